@@ -1,0 +1,3 @@
+import { render, h } from 'preact';
+
+render(h('div', null, 'Mirvale'), document.getElementById('app')!);
