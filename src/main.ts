@@ -1,3 +1,35 @@
-import { render, h } from 'preact';
+// Program entry: prepare the platform in order, then run the root app.
+import { h, render } from 'preact';
+import { MyApp } from './app';
+import { bindSystemBack, nav } from './kit/navigation';
+import { exitApp } from './platform/launcher';
+import { hideSystemBars, retryOnFirstGesture, setPreferredOrientations } from './platform/orientation';
+import { MyGoogleAdsService } from './shared/services/ads';
+import { FCM } from './shared/services/notifications/fcm';
+import { PreferencesManager } from './shared/utils/preferences_manager';
 
-render(h('div', null, 'Mirvale'), document.getElementById('app')!);
+/** Start-up steps, in order, for tests to read. */
+export const startupSteps: string[] = [];
+
+export async function main(): Promise<void> {
+  startupSteps.push('bind');
+  bindSystemBack(nav);
+  nav.onRootBack = exitApp;
+  PreferencesManager.instance();
+  await PreferencesManager.initialize();
+  startupSteps.push('preferences');
+  await FCM.initializeCore();
+  startupSteps.push('push-core');
+  void MyGoogleAdsService.instance().initialize();
+  startupSteps.push('ads');
+  await setPreferredOrientations(['landscapeLeft']);
+  startupSteps.push('orientation');
+  await hideSystemBars();
+  startupSteps.push('system-bars');
+  retryOnFirstGesture();
+  render(h(MyApp, null), document.getElementById('app')!);
+  startupSteps.push('run');
+  (window as unknown as { __startupSteps: string[] }).__startupSteps = startupSteps;
+}
+
+void main();

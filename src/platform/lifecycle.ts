@@ -1,0 +1,48 @@
+// App lifecycle from the page's visibility and its leaving and coming back.
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
+export type LifecycleListener = (state: AppLifecycleState) => void;
+
+const listeners = new Set<LifecycleListener>();
+let current: AppLifecycleState = 'resumed';
+let bound = false;
+
+function emit(state: AppLifecycleState): void {
+  if (state === current) return;
+  current = state;
+  for (const l of [...listeners]) l(state);
+}
+
+function bind(): void {
+  if (bound || typeof document === 'undefined') return;
+  bound = true;
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') {
+      emit('inactive');
+      emit('paused');
+    } else {
+      emit('resumed');
+    }
+  });
+  window.addEventListener('pagehide', (e) => {
+    // Kept in the back-forward cache: the page may come back; otherwise it is going away.
+    if ((e as PageTransitionEvent).persisted) {
+      emit('inactive');
+      emit('paused');
+    } else {
+      emit('detached');
+    }
+  });
+  window.addEventListener('pageshow', (e) => {
+    if ((e as PageTransitionEvent).persisted) emit('resumed');
+  });
+}
+
+export function lifecycleState(): AppLifecycleState {
+  return current;
+}
+
+export function addLifecycleListener(l: LifecycleListener): () => void {
+  bind();
+  listeners.add(l);
+  return () => listeners.delete(l);
+}

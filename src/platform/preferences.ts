@@ -1,0 +1,66 @@
+// The platform key-value store. The web one keeps JSON values in localStorage under a prefix and
+// carries on in memory when the storage throws (private mode, quota, disabled).
+export type PrefValue = boolean | string | number | string[];
+
+export interface KeyValueStore {
+  /** Every stored value. */
+  load(): Promise<Record<string, PrefValue>>;
+  /** Stores a value; resolves to the store's success flag. */
+  set(key: string, value: PrefValue): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+}
+
+const PREFIX = 'mirvale.';
+
+export class WebKeyValueStore implements KeyValueStore {
+  constructor(private readonly storage: () => Storage = () => window.localStorage) {}
+
+  async load(): Promise<Record<string, PrefValue>> {
+    const out: Record<string, PrefValue> = {};
+    try {
+      const s = this.storage();
+      for (let i = 0; i < s.length; i++) {
+        const full = s.key(i);
+        if (!full || !full.startsWith(PREFIX)) continue;
+        const raw = s.getItem(full);
+        if (raw == null) continue;
+        try {
+          const v: unknown = JSON.parse(raw);
+          if (isPrefValue(v)) out[full.slice(PREFIX.length)] = v;
+        } catch {
+          // an unreadable entry is skipped, as if absent
+        }
+      }
+    } catch {
+      // storage unavailable: start empty
+    }
+    return out;
+  }
+
+  async set(key: string, value: PrefValue): Promise<boolean> {
+    try {
+      this.storage().setItem(PREFIX + key, JSON.stringify(value));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async remove(key: string): Promise<boolean> {
+    try {
+      this.storage().removeItem(PREFIX + key);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+function isPrefValue(v: unknown): v is PrefValue {
+  return (
+    typeof v === 'boolean' ||
+    typeof v === 'string' ||
+    (typeof v === 'number' && Number.isFinite(v)) ||
+    (Array.isArray(v) && v.every((x) => typeof x === 'string'))
+  );
+}

@@ -1,0 +1,15 @@
+import { webLauncher, type UrlLauncher } from '../../platform/launcher';
+
+export const launcherHolder: { launcher: UrlLauncher } = { launcher: webLauncher };
+
+/** Opens an address externally; asks again once on a refusal, and once more after a throw. */
+export async function launchUrl(url: string): Promise<void> {
+  const { launcher } = launcherHolder;
+  try {
+    const ok = await launcher.open(url);
+    if (!ok) await launcher.open(url);
+  } catch (e) {
+    console.log(`EXCEPTION ${String(e)}`);
+    await launcher.open(url);
+  }
+}
