@@ -26,7 +26,7 @@ test.describe('start-up', () => {
   test('lays the app out in landscape and turns it in an upright window', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/');
-    const box = await page.locator('#app-root').evaluate((el) => ({ w: el.offsetWidth, h: el.offsetHeight, cls: el.className }));
+    const box = await page.locator('#app-root').evaluate((el) => ({ w: (el as HTMLElement).offsetWidth, h: (el as HTMLElement).offsetHeight, cls: el.className }));
     expect(box).toEqual({ w: 844, h: 390, cls: 'app-root app-rotated' });
   });
 });
