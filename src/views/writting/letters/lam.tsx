@@ -1,0 +1,8 @@
+// Tracing screen of letter page 22 (its record arrives with the letter's tracing work).
+import { Component } from 'preact';
+
+export class Lam extends Component {
+  override render() {
+    return <div class="letter-placeholder" data-letter-page={22} />;
+  }
+}

@@ -1,0 +1,8 @@
+// Tracing screen of letter page 23 (its record arrives with the letter's tracing work).
+import { Component } from 'preact';
+
+export class Mem extends Component {
+  override render() {
+    return <div class="letter-placeholder" data-letter-page={23} />;
+  }
+}

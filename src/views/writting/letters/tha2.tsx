@@ -1,0 +1,8 @@
+// Tracing screen of letter page 3 (its record arrives with the letter's tracing work).
+import { Component } from 'preact';
+
+export class Tha2 extends Component {
+  override render() {
+    return <div class="letter-placeholder" data-letter-page={3} />;
+  }
+}

@@ -1,0 +1,8 @@
+// Tracing screen of letter page 15 (its record arrives with the letter's tracing work).
+import { Component } from 'preact';
+
+export class Tta2 extends Component {
+  override render() {
+    return <div class="letter-placeholder" data-letter-page={15} />;
+  }
+}

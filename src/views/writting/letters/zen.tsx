@@ -1,0 +1,8 @@
+// Tracing screen of letter page 10 (its record arrives with the letter's tracing work).
+import { Component } from 'preact';
+
+export class Zen extends Component {
+  override render() {
+    return <div class="letter-placeholder" data-letter-page={10} />;
+  }
+}
