@@ -55,5 +55,7 @@ describe('PreferencesManager', () => {
     await PreferencesManager.initialize();
     await expect(PreferencesManager.setBool('playing_sounds', true)).resolves.toBe(false);
     expect(PreferencesManager.getBool('playing_sounds')).toBe(true);
+    expect(devLog.lines().some((l) => l.includes('PREFERENCES UNAVAILABLE'))).toBe(true);
+    expect(devLog.lines().some((l) => l.includes('PREFERENCE playing_sounds NOT STORED'))).toBe(true);
   });
 });
