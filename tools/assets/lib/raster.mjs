@@ -48,3 +48,13 @@ export async function writePreviewPng(file, svg) {
   mkdirSync(dirname(file), { recursive: true });
   await img.png().toFile(file);
 }
+
+/**
+ * Bounding box of what an SVG document actually paints (alpha > 0), as { left, top, width, height }.
+ * Used to centre glyphs by their ink rather than by font metrics.
+ */
+export async function inkBounds(svg) {
+  const img = await svgToSharp(svg);
+  const { info } = await img.trim({ background: { r: 0, g: 0, b: 0, alpha: 0 }, threshold: 1 }).toBuffer({ resolveWithObject: true });
+  return { left: -(info.trimOffsetLeft ?? 0), top: -(info.trimOffsetTop ?? 0), width: info.width, height: info.height };
+}

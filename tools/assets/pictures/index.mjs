@@ -2,12 +2,18 @@
 // Usage: node tools/assets/pictures/index.mjs [group...]   groups: icons buttons screens home writing
 import { written } from '../lib/picture.mjs';
 import { generateButtons } from './buttons.mjs';
+import { generateHome } from './home.mjs';
 import { generateIcons } from './icons.mjs';
 import { picturePaths } from './list.mjs';
+import { generateScreens } from './screens.mjs';
+import { generateWriting } from './writing.mjs';
 
 const groups = {
   icons: generateIcons,
   buttons: generateButtons,
+  writing: generateWriting,
+  home: generateHome,
+  screens: generateScreens,
 };
 
 const asked = process.argv.slice(2).filter((a) => !a.startsWith('-'));
