@@ -2,7 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { unzipSync, strFromU8 } from 'fflate';
 import { AUDIO_FILES, LETTER_NAMES, NARRATION, PRAISE_WORDS, SOUND_FILES, TILE_NAMES, WRITING_WORDS } from './list.mjs';
+import { ANIMATIONS, ANIMATION_FILES, PRAISE, jsonPath, lottiePath } from '../animations/list.mjs';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 const read = (p: string) => readFileSync(publicDir + p);
@@ -73,5 +75,63 @@ describe('sound files', () => {
 
   it('lists exactly the four effect and music files', () => {
     expect([...AUDIO_FILES].sort()).toEqual(['assets/audios/bg_music.mp3', 'assets/audios/correct.mp3', 'assets/audios/splash.mp3', 'assets/audios/wrong.mp3']);
+  });
+});
+
+type Lottie = { v: string; fr: number; ip: number; op: number; w: number; h: number; assets: unknown[]; layers: { ty: number; ip: number; op: number }[] };
+const readJson = (p: string) => JSON.parse(read(p).toString('utf8')) as Lottie;
+const seconds = (a: Lottie) => (a.op - a.ip) / a.fr;
+
+/** The dotLottie view's file for a JSON animation path: "assets/" dropped, ".json" -> ".lottie". */
+const viewFile = (path: string) => 'assets/' + path.replace('assets/', '').replace(/\.json/g, '.lottie');
+
+describe('animation files', () => {
+  it('covers the praise words (both language branches), sprinkles, splash and no-internet', () => {
+    const names = ANIMATIONS.map((a) => a.name);
+    for (const word of PRAISE) expect(names).toEqual(expect.arrayContaining([word, `en-${word}`]));
+    expect(names).toEqual(expect.arrayContaining(['sprinkles', 'splash', 'no_internet']));
+    expect([...PRAISE].sort()).toEqual(Object.keys(PRAISE_WORDS).sort());
+  });
+
+  it.each(ANIMATIONS.map((a) => [a.name]))('%s is a shapes-only Lottie document', (name) => {
+    const doc = readJson(jsonPath(name));
+    expect(doc.fr).toBeGreaterThan(0);
+    expect(doc.op).toBeGreaterThan(doc.ip);
+    expect(doc.w).toBeGreaterThan(0);
+    expect(doc.assets).toEqual([]);
+    // shape layers only: no images, text, precompositions or expressions
+    for (const l of doc.layers) expect(l.ty).toBe(4);
+    expect(read(jsonPath(name)).toString('utf8')).not.toMatch(/"x":"|"ef":/);
+  });
+
+  it.each(ANIMATIONS.map((a) => [a.name]))('%s.lottie holds a version 2 manifest and the same animation', (name) => {
+    const entries = unzipSync(new Uint8Array(read(lottiePath(name))));
+    const manifest = JSON.parse(strFromU8(entries['manifest.json'])) as { version: string; animations: { id: string }[] };
+    expect(manifest.version).toBe('2');
+    expect(manifest.animations).toEqual([{ id: name }]);
+    expect(strFromU8(entries[`a/${name}.json`])).toBe(read(jsonPath(name)).toString('utf8'));
+  });
+
+  it('has a dotLottie file at the view path of every animation the native view is given', () => {
+    const viaView = ANIMATIONS.map((a) => jsonPath(a.name)).filter((p) => !p.includes('sprinkles') && !p.includes('stars'));
+    expect(viaView).toContain('assets/animations/no_internet.json');
+    for (const p of viaView) expect(existsSync(publicDir + viewFile(p))).toBe(true);
+    expect(viewFile('assets/animations/en-great_job.json')).toBe('assets/animations/en-great_job.lottie');
+  });
+
+  it('times the animations to their screens', () => {
+    // the praise dialog closes after 2.2 s: a looping praise must not start over before that
+    for (const word of PRAISE) {
+      expect(seconds(readJson(jsonPath(word)))).toBeGreaterThanOrEqual(2.2);
+      expect(seconds(readJson(jsonPath(`en-${word}`)))).toBeGreaterThanOrEqual(2.2);
+    }
+    // the splash moves on 5 s after it started; its animation plays once before that
+    expect(seconds(readJson(jsonPath('splash')))).toBeLessThan(5);
+    expect(seconds(readJson(jsonPath('sprinkles')))).toBeLessThanOrEqual(1.5);
+  });
+
+  it('lists every file in both forms', () => {
+    expect(ANIMATION_FILES).toHaveLength(ANIMATIONS.length * 2);
+    for (const f of ANIMATION_FILES) expect(existsSync(publicDir + f)).toBe(true);
   });
 });
