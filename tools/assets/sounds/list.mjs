@@ -58,20 +58,20 @@ export const WRITING_WORDS = [
 
 /** The home tiles' spoken names, by tile key. */
 export const TILE_NAMES = {
-  reading: 'تَعَلُّمُ القِرَاءَه',
+  reading: 'تَعَلْلُمُ ٱلقِرَاءَه',
   arabic_letters: 'كِتَابَةُ ٱلحُرُوف',
   arabic_words: 'كِتَابَةُ ٱلكَلِمَات',
-  arabic_learning: 'ٱلحُرُوفُ وَٱلكَلِمَات',
+  arabic_learning: 'الحُرُوفُ وَٱلكَلِمَات',
   fridge: 'لُعْبَةُ الثَلْلَاجَه',
   body_parts: 'أَجْزَاءُ ٱلجِسْم',
 };
 
-/** The praise words of the praise dialog, spoken. */
+/** The praise words of the praise dialog, spoken (the "!" gives espeak-ng's exclaiming tune). */
 export const PRAISE_WORDS = {
-  awesome: 'رَائِع',
-  excellent: 'مُمْتَاز',
-  great_job: 'أَحْسَنْتَ',
-  perfect: 'عَمَلٌ مِثَالِيّ',
+  awesome: 'رَائِع!',
+  excellent: 'مُمْتَاز!',
+  great_job: 'أَحْسَنْتَ!',
+  perfect: 'عَمَلٌ مِثَالِيّ!',
 };
 
 /** Every narration file: { path, text, group }. */

@@ -10,7 +10,8 @@ export function speak(text) {
   const raw = run('espeak-ng', [...ESPEAK, '--stdout', text]);
   // cut the voice's own leading and trailing silence, remove rumble, level to -1 dBFS,
   // then leave a short lead-in and a tail so nothing is clipped by the player
-  return run('sox', [
+  // -R seeds sox's random dither the same way every run; -D turns dither off altogether
+  return run('sox', ['-R', '-D',
     '-t', 'wav', '-', '-t', 'wav', '-b', '16', '-',
     'highpass', '70',
     'silence', '1', '0.01', '0.3%', 'reverse', 'silence', '1', '0.01', '0.3%', 'reverse',
