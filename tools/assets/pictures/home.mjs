@@ -11,6 +11,24 @@ import { bubbles, hills, rays, starField } from './scenery.mjs';
 const W = 1600;
 const H = 720;
 
+/** Leafy branches hanging into the top-left corner (behind the white privacy link on a light sky). */
+function canopy() {
+  const leaves = [[-20, 10, 120], [90, -20, 110], [200, 10, 100], [300, -10, 90], [40, 100, 90], [150, 90, 80], [380, 20, 60]];
+  return `<g fill="#2b8a3e">${leaves.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join('')}</g>
+<g fill="#40c057">${leaves.map(([x, y, r]) => `<circle cx="${x + r * 0.15}" cy="${y - r * 0.2}" r="${r2(r * 0.7)}"/>`).join('')}</g>
+<g fill="#2f9e44">${leaves.map(([x, y, r]) => `<circle cx="${x - r * 0.2}" cy="${y + r * 0.35}" r="${r2(r * 0.45)}"/>`).join('')}</g>
+${emoji('red-apple', 120, 120, 44, { set: 'noto' })}${emoji('red-apple', 260, 80, 40, { set: 'noto' })}${emoji('blossom', 340, 40, 36)}`;
+}
+
+/** A deep pink candy-floss cloud with sprinkles in the top-left corner. */
+function candyCloud() {
+  const puffs = [[-10, 10, 130], [120, -10, 120], [240, 20, 100], [340, 0, 80], [60, 110, 90], [190, 100, 80]];
+  const sprinkles = [[60, 40, '#ffe066', 20], [150, 70, '#74c0fc', -30], [230, 30, '#8ce99a', 50], [300, 70, '#fff', 10], [110, 130, '#ffe066', -60], [30, 90, '#fff', 70], [370, 30, '#74c0fc', -20]];
+  return `<g fill="#d6336c">${puffs.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join('')}</g>
+<g fill="#e64980">${puffs.map(([x, y, r]) => `<circle cx="${x + 6}" cy="${y - 12}" r="${r2(r * 0.8)}"/>`).join('')}</g>
+${sprinkles.map(([x, y, c, a]) => `<rect x="${x}" y="${y}" width="22" height="8" rx="4" fill="${c}" transform="rotate(${a} ${x} ${y})"/>`).join('')}`;
+}
+
 /** A star with a fading tail, flying down to the left. */
 function shootingStar(x, y, s) {
   return `<path d="M${x + s * 0.6} ${y - s * 0.3} L${x + s * 4} ${y - s * 2.2}" stroke="#fff" stroke-width="${r2(s * 0.35)}" stroke-linecap="round" opacity="0.45"/>
@@ -25,8 +43,9 @@ const scenes = [
   // 1: sunny day (light)
   (rand) => ({
     defs: sky('#9bdcff', '#e9f9ff') + radialGradient('sunGlow', [[0, '#fff7c2', 0.9], [1, '#fff7c2', 0]]),
-    content: `<circle cx="170" cy="140" r="230" fill="url(#sunGlow)"/>${emoji('sun', 80, 50, 180, { set: 'noto' })}
-${cloud(380, 170, 240)}${cloud(1080, 140, 280)}${cloud(1380, 250, 200, { opacity: 0.9 })}${cloud(700, 100, 160, { opacity: 0.8 })}
+    content: `<circle cx="1190" cy="110" r="200" fill="url(#sunGlow)"/>${emoji('sun', 1120, 30, 150, { set: 'noto' })}
+${canopy()}
+${cloud(420, 190, 240)}${cloud(860, 250, 200, { opacity: 0.9 })}${cloud(1380, 260, 200, { opacity: 0.9 })}
 ${hills(W, H, 560, 40, '#a9e34b', { waves: 2, phase: 0.6 })}${hills(W, H, 620, 30, '#74b816', { waves: 3, phase: 2 })}
 ${[120, 300, 520, 880, 1100, 1320, 1500].map((x, i) => emoji(['tulip', 'blossom', 'sunflower', 'tulip', 'hibiscus', 'blossom', 'sunflower'][i], x, 640 + (i % 2) * 18, 54)).join('')}
 ${emoji('deciduous-tree', 1420, 420, 170, { set: 'noto' })}${emoji('deciduous-tree', 30, 450, 140, { set: 'noto' })}
@@ -36,7 +55,7 @@ ${emoji('butterfly', 620, 520, 50)}${emoji('butterfly', 1000, 560, 40, { flip: t
   (rand) => ({
     defs: sky('#0b1d51', '#4b3b8f', '#25307a'),
     content: `${starField(rand, 140, { w: W, h: 520, colours: ['#fff', '#ffe066', '#a5d8ff'], min: 4, max: 12, dots: 0.55 })}
-${emoji('crescent-moon', 1340, 50, 170, { set: 'noto' })}${shootingStar(260, 110, 40)}
+${emoji('crescent-moon', 1340, 50, 170, { set: 'noto' })}${shootingStar(1240, 250, 36)}
 ${cloud(420, 230, 220, { fill: '#8d86c9', opacity: 0.35 })}${cloud(980, 190, 260, { fill: '#8d86c9', opacity: 0.3 })}
 ${hills(W, H, 580, 45, '#3b2f7a', { waves: 2, phase: 1 })}${hills(W, H, 640, 30, '#2a1f5e', { waves: 3, phase: 0.2 })}
 ${emoji('house', 200, 520, 110)}${emoji('evergreen-tree', 1200, 530, 120)}${emoji('evergreen-tree', 1300, 560, 100)}${emoji('owl', 80, 560, 90)}`,
@@ -58,7 +77,8 @@ ${emoji('spiral-shell', 560, 640, 60)}${emoji('tropical-fish', 1080, 380, 90, { 
 ${cloud(320, 180, 240, { fill: '#fff' })}${cloud(1120, 150, 260, { fill: '#fff' })}
 ${hills(W, H, 580, 40, '#ffb3d1', { waves: 2, phase: 0.2 })}${hills(W, H, 640, 26, '#ff8fc0', { waves: 4, phase: 1.4 })}
 ${emoji('lollipop', 40, 420, 180)}${emoji('lollipop', 1400, 400, 170, { flip: true })}${emoji('cupcake', 260, 560, 110)}
-${emoji('candy', 1240, 580, 90)}${emoji('doughnut', 700, 600, 90)}${emoji('ice-cream', 1000, 580, 100)}${emoji('rainbow', 60, 30, 150)}${emoji('candy', 1450, 60, 90, { rotate: 30 })}`,
+${emoji('candy', 1240, 580, 90)}${emoji('doughnut', 700, 600, 90)}${emoji('ice-cream', 1000, 580, 100)}${emoji('rainbow', 1130, 40, 140)}
+${candyCloud()}`,
   }),
   // 5: sunset
   () => ({
@@ -83,14 +103,14 @@ ${emoji('hedgehog', 880, 620, 80)}${emoji('deer', 1430, 560, 130, { flip: true }
     defs: sky('#10002b', '#5a189a', '#3c096c'),
     content: `${starField(rand, 160, { w: W, h: H, colours: ['#fff', '#ffd6ff', '#caf0f8', '#ffe066'], min: 3, max: 11 })}
 ${emoji('ringed-planet', 90, 60, 200)}${emoji('globe-showing-europe-africa', 1360, 470, 200, { set: 'noto' })}${emoji('rocket', 1300, 40, 150, { set: 'noto', rotate: 10 })}
-${emoji('crescent-moon', 60, 520, 130)}${emoji('star', 700, 620, 60, { set: 'noto' })}${shootingStar(880, 80, 34)}`,
+${emoji('crescent-moon', 60, 520, 130)}${emoji('star', 700, 620, 60, { set: 'noto' })}${shootingStar(1060, 330, 34)}`,
   }),
   // 8: rainbow sky
   () => ({
-    defs: sky('#1c7ed6', '#a5d8ff', '#4dabf7'),
+    defs: sky('#1864ab', '#4dabf7', '#228be6'),
     content: `${['#ff6b6b', '#ffa94d', '#ffe066', '#69db7c', '#4dabf7', '#9775fa'].map((c, i) => `<path d="M${160 + i * 34} 640 A${640 - i * 34} ${560 - i * 34} 0 0 1 ${1440 - i * 34} 640" fill="none" stroke="${c}" stroke-width="34" opacity="0.9"/>`).join('')}
-${cloud(40, 660, 420)}${cloud(1160, 670, 440)}${cloud(560, 160, 200, { opacity: 0.85 })}${cloud(1300, 130, 170, { opacity: 0.85 })}
-${hills(W, H, 670, 18, '#51cf66', { waves: 3, phase: 0.4 })}${emoji('sun-with-face', 90, 40, 150)}${emoji('bird', 1100, 250, 70, { set: 'noto', flip: true })}`,
+${cloud(40, 660, 420)}${cloud(1160, 670, 440)}${cloud(330, 330, 170, { opacity: 0.85 })}${cloud(1130, 300, 150, { opacity: 0.85 })}
+${hills(W, H, 670, 18, '#51cf66', { waves: 3, phase: 0.4 })}${emoji('sun-with-face', 1150, 40, 130)}${emoji('bird', 1100, 250, 70, { set: 'noto', flip: true })}`,
   }),
   // 9: desert with dunes and camels
   () => ({

@@ -44,10 +44,10 @@ const words = {
   bus: { name: 'bus', set: 'noto' },
   square: { own: () => shape('square', '#1e88e5', '#64b5f6') },
   triangle: { own: () => shape('triangle', '#fb8c00', '#ffcc80') },
-  red: { own: () => paintSplash('#e53935', '#a31515', '#ff8a80') },
-  green: { own: () => paintSplash('#43a047', '#1b6e20', '#a5d6a7') },
-  yellow: { own: () => paintSplash('#fdd835', '#c8a000', '#fff59d') },
-  blue: { own: () => paintSplash('#1e6fe5', '#0d3c8a', '#82b1ff') },
+  red: { own: () => colourCard(paintSplash('#e53935', '#a31515', '#ff8a80')) },
+  green: { own: () => colourCard(paintSplash('#43a047', '#1b6e20', '#a5d6a7')) },
+  yellow: { own: () => colourCard(paintSplash('#fdd835', '#c8a000', '#fff59d')) },
+  blue: { own: () => colourCard(paintSplash('#1e6fe5', '#0d3c8a', '#82b1ff')) },
   apple: { name: 'red-apple', set: 'noto' },
   cucumber: { name: 'cucumber', set: 'noto' },
   tree: { name: 'deciduous-tree', set: 'noto' },
@@ -64,6 +64,18 @@ const words = {
   orange: { name: 'tangerine', set: 'noto' },
   rectangle: { own: () => shape('rectangle', '#8e24aa', '#ce93d8') },
 };
+
+/**
+ * A colour word: its paint splash on a white round card with a brush, so the colour stands out on
+ * any menu tile (some tiles share the colour of their word).
+ */
+function colourCard(splash) {
+  return {
+    defs: splash.defs,
+    content: `<circle cx="128" cy="128" r="120" fill="#fff"/><circle cx="128" cy="128" r="112" fill="none" stroke="#e9ecef" stroke-width="4"/>
+<g transform="translate(24 20) scale(0.8)">${splash.content}</g>${emoji('paintbrush', 150, 146, 96, { set: 'noto', rotate: 10 })}`,
+  };
+}
 
 /** Art of one entry, scaled from its design box (128 for own toys, 256 for own word art) to `size`. */
 function art(entry, size, designBox) {
@@ -308,7 +320,7 @@ async function menuBackground() {
       dots += `<circle cx="${r2(rand() * W)}" cy="${r2(rand() * H)}" r="${r2(20 + rand() * 60)}" fill="#fff" opacity="${r2(0.08 + rand() * 0.12)}"/>`;
     }
     const letters = ['أ', 'ب', 'ت', 'ج', 'د', 'س', 'ع', 'ك', 'م', 'ن', 'و', 'ي'];
-    const floaters = [[60, 120], [1540, 110], [40, 600], [1560, 620], [300, 60], [1300, 50], [800, 690], [520, 700], [1080, 700], [30, 360], [1570, 370], [780, 40]]
+    const floaters = [[70, 120], [1530, 110], [70, 600], [1530, 620], [300, 60], [1300, 60], [800, 680], [520, 680], [1080, 680], [60, 360], [1540, 370], [780, 50]]
       .map(([x, y], i) => text(letters[i], x, y, 54 + (i % 3) * 10, { fill: ['#ffd43b', '#ff8787', '#69db7c', '#74c0fc', '#da77f2', '#ffa94d'][i % 6], stroke: '#fff', strokeWidth: 10, extra: `opacity="0.85" transform="rotate(${(i % 5) * 8 - 16} ${x} ${y})"` }))
       .join('');
     return {
