@@ -4,6 +4,7 @@ import { easeInQuad, PageController, pagesInView, PageView } from './page_view';
 
 const mounted: number[] = [];
 const unmounted: number[] = [];
+let renders = 0;
 
 class Page extends Component<{ i: number }> {
   override componentDidMount(): void {
@@ -13,6 +14,7 @@ class Page extends Component<{ i: number }> {
     unmounted.push(this.props.i);
   }
   override render() {
+    renders++;
     return <div class="page">{this.props.i}</div>;
   }
 }
@@ -27,6 +29,7 @@ beforeEach(() => {
   document.body.appendChild(host);
   mounted.length = 0;
   unmounted.length = 0;
+  renders = 0;
 });
 
 afterEach(() => {
@@ -96,8 +99,9 @@ describe('PageView', () => {
     expect(shown()).toEqual([3]);
     expect(unmounted).toEqual([2]);
     expect(changed).toHaveBeenCalledTimes(1);
-    // The page that stayed was not remade.
+    // The page that stayed was not remade, and no page was redrawn for the frames of the turn.
     expect(mounted).toEqual([2, 3]);
+    expect(renders).toBe(2);
   });
 
   it('places pages by layout offsets, never by transforms', async () => {

@@ -72,6 +72,17 @@ export function pagesInView(position: number, count: number): number[] {
   return out;
 }
 
+/** Builds its page once: a turn moves the page's box on every frame without redrawing the page. */
+class PageSlot extends Component<{ build: () => VNode }> {
+  override shouldComponentUpdate(next: { build: () => VNode }): boolean {
+    return next.build !== this.props.build;
+  }
+
+  override render() {
+    return this.props.build();
+  }
+}
+
 interface PageViewProps {
   controller: PageController;
   pages: ReadonlyArray<() => VNode>;
@@ -111,7 +122,7 @@ export class PageView extends Component<PageViewProps> {
             data-page={i}
             style={{ position: 'absolute', top: 0, bottom: 0, width: '100%', left: `${(i - position) * 100}%` }}
           >
-            {pages[i]()}
+            <PageSlot build={pages[i]} />
           </div>
         ))}
       </div>
