@@ -10,7 +10,7 @@ import { MyRouteLogger } from '../utils/route_logger';
 import { printLog } from '../utils/print_log';
 
 /** Lets the pop through unless a back swipe is under way (the web has none), after the screen's own guard. */
-class KeyScreenBackGuard extends Component<{ children: ComponentChildren }> {
+export class KeyScreenBackGuard extends Component<{ children: ComponentChildren }> {
   static override contextType = RouteContext;
 
   override componentDidMount(): void {
