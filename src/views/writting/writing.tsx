@@ -125,7 +125,7 @@ export class Writing extends Component<{ kind: string }> {
 
   override render() {
     return (
-      <div class="writing-menu" dir="rtl" data-kind={this.writingState.kind} style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+      <div class="writing-menu" dir="rtl" data-screen="Writing" data-kind={this.writingState.kind} style={{ position: 'absolute', inset: 0, background: '#fff' }}>
         <div style={{ position: 'absolute', inset: 0, padding: '8px', boxSizing: 'border-box' }}>
           <img src={assetUrl('assets/backgrounds/writing.webp')} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
         </div>
