@@ -1,5 +1,9 @@
 // Tracing screen of letter page 8 (its record arrives with the letter's tracing work).
 import { Component } from 'preact';
+import type { TracingRecord } from '../tracing/record';
+
+/** Filled in with the letter's tracing work. */
+export const record: TracingRecord | undefined = undefined;
 
 export class Thal extends Component {
   override render() {

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { checkFacts, simulateTrace } from '../tracing/record_check';
+import { letterRecords } from './records';
+
+describe('letter records', () => {
+  it('are in pager order, one per page', () => {
+    expect(letterRecords).toHaveLength(28);
+    letterRecords.forEach((r, i) => {
+      if (r) expect(r.page).toBe(i);
+    });
+  });
+
+  describe.each(letterRecords.map((r, i) => [i, r] as const))('page %i', (page, record) => {
+    if (!record) {
+      it.todo(`page ${page} has no record yet`);
+      return;
+    }
+    it(`${record.viewClass}: every stroke meets its reference values and the record is consistent`, () => {
+      expect(record.strokes.every((s) => s.facts)).toBe(true);
+      expect(checkFacts(record, record.strokes.map((s) => s.facts!))).toEqual([]);
+    });
+    it(`${record.viewClass}: a finger moving along the points completes the letter with one praise`, () => {
+      expect(simulateTrace(record).problems).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,162 @@
+// The tracing rules without any view: which list a drag update fills, whether its gate lets the finger take the
+// next point, what the end of a stroke and a dot tap do. The screen, the record test and the bench share them.
+import type { Cmp, EndStep, Gate, GateRow, Pt, TracingRecord } from './record';
+
+export interface XY {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface TraceState {
+  /** Touched lists per stroke, per segment: the very lists the painter reads. */
+  readonly touched: Pt[][][];
+  /** Index of the point to reach next, per index slot (strokes sharing an index share a slot). */
+  readonly index: number[];
+  /** Done flags per stroke. */
+  readonly done: boolean[];
+  readonly dotTapped: boolean[];
+  /** Completion runs once per screen: a finger still dragging after the dialog closed praises no more. */
+  completed: boolean;
+}
+
+export type PanResult =
+  | { readonly kind: 'ignored' }
+  | { readonly kind: 'reached'; readonly segment: number; readonly point: Pt }
+  /** The point is already in the list (a guarded row): nothing changes. */
+  | { readonly kind: 'kept' }
+  | { readonly kind: 'end'; readonly step: EndStep; readonly praise: boolean };
+
+export function indexSlot(record: TracingRecord, stroke: number): number {
+  let s = stroke;
+  while (s > 0 && record.strokes[s]!.sharesIndex) s--;
+  return s;
+}
+
+export function createTraceState(record: TracingRecord): TraceState {
+  return {
+    touched: record.strokes.map((s) => s.segments.map(() => [] as Pt[])),
+    index: record.strokes.map(() => 0),
+    done: record.strokes.map(() => false),
+    dotTapped: (record.dots ?? []).map(() => false),
+    completed: false,
+  };
+}
+
+function compare(finger: number, cmp: Cmp, target: number): boolean {
+  // NaN fails every comparison on its own.
+  switch (cmp) {
+    case '>=':
+      return finger >= target;
+    case '<=':
+      return finger <= target;
+    case '>':
+      return finger > target;
+    case '<':
+      return finger < target;
+  }
+}
+
+export function gatePasses(gate: Gate, finger: XY, target: XY): boolean {
+  if (gate.x !== undefined && !compare(finger.x, gate.x, target.x)) return false;
+  if (gate.y !== undefined && !compare(finger.y, gate.y, target.y)) return false;
+  return true;
+}
+
+export function currentIndex(record: TracingRecord, state: TraceState, stroke: number): number {
+  return state.index[indexSlot(record, stroke)]!;
+}
+
+export function isDone(state: TraceState, stroke: number): boolean {
+  return state.done[stroke]!;
+}
+
+/** The reference point the stroke's pen stands on (board coordinates). */
+export function targetPoint(record: TracingRecord, state: TraceState, stroke: number): Pt {
+  const pts = record.strokes[stroke]!.points;
+  return pts[Math.min(currentIndex(record, state, stroke), pts.length - 1)]!;
+}
+
+/** The list being filled and its gate row; undefined when every list is full. */
+export function activeRow(
+  record: TracingRecord,
+  state: TraceState,
+  stroke: number,
+): { segment: number; row: GateRow | undefined } | undefined {
+  const segments = record.strokes[stroke]!.segments;
+  const lists = state.touched[stroke]!;
+  for (let i = 0; i < segments.length; i++) {
+    const n = lists[i]!.length;
+    if (n < segments[i]!.capacity) {
+      return { segment: i, row: segments[i]!.rows.find((r) => n >= r.from && n <= r.to) };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * One drag update on a stroke's pen. `finger` and `target` are in the same (page) coordinates; `target` is the
+ * point returned by `targetPoint` converted through the board's laid-out box. Mutates `state`.
+ */
+export function panUpdate(
+  record: TracingRecord,
+  state: TraceState,
+  stroke: number,
+  demosDone: boolean,
+  finger: XY,
+  target: XY,
+): PanResult {
+  if (!demosDone || state.done[stroke]) return { kind: 'ignored' };
+  const active = activeRow(record, state, stroke);
+  if (active === undefined) return endStroke(record, state, stroke);
+  const { segment, row } = active;
+  if (row === undefined || !gatePasses(row.gate, finger, target)) return { kind: 'ignored' };
+  const slot = indexSlot(record, stroke);
+  const points = record.strokes[stroke]!.points;
+  const i = state.index[slot]!;
+  const point = points[i]!;
+  const list = state.touched[stroke]![segment]!;
+  if (!row.unguarded && list.some((p) => p[0] === point[0] && p[1] === point[1])) return { kind: 'kept' };
+  list.push(point);
+  if (i < points.length - 1) state.index[slot] = i + 1;
+  return { kind: 'reached', segment, point };
+}
+
+function endStroke(record: TracingRecord, state: TraceState, stroke: number): PanResult {
+  const step = record.strokes[stroke]!.end;
+  if (step !== 'praise-only') state.done[stroke] = true;
+  if (step === 'done-reset') state.index[indexSlot(record, stroke)] = 0;
+  const praise = (step === 'done-praise' || step === 'praise-only') && complete(state);
+  return { kind: 'end', step, praise };
+}
+
+/** Marks the screen completed; true only the first time. */
+export function complete(state: TraceState): boolean {
+  if (state.completed) return false;
+  state.completed = true;
+  return true;
+}
+
+/** A stroke's pen is offered from the moment the stroke before it is done until its own end marks it done. */
+export function strokeOffered(state: TraceState, stroke: number): boolean {
+  return (stroke === 0 || state.done[stroke - 1]!) && !state.done[stroke];
+}
+
+/** Dot k's target is offered once the last stroke is done (k = 0) or dot k-1 has been tapped. */
+export function dotOffered(record: TracingRecord, state: TraceState, dot: number): boolean {
+  if (state.dotTapped[dot]) return false;
+  if (dot === 0) return state.done[record.strokes.length - 1]!;
+  return state.dotTapped[dot - 1]!;
+}
+
+/** A tap on dot k's target. Returns whether the praise dialog opens now. */
+export function tapDot(record: TracingRecord, state: TraceState, dot: number): { tapped: boolean; praise: boolean } {
+  if (!dotOffered(record, state, dot)) return { tapped: false, praise: false };
+  state.dotTapped[dot] = true;
+  const last = dot === (record.dots?.length ?? 0) - 1;
+  return { tapped: true, praise: last && complete(state) };
+}
+
+/** Is reference point `i` of the stroke in one of its touched lists (its sprinkle shows). */
+export function holdsPoint(state: TraceState, stroke: number, point: Pt): boolean {
+  return state.touched[stroke]!.some((list) => list.includes(point));
+}

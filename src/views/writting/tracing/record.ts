@@ -1,0 +1,239 @@
+// The data every tracing screen (letters and words) is built from. A screen is a record; the engine
+// (tracing_screen.tsx), the painter and the record test read nothing else.
+
+/** A point in board coordinates (logical pixels, never scaled). */
+export type Pt = readonly [x: number, y: number];
+
+/** Comparison of the finger's coordinate (left) with the target's (right). Strict forms are rare and named. */
+export type Cmp = '>=' | '<=' | '>' | '<';
+
+/** At most one test per axis; `{}` always passes. */
+export interface Gate {
+  readonly x?: Cmp;
+  readonly y?: Cmp;
+}
+
+/** Touched counts `from..to` (inclusive) of one list use `gate`. */
+export interface GateRow {
+  readonly from: number;
+  readonly to: number;
+  readonly gate: Gate;
+  /** Appends without looking for an equal point already in the list (needed where a point repeats). */
+  readonly unguarded?: true;
+}
+
+/** One touched list: `capacity` consecutive reference points, drawn as one polyline `width` wide. */
+export interface Segment {
+  readonly capacity: number;
+  readonly width: number;
+  readonly rows: readonly GateRow[];
+}
+
+/**
+ * What the first drag update after the last list is full does:
+ * - 'done': the stroke is done (its pen goes);
+ * - 'done-reset': done, and the stroke's index goes back to 0 (a later piece or the dot targets read it);
+ * - 'done-praise': done, then the praise dialog;
+ * - 'praise-only': the praise dialog alone; the pen stays.
+ */
+export type EndStep = 'done' | 'done-reset' | 'done-praise' | 'praise-only';
+
+/** A demonstration (or dot timer) controller with its field names and run time. */
+export interface Controller {
+  readonly controller: string;
+  readonly animation: string;
+  readonly ms: number;
+}
+
+export interface Demo extends Controller {
+  readonly path: string;
+  /** The points the hand runs along; the stroke's whole reference list unless given. */
+  readonly points?: readonly Pt[];
+  /** When the path is made: at start-up (default) or when the previous demonstration completes. */
+  readonly pathAt?: 'start' | 'previous-done';
+}
+
+/** Where an overlay stands, as distances from the board stack's edges (board coordinates). */
+export interface Place {
+  readonly left?: number;
+  readonly right?: number;
+  readonly top?: number;
+  readonly bottom?: number;
+}
+
+export interface Size {
+  readonly w: number;
+  readonly h: number;
+}
+
+export interface Pen extends Size {
+  /** Top-left corner at (x - a, y - b) of the point to reach next. */
+  readonly a: number;
+  readonly b: number;
+  /** Once done the pen shrinks to 0 x 0 instead of leaving the layer stack. */
+  readonly shrinkWhenDone?: true;
+  /** The pen stands here until the first reach, then on the point at the new index (the alif). */
+  readonly startAt?: Pt;
+}
+
+export interface Stroke {
+  /** 'stroke' on most letters; 'alef' / 'hamzeh', 'curve' / 'straight' where a screen has two. */
+  readonly name: string;
+  /** Index of the board this stroke lies on (several boards: the alif). */
+  readonly board?: number;
+  readonly points: readonly Pt[];
+  readonly demo: Demo;
+  /** Controllers that must have completed before the pan handler does anything. */
+  readonly demoChecks: readonly string[];
+  /** Shares the previous stroke's index (words: every piece shares one, reset at each piece's end). */
+  readonly sharesIndex?: true;
+  readonly segments: readonly Segment[];
+  readonly end: EndStep;
+  readonly pen: Pen;
+  /** Reference indices carrying a sprinkle; 0, 5, 10, ... below the count unless given. */
+  readonly sprinkles?: readonly number[];
+  /** The demonstration hand's box (70 x 70 unless given). */
+  readonly hand?: Size;
+  /** The reference values the list must meet (count, ends, bounds, named points); checked by the record test. */
+  readonly facts?: StrokeFacts;
+}
+
+export interface DotCircle {
+  readonly cx: number;
+  readonly cy: number;
+  readonly r: number;
+  /** The paint width set before the disc (no effect on a fill; kept for the record). */
+  readonly width?: number;
+}
+
+export interface DotTarget extends Size {
+  /** Fixed distances from the stack's edges, or the point (x - 20, y - 24) of the dot's two-entry list. */
+  readonly at: Place | { readonly point: Pt };
+  /** Once tapped: 'gone' (not built) or 'zero' (a 0 x 0 box). */
+  readonly whenTapped: 'gone' | 'zero';
+}
+
+export interface Dot {
+  readonly circle: DotCircle;
+  readonly target: DotTarget;
+  readonly hand: Size & { readonly at: Place };
+}
+
+/**
+ * Dot demonstration timing.
+ * - 'A': one counter `dotHandStep`; `delays[0]` after `after` completes it becomes 1, after each further delay the
+ *   next dot's number, after the last delay 0. With `timer`, the timer starts with the first step and the hand
+ *   shows only while the timer runs (and `delays` then has one entry: the counter never returns to 0).
+ * - 'B': a flag per dot; when the step before dot k completes, dot k's timer starts (if any) and 400 ms later
+ *   `dot<k>HandDone` becomes 1; the hand shows from that completion until the flag is set.
+ */
+export type DotDemo =
+  | {
+      readonly scheme: 'A';
+      /** The demonstration whose completion starts the dot demonstration. */
+      readonly after: string;
+      readonly delays: readonly number[];
+      readonly timer?: Controller;
+      /** Controllers that must have completed for the dot hands to be present. */
+      readonly presentAfter?: readonly string[];
+    }
+  | {
+      readonly scheme: 'B';
+      readonly after: string;
+      /** One timer per dot, in dot order (may be fewer than the dots: the last dots then have none). */
+      readonly timers: readonly Controller[];
+      readonly delay: number;
+    };
+
+export interface PainterSpec {
+  /** The painter class the record names (`MyCustomPainter`, `AlefCustomPainter`, ...). */
+  readonly className: string;
+  readonly style: 'stroke' | 'fill';
+  /** The texture's scale (0.5 unless given). */
+  readonly scale?: number;
+  /** Reached points drawn as separate discs instead of a polyline (the hamza). */
+  readonly asPoints?: true;
+  /** Labels of the developer lines printed on every paint, one per touched list in order. */
+  readonly console?: readonly string[];
+}
+
+export interface Board extends Size {
+  /** Board picture; "assets/writing/letters_writing/" + (page + 1) + ".webp" unless given. */
+  readonly picture?: string;
+  /** 'scaleDown' (centred, scaled down only when larger; default) or 'fitHeight'. */
+  readonly fit?: 'scaleDown' | 'fitHeight';
+  readonly clip: boolean;
+  readonly margin?: Place;
+  readonly painter: PainterSpec;
+}
+
+/** One layer of a board stack, bottom to top. */
+export type Layer =
+  | { readonly kind: 'sprinkles' | 'pen' | 'hand'; readonly stroke: number }
+  | { readonly kind: 'dotTargets' | 'dotHands' };
+
+export interface TracingRecord {
+  readonly page: number;
+  readonly letter: string;
+  readonly viewClass: string;
+  readonly stateClass: string;
+  readonly unit: string;
+  /** "assets/writing_icons/backgrounds/" + (page mod 10) + ".webp" unless given. */
+  readonly background?: string;
+  /** Outer box width = window width / widthDivisor (1.5 for letters). */
+  readonly widthDivisor?: number;
+  readonly boards: readonly Board[];
+  /** Several boards stand in a centred column: gaps[0] above board 0, gaps[i] between board i-1 and i. */
+  readonly column?: { readonly gaps: readonly number[] };
+  readonly strokes: readonly Stroke[];
+  readonly dots?: readonly Dot[];
+  /** The board the dots are painted on (0 unless given). */
+  readonly dotsBoard?: number;
+  readonly dotDemo?: DotDemo;
+  /** Layer order per board; the engine's order (sprinkles, pens, dot targets, hands, dot hands) unless given. */
+  readonly layers?: readonly (readonly Layer[])[];
+}
+
+/** The facts a record's lists must meet, checked by the record test. */
+export interface StrokeFacts {
+  readonly count: number;
+  readonly first: Pt;
+  readonly last: Pt;
+  readonly bounds: { readonly x: readonly [number, number]; readonly y: readonly [number, number] };
+  /** Named reference values: index → point. */
+  readonly named?: Readonly<Record<number, Pt>>;
+}
+
+export const DEFAULT_SCALE = 0.5;
+export const DOT_STEP_MS = 400;
+export const DEFAULT_HAND: Size = { w: 70, h: 70 };
+
+export function boardPicture(record: TracingRecord, board: number): string {
+  return record.boards[board]?.picture ?? `assets/writing/letters_writing/${record.page + 1}.webp`;
+}
+
+export function backgroundPicture(record: TracingRecord): string {
+  return record.background ?? `assets/writing_icons/backgrounds/${record.page % 10}.webp`;
+}
+
+export function sprinkleIndices(stroke: Stroke): readonly number[] {
+  if (stroke.sprinkles) return stroke.sprinkles;
+  const out: number[] = [];
+  for (let i = 0; i < stroke.points.length; i += 5) out.push(i);
+  return out;
+}
+
+/** The engine's layer order for one board. */
+export function layersOf(record: TracingRecord, board: number): readonly Layer[] {
+  const given = record.layers?.[board];
+  if (given) return given;
+  const strokes = record.strokes.map((s, i) => ({ s, i })).filter(({ s }) => (s.board ?? 0) === board);
+  const out: Layer[] = [];
+  for (const { i } of strokes) out.push({ kind: 'sprinkles', stroke: i });
+  for (const { i } of strokes) out.push({ kind: 'pen', stroke: i });
+  const hasDots = (record.dots?.length ?? 0) > 0 && (record.dotsBoard ?? 0) === board;
+  if (hasDots) out.push({ kind: 'dotTargets' });
+  for (const { i } of strokes) out.push({ kind: 'hand', stroke: i });
+  if (hasDots) out.push({ kind: 'dotHands' });
+  return out;
+}

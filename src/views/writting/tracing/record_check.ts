@@ -1,0 +1,169 @@
+// Checks a tracing record against the facts its letter must meet and traces it with a simulated finger that moves
+// along the reference points. Used by the record tests; returns a list of problems (empty when the record is sound).
+import {
+  activeRow,
+  createTraceState,
+  currentIndex,
+  panUpdate,
+  strokeOffered,
+  tapDot,
+  targetPoint,
+  type XY,
+} from './core';
+import { sprinkleIndices, type Pt, type StrokeFacts, type TracingRecord } from './record';
+
+const same = (a: Pt, b: Pt) => a[0] === b[0] && a[1] === b[1];
+const fmt = (p: Pt) => `(${p[0]}, ${p[1]})`;
+
+export function checkFacts(record: TracingRecord, facts: readonly StrokeFacts[]): string[] {
+  const out: string[] = [];
+  if (facts.length !== record.strokes.length) out.push(`${facts.length} strokes expected, ${record.strokes.length} found`);
+  record.strokes.forEach((stroke, s) => {
+    const f = facts[s];
+    if (!f) return;
+    const pts = stroke.points;
+    const at = `stroke ${s} (${stroke.name})`;
+    if (pts.length !== f.count) out.push(`${at}: ${pts.length} points, ${f.count} expected`);
+    if (pts.length === 0) return;
+    if (!same(pts[0]!, f.first)) out.push(`${at}: first ${fmt(pts[0]!)}, ${fmt(f.first)} expected`);
+    if (!same(pts.at(-1)!, f.last)) out.push(`${at}: last ${fmt(pts.at(-1)!)}, ${fmt(f.last)} expected`);
+    const xs = pts.map((p) => p[0]);
+    const ys = pts.map((p) => p[1]);
+    const bx: [number, number] = [Math.min(...xs), Math.max(...xs)];
+    const by: [number, number] = [Math.min(...ys), Math.max(...ys)];
+    if (bx[0] !== f.bounds.x[0] || bx[1] !== f.bounds.x[1]) out.push(`${at}: x bounds ${bx.join(' to ')}, ${f.bounds.x.join(' to ')} expected`);
+    if (by[0] !== f.bounds.y[0] || by[1] !== f.bounds.y[1]) out.push(`${at}: y bounds ${by.join(' to ')}, ${f.bounds.y.join(' to ')} expected`);
+    for (const [i, p] of Object.entries(f.named ?? {})) {
+      const got = pts[Number(i)];
+      if (!got || !same(got, p)) out.push(`${at}: ref[${i}] ${got ? fmt(got) : 'missing'}, ${fmt(p)} expected`);
+    }
+    if (pts.some((p) => !Number.isFinite(p[0]) || !Number.isFinite(p[1]))) out.push(`${at}: a point is not a number`);
+  });
+  return out.concat(checkShape(record));
+}
+
+/** What every record must hold whatever its letter. */
+export function checkShape(record: TracingRecord): string[] {
+  const out: string[] = [];
+  record.strokes.forEach((stroke, s) => {
+    const at = `stroke ${s} (${stroke.name})`;
+    const sum = stroke.segments.reduce((n, seg) => n + seg.capacity, 0);
+    if (sum !== stroke.points.length) out.push(`${at}: capacities add up to ${sum}, not ${stroke.points.length}`);
+    let start = 0;
+    stroke.segments.forEach((seg, k) => {
+      let next = 0;
+      for (const row of seg.rows) {
+        if (row.from !== next || row.to < row.from) out.push(`${at} list ${k + 1}: rows do not run on from ${next}`);
+        next = row.to + 1;
+        for (let n = row.from; n <= row.to && !row.unguarded; n++) {
+          const p = stroke.points[start + n];
+          const earlier = stroke.points.slice(start, start + n);
+          if (p && earlier.some((q) => same(q, p))) out.push(`${at} list ${k + 1}: guarded row meets repeated point ${fmt(p)} at ${n}`);
+        }
+      }
+      if (next !== seg.capacity) out.push(`${at} list ${k + 1}: rows cover 0..${next - 1}, capacity ${seg.capacity}`);
+      start += seg.capacity;
+    });
+    for (const i of sprinkleIndices(stroke)) {
+      if (i >= stroke.points.length) out.push(`${at}: sprinkle at ${i} beyond the points`);
+    }
+    if ((stroke.board ?? 0) >= record.boards.length) out.push(`${at}: no board ${stroke.board}`);
+    const board = record.boards[stroke.board ?? 0];
+    if (board) {
+      for (const p of stroke.points) {
+        if (p[0] < 0 || p[1] < 0 || p[0] > board.w || p[1] > board.h) {
+          out.push(`${at}: point ${fmt(p)} outside its ${board.w} x ${board.h} board`);
+          break;
+        }
+      }
+    }
+  });
+  return out;
+}
+
+export interface TraceRun {
+  problems: string[];
+  /** How many praise dialogs the run opened (one expected). */
+  praises: number;
+  /** Drag updates per stroke. */
+  updates: number[];
+}
+
+/**
+ * Moves a finger along each stroke's reference points in half-pixel steps (a drag update per step, a little past
+ * the last point), then taps the dots in order. Every point must be taken near where the finger is.
+ */
+export function simulateTrace(record: TracingRecord, opts: { tolerance?: number } = {}): TraceRun {
+  const problems: string[] = [];
+  const state = createTraceState(record);
+  let praises = 0;
+  const updates: number[] = [];
+  record.strokes.forEach((stroke, s) => {
+    if (!strokeOffered(state, s)) {
+      problems.push(`stroke ${s} (${stroke.name}) not offered after the strokes before it`);
+      return;
+    }
+    const pts = stroke.points;
+    const tolerance = opts.tolerance ?? Math.max(30, ...stroke.segments.map((g) => g.width));
+    const path = fingerPath(pts);
+    let n = 0;
+    let ended = false;
+    for (const finger of path) {
+      n++;
+      const before = currentIndex(record, state, s);
+      const target = targetPoint(record, state, s);
+      const r = panUpdate(record, state, s, true, finger, { x: target[0], y: target[1] });
+      if (r.kind === 'reached') {
+        const d = Math.hypot(finger.x - target[0], finger.y - target[1]);
+        if (d > tolerance) problems.push(`stroke ${s}: ref[${before}] ${fmt(target)} taken with the finger ${d.toFixed(1)} away`);
+      } else if (r.kind === 'kept') {
+        problems.push(`stroke ${s}: ref[${before}] ${fmt(target)} already in its list`);
+        break;
+      } else if (r.kind === 'end') {
+        if (r.praise) praises++;
+        ended = true;
+        break;
+      }
+    }
+    updates.push(n);
+    if (!ended) {
+      const left = activeRow(record, state, s);
+      problems.push(
+        `stroke ${s} (${stroke.name}): stuck at ref[${currentIndex(record, state, s)}] ${fmt(targetPoint(record, state, s))}` +
+          (left ? ` (list ${left.segment + 1}, ${state.touched[s]![left.segment]!.length} touched)` : ''),
+      );
+    }
+  });
+  (record.dots ?? []).forEach((_, k) => {
+    const r = tapDot(record, state, k);
+    if (!r.tapped) problems.push(`dot ${k + 1} not offered in turn`);
+    if (r.praise) praises++;
+  });
+  if (praises !== 1) problems.push(`${praises} praise dialogs opened, 1 expected`);
+  return { problems, praises, updates };
+}
+
+/** The finger's positions: the polyline through the points in half-pixel steps, then 20 px on past the end. */
+export function fingerPath(pts: readonly Pt[]): XY[] {
+  const out: XY[] = [];
+  if (pts.length === 0) return out;
+  out.push({ x: pts[0]![0], y: pts[0]![1] });
+  for (let i = 1; i < pts.length; i++) {
+    const [ax, ay] = pts[i - 1]!;
+    const [bx, by] = pts[i]!;
+    const steps = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / 0.5));
+    for (let k = 1; k <= steps; k++) out.push({ x: ax + ((bx - ax) * k) / steps, y: ay + ((by - ay) * k) / steps });
+  }
+  // Past the end, the way the stroke was going; with a repeated last point, the last real direction.
+  const last = pts.at(-1)!;
+  let j = pts.length - 2;
+  while (j >= 0 && same(pts[j]!, last)) j--;
+  const prev = j >= 0 ? pts[j]! : last;
+  const len = Math.hypot(last[0] - prev[0], last[1] - prev[1]) || 1;
+  for (let k = 1; k <= 40; k++) {
+    out.push({ x: last[0] + ((last[0] - prev[0]) / len) * k * 0.5, y: last[1] + ((last[1] - prev[1]) / len) * k * 0.5 });
+  }
+  // A few more updates standing still: the end of the stroke needs one update after the last point.
+  for (let k = 0; k < 3; k++) out.push(out.at(-1)!);
+  return out;
+}
