@@ -236,9 +236,19 @@ export class LottieView extends Component<LottieViewProps> {
   private _box: HTMLDivElement | null = null;
   private _anim: LottieAnimation | undefined;
   private _alive = false;
+  /** Counts starts, so that a slow load for an earlier path is dropped. */
+  private _gen = 0;
 
   override componentDidMount(): void {
     this._alive = true;
+    void this._start();
+  }
+
+  override componentDidUpdate(prev: LottieViewProps): void {
+    if (prev.path === this.props.path && prev.repeat === this.props.repeat && prev.animate === this.props.animate) return;
+    this._anim?.destroy();
+    this._anim = undefined;
+    this._box?.replaceChildren();
     void this._start();
   }
 
@@ -250,9 +260,10 @@ export class LottieView extends Component<LottieViewProps> {
 
   private async _start(): Promise<void> {
     const { path, repeat, animate, fit = 'contain' } = this.props;
+    const gen = ++this._gen;
     try {
       const [lottie, text] = await Promise.all([loadLottiePlayer(), loadLottieText(path)]);
-      if (!this._alive || !this._box) return;
+      if (!this._alive || !this._box || gen !== this._gen) return;
       // The player completes the data in place, so every view parses its own copy.
       const animationData = JSON.parse(text) as unknown;
       const anim = lottie.loadAnimation({
@@ -265,10 +276,23 @@ export class LottieView extends Component<LottieViewProps> {
       });
       this._anim = anim;
       anim.addEventListener('DOMLoaded', () => {
-        if (this._alive) this.props.onLoaded?.(anim.getDuration(false) * 1000);
+        if (!this._alive) return;
+        const ms = anim.getDuration(false) * 1000;
+        if (this._box) {
+          this._box.dataset.state = 'loaded';
+          this._box.dataset.duration = String(Math.round(ms));
+        }
+        this.props.onLoaded?.(ms);
       });
     } catch (e) {
       printLog(`ANIMATION NOT LOADED: ${path}: ${String(e)}`);
+      if (this._alive && this._box && gen === this._gen) {
+        // Whatever the player managed to draw before it failed goes; the box keeps its size.
+        this._anim?.destroy();
+        this._anim = undefined;
+        this._box.replaceChildren();
+        this._box.dataset.state = 'failed';
+      }
     }
   }
 

@@ -67,6 +67,7 @@ export function createView1(host: HTMLElement, params: CreationParams): Platform
         p.addEventListener('load', () => {
           if (!alive) return;
           host.dataset.state = 'loaded';
+          host.dataset.duration = String(Math.round(p.duration * 1000));
           listeners.get(host)?.(p.duration * 1000);
         });
         p.addEventListener('loadError', (e) => {
