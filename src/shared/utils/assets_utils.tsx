@@ -93,7 +93,7 @@ interface AssetImageProps extends MyImageOptions {
 /** A built-in picture; replaced by the error builder or an empty box of its size when it cannot be loaded. */
 export class AssetImage extends Component<AssetImageProps, { failed: boolean }> {
   override state = { failed: this.props.path.trim() === '' };
-  private _reported = '';
+  private _reported: string | undefined;
 
   override componentDidMount(): void {
     if (this.state.failed) this._report();
