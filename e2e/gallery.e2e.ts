@@ -143,9 +143,9 @@ test.describe('gallery of shared controls', () => {
     const track = await indicator.boundingBox();
     expect(thumb!.x + thumb!.width).toBeCloseTo(track!.x + track!.width, 0);
 
+    // The whole gallery in one picture, for looking at: the page scrolls inside, so the window grows instead.
+    await page.setViewportSize({ width: 844, height: 1200 });
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: info.outputPath('gallery.png'), fullPage: true });
-    await page.locator('.gallery').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.screenshot({ path: info.outputPath('gallery-bottom.png') });
+    await page.screenshot({ path: info.outputPath('gallery.png') });
   });
 });
