@@ -8,6 +8,7 @@ import { MyGoogleAdsService } from './shared/services/ads';
 import { FCM } from './shared/services/notifications/fcm';
 import { PreferencesManager } from './shared/utils/preferences_manager';
 import './views/writting/writing';
+import './shared/widgets/gallery_hooks';
 
 /** Start-up steps, in order, for tests to read. */
 export const startupSteps: string[] = [];

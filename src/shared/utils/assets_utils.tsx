@@ -1,22 +1,337 @@
-// Picture and animation helpers (filled in by the shared-kit work).
-import type { VNode } from 'preact';
+// Pictures and animations of the built-in files. A file that is missing or cannot be read leaves an empty box of
+// the asked size (or the caller's error builder) and a line in the developer log; it never breaks the screen.
+import { Component, type ComponentChildren, type VNode } from 'preact';
+import { DotLottie } from '../widgets/dot_lottie';
 import { assetUrl } from './asset_url';
+import { printLog } from './print_log';
+import '../widgets/widgets.css';
 
-export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none';
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
-export class AssetsUtils {
-  static myImage(path: string, opts: { width?: number; height?: number; fit?: BoxFit } = {}): VNode {
-    return (
+export interface MyImageOptions {
+  width?: number;
+  height?: number;
+  /** How the picture fills its box; by default it is shrunk to fit but never enlarged. */
+  fit?: BoxFit;
+  /** Tints the picture: its opaque parts take this CSS colour. */
+  color?: string;
+  /** Shown in place of a picture that cannot be loaded. */
+  errorBuilder?: () => ComponentChildren;
+}
+
+export interface MyLottieOptions {
+  width: number;
+  height: number;
+  /** Loops the animation; true when not given. */
+  repeat?: boolean;
+  /** False shows the first frame without playing (in-process animations only). */
+  animate?: boolean;
+  /** How the animation fills its box (in-process animations only). */
+  fit?: BoxFit;
+  /** The length of one run in milliseconds, once the animation has loaded. */
+  onLoaded?: (durationMs: number) => void;
+}
+
+const objectFit: Record<BoxFit, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'fill',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+const backgroundSize: Record<BoxFit, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: '100% 100%',
+  fitWidth: '100% auto',
+  fitHeight: 'auto 100%',
+  none: 'auto',
+  scaleDown: 'contain',
+};
+
+const preserveAspectRatio: Record<BoxFit, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+  fitWidth: 'xMidYMid meet',
+  fitHeight: 'xMidYMid meet',
+  none: 'xMidYMid meet',
+  scaleDown: 'xMidYMid meet',
+};
+
+function px(v: number | undefined): string | undefined {
+  return v === undefined || !Number.isFinite(v) ? undefined : `${v}px`;
+}
+
+/** Animations drawn in-process from their JSON; every other one goes to the dotLottie view. */
+export function usesInProcessPlayer(path: string): boolean {
+  return path.includes('sprinkles') || path.includes('stars');
+}
+
+/**
+ * The dotLottie view's path for a JSON animation path: without its first "assets/", and with every ".json"
+ * turned into ".lottie" when the path ends in ".json" in any case (so ".JSON" passes the test but stays).
+ */
+export function dotLottieViewPath(path: string): string {
+  let viewPath = path.replace('assets/', '');
+  if (viewPath.toLowerCase().endsWith('.json')) viewPath = viewPath.replaceAll('.json', '.lottie');
+  return viewPath;
+}
+
+/** The built-in files that `myLottie(path)` reads. */
+export function lottieFilesFor(path: string): string[] {
+  return usesInProcessPlayer(path) ? [path] : [`assets/${dotLottieViewPath(path)}`];
+}
+
+interface AssetImageProps extends MyImageOptions {
+  path: string;
+}
+
+/** A built-in picture; replaced by the error builder or an empty box of its size when it cannot be loaded. */
+export class AssetImage extends Component<AssetImageProps, { failed: boolean }> {
+  override state = { failed: this.props.path.trim() === '' };
+  private _reported: string | undefined;
+
+  override componentDidMount(): void {
+    if (this.state.failed) this._report();
+  }
+
+  override componentDidUpdate(prev: AssetImageProps): void {
+    // The same view reused for another picture starts afresh.
+    if (prev.path !== this.props.path && this.state.failed) this.setState({ failed: this.props.path.trim() === '' });
+  }
+
+  private readonly _onError = () => {
+    this._report();
+    this.setState({ failed: true });
+  };
+
+  private _report(): void {
+    if (this._reported === this.props.path) return;
+    this._reported = this.props.path;
+    printLog(`PICTURE NOT LOADED: ${this.props.path}`);
+  }
+
+  override render() {
+    const { path, width, height, fit = 'scaleDown', color, errorBuilder } = this.props;
+    if (this.state.failed) {
+      if (errorBuilder) return <>{errorBuilder()}</>;
+      return <span class="asset-empty" data-asset={path} style={{ width: px(width) ?? '0px', height: px(height) ?? '0px' }} />;
+    }
+    const img = (
       <img
+        class="asset-image"
         src={assetUrl(path)}
         alt=""
         draggable={false}
-        style={{ width: opts.width !== undefined ? `${opts.width}px` : undefined, height: opts.height !== undefined ? `${opts.height}px` : undefined, objectFit: 'contain' }}
+        data-asset={color === undefined ? path : undefined}
+        onError={this._onError}
+        style={{
+          width: px(width),
+          height: px(height),
+          objectFit: objectFit[fit],
+          visibility: color === undefined ? undefined : 'hidden',
+        }}
+      />
+    );
+    if (color === undefined) return img;
+    // The picture keeps the layout; a layer in the colour shows through its shape.
+    const mask = `url("${assetUrl(path)}") center / ${backgroundSize[fit]} no-repeat`;
+    return (
+      <span class="asset-tinted" data-asset={path}>
+        {img}
+        <span class="asset-tint" style={{ backgroundColor: color, mask, WebkitMask: mask }} />
+      </span>
+    );
+  }
+}
+
+/** A built-in picture for backgrounds and decorations of boxes. */
+export class AssetImageProvider {
+  private static _checks = new Map<string, Promise<HTMLImageElement | undefined>>();
+
+  constructor(readonly path: string) {}
+
+  get url(): string {
+    return assetUrl(this.path);
+  }
+
+  /** CSS for a box decorated with the picture; a picture that cannot be loaded leaves the box empty. */
+  background(fit: BoxFit = 'cover'): Record<string, string> {
+    void this.load();
+    return {
+      backgroundImage: `url("${this.url}")`,
+      backgroundSize: backgroundSize[fit],
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    };
+  }
+
+  /** The decoded picture, or undefined (logged) when it cannot be loaded. Loaded once per path. */
+  load(): Promise<HTMLImageElement | undefined> {
+    let check = AssetImageProvider._checks.get(this.path);
+    if (!check) {
+      check = new Promise((resolve) => {
+        if (typeof Image === 'undefined') return resolve(undefined);
+        const img = new Image();
+        img.onload = () => resolve(img);
+        img.onerror = () => {
+          printLog(`PICTURE NOT LOADED: ${this.path}`);
+          resolve(undefined);
+        };
+        img.src = this.url;
+      });
+      AssetImageProvider._checks.set(this.path, check);
+    }
+    return check;
+  }
+
+  /** Tests start without remembered loads. */
+  static reset(): void {
+    AssetImageProvider._checks.clear();
+  }
+}
+
+type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+type LottieAnimation = ReturnType<LottiePlayer['loadAnimation']>;
+
+let lottiePlayer: Promise<LottiePlayer> | undefined;
+const lottieTexts = new Map<string, Promise<string>>();
+
+/** The in-process player, loaded on first use so that it stays out of the start-up code. */
+function loadLottiePlayer(): Promise<LottiePlayer> {
+  lottiePlayer ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  return lottiePlayer;
+}
+
+function loadLottieText(path: string): Promise<string> {
+  let text = lottieTexts.get(path);
+  if (!text) {
+    text = fetch(assetUrl(path)).then((res) => {
+      if (!res.ok) throw new Error(`HTTP ${res.status}`);
+      return res.text();
+    });
+    // A failed read is tried again by the next view that asks.
+    text.catch(() => lottieTexts.delete(path));
+    lottieTexts.set(path, text);
+  }
+  return text;
+}
+
+interface LottieViewProps {
+  path: string;
+  width: number;
+  height: number;
+  repeat: boolean;
+  animate?: boolean;
+  fit?: BoxFit;
+  onLoaded?: (durationMs: number) => void;
+}
+
+/** A JSON vector animation played in-process, in a box of its size. */
+export class LottieView extends Component<LottieViewProps> {
+  private _box: HTMLDivElement | null = null;
+  private _anim: LottieAnimation | undefined;
+  private _alive = false;
+  /** Counts starts, so that a slow load for an earlier path is dropped. */
+  private _gen = 0;
+
+  override componentDidMount(): void {
+    this._alive = true;
+    void this._start();
+  }
+
+  override componentDidUpdate(prev: LottieViewProps): void {
+    if (prev.path === this.props.path && prev.repeat === this.props.repeat && prev.animate === this.props.animate) return;
+    this._anim?.destroy();
+    this._anim = undefined;
+    this._box?.replaceChildren();
+    void this._start();
+  }
+
+  override componentWillUnmount(): void {
+    this._alive = false;
+    this._anim?.destroy();
+    this._anim = undefined;
+  }
+
+  private async _start(): Promise<void> {
+    const { path, repeat, animate, fit = 'contain' } = this.props;
+    const gen = ++this._gen;
+    try {
+      const [lottie, text] = await Promise.all([loadLottiePlayer(), loadLottieText(path)]);
+      if (!this._alive || !this._box || gen !== this._gen) return;
+      // The player completes the data in place, so every view parses its own copy.
+      const animationData = JSON.parse(text) as unknown;
+      const anim = lottie.loadAnimation({
+        container: this._box,
+        renderer: 'svg',
+        loop: repeat,
+        autoplay: animate ?? true,
+        animationData,
+        rendererSettings: { preserveAspectRatio: preserveAspectRatio[fit] },
+      });
+      this._anim = anim;
+      anim.addEventListener('DOMLoaded', () => {
+        if (!this._alive) return;
+        const ms = anim.getDuration(false) * 1000;
+        if (this._box) {
+          this._box.dataset.state = 'loaded';
+          this._box.dataset.duration = String(Math.round(ms));
+        }
+        this.props.onLoaded?.(ms);
+      });
+    } catch (e) {
+      printLog(`ANIMATION NOT LOADED: ${path}: ${String(e)}`);
+      if (this._alive && this._box && gen === this._gen) {
+        // Whatever the player managed to draw before it failed goes; the box keeps its size.
+        this._anim?.destroy();
+        this._anim = undefined;
+        this._box.replaceChildren();
+        this._box.dataset.state = 'failed';
+      }
+    }
+  }
+
+  override render() {
+    return (
+      <div
+        ref={(el) => {
+          this._box = el;
+        }}
+        class="lottie-box"
+        data-lottie={this.props.path}
+        style={{ width: px(this.props.width) ?? '100%', height: px(this.props.height) ?? '100%' }}
       />
     );
   }
+}
 
-  static myLottie(_path: string, opts: { width?: number; height?: number; repeat?: boolean } = {}): VNode {
-    return <div style={{ width: `${opts.width ?? 0}px`, height: `${opts.height ?? 0}px` }} />;
+export class AssetsUtils {
+  /** A built-in picture at `path`, at its own size unless a width or height is given. */
+  static myImage(path: string, opts: MyImageOptions = {}): VNode {
+    return <AssetImage path={path} {...opts} />;
+  }
+
+  /** A built-in picture for backgrounds and decorations. */
+  static myImageProvider(path: string): AssetImageProvider {
+    return new AssetImageProvider(path);
+  }
+
+  /**
+   * The JSON animation at `path` (under "assets/"): the sprinkles and stars effects play in-process from the
+   * JSON; every other animation plays from its compressed dotLottie file in the dotLottie view.
+   */
+  static myLottie(path: string, opts: MyLottieOptions): VNode {
+    const repeat = opts.repeat ?? true;
+    if (usesInProcessPlayer(path)) {
+      return <LottieView path={path} width={opts.width} height={opts.height} repeat={repeat} animate={opts.animate} fit={opts.fit} onLoaded={opts.onLoaded} />;
+    }
+    const viewPath = dotLottieViewPath(path);
+    console.log(`newUrl: ${viewPath}`);
+    return <DotLottie path={viewPath} repeat={repeat} width={opts.width} height={opts.height} onLoaded={opts.onLoaded} />;
   }
 }

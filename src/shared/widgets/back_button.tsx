@@ -1,24 +1,63 @@
-// The shared back button (filled in by the shared-kit work).
+// The shared back button, placed in a stack: 16 px from the top and `left` px (24 by default) from the left.
+// A tap records the exit in the route log, silences narration and effects when asked to, and pops the
+// screen it sits on, provided there is a screen beneath it.
 import { Component } from 'preact';
 import { nav, RouteContext, type Route } from '../../kit/navigation';
+import { find, isRegistered } from '../../kit/registry';
+import { MyAudioPlayer } from '../../controllers/player';
 import { MyRouteLogger } from '../utils/route_logger';
 import { AssetsUtils } from '../utils/assets_utils';
+import { SizeUtils } from '../utils/size_utils';
+import { printLog } from '../utils/print_log';
 
-export class MyBackButton extends Component<{ left?: number; stopSounds?: boolean }> {
+export const BACK_BUTTON_PICTURE = 'assets/icons/new_left.webp';
+
+export interface MyBackButtonProps {
+  /** A tap also silences narration and effects. */
+  stopSounds?: boolean;
+  /** Distance from the left edge in logical pixels; 24 when not given. */
+  left?: number;
+}
+
+export class MyBackButton extends Component<MyBackButtonProps> {
   static override contextType = RouteContext;
+
+  readonly onTap = (): void => {
+    MyRouteLogger.exitPage();
+    if (this.props.stopSounds) {
+      if (isRegistered(MyAudioPlayer, 'audio_controller')) find(MyAudioPlayer, 'audio_controller').stopSoundsPlayer();
+      else printLog('BACK: no audio controller to stop');
+    }
+    const route = this.context as Route | null;
+    if (!nav.canPop) return;
+    // The button's own screen leaves, even if another layer has just been put over it.
+    if (route && route.isActive && !route.isDialog) route.remove();
+    else if (!route) nav.pop();
+  };
 
   override render() {
     return (
       <div
         class="my-back-button"
-        style={{ position: 'absolute', top: '16px', left: `${this.props.left ?? 24}px`, zIndex: 10 }}
-        onClick={() => {
-          MyRouteLogger.exitPage();
-          const route = this.context as Route | null;
-          if (route && nav.canPop) route.remove();
+        role="button"
+        aria-label="back"
+        data-stop-sounds={this.props.stopSounds ? 'true' : 'false'}
+        style={{
+          position: 'absolute',
+          top: '16px',
+          left: `${this.props.left ?? 24}px`,
+          zIndex: 10,
+          width: `${SizeUtils.responsiveWidth(50)}px`,
+          height: `${SizeUtils.responsiveHeight(50)}px`,
+          cursor: 'pointer',
         }}
+        onClick={this.onTap}
       >
-        {AssetsUtils.myImage('assets/icons/new_left.webp', { width: 50, height: 50 })}
+        {AssetsUtils.myImage(BACK_BUTTON_PICTURE, {
+          width: SizeUtils.responsiveWidth(50),
+          height: SizeUtils.responsiveHeight(50),
+          fit: 'contain',
+        })}
       </div>
     );
   }

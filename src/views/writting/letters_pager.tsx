@@ -4,6 +4,7 @@ import { Component } from 'preact';
 import { RouteContext, type Route } from '../../kit/navigation';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
+import { arabicLetters } from '../../shared/config/constants';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { MyBackButton } from '../../shared/widgets/back_button';
 import { letterScreens } from './letters';
@@ -11,10 +12,7 @@ import { PageView } from './page_view';
 import { PagerState, type PagerConfig } from './pager_state';
 
 // The alphabet in pager order; the route log names a page by its letter.
-export const pagerLetters: ReadonlyArray<string> = [
-  'أ', 'ب', 'ت', 'ث', 'ج', 'ح', 'خ', 'د', 'ذ', 'ر', 'ز', 'س', 'ش', 'ص',
-  'ض', 'ط', 'ظ', 'ع', 'غ', 'ف', 'ق', 'ك', 'ل', 'م', 'ن', 'هـ', 'و', 'ي',
-];
+export const pagerLetters: ReadonlyArray<string> = arabicLetters;
 
 export function letterNarrationPath(index: number): string {
   return `ar/letters_letters/${index}.mp3`;

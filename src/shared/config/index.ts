@@ -1,0 +1,1 @@
+export { arabicLetters, homeBackgroundPicture, homeBackgrounds, writingPathGuide, writingPathGuidePicture } from './constants';
