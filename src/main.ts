@@ -7,6 +7,7 @@ import { hideSystemBars, retryOnFirstGesture, setPreferredOrientations } from '.
 import { MyGoogleAdsService } from './shared/services/ads';
 import { FCM } from './shared/services/notifications/fcm';
 import { PreferencesManager } from './shared/utils/preferences_manager';
+import './views/writting/writing';
 
 /** Start-up steps, in order, for tests to read. */
 export const startupSteps: string[] = [];

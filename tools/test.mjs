@@ -28,8 +28,13 @@ let built = run('build', 'npx', ['vite', 'build']);
 if (!built) extraFailed++;
 
 if (built) {
-  if (!findChromium() && process.getuid?.() === 0) {
-    run('install chromium', 'sh', ['-c', 'apt-get update -qq && apt-get install -y -qq chromium']);
+  if (!findChromium()) {
+    console.log('No Chromium on this machine (CHROMIUM_PATH, chromium on PATH): installing one.');
+    if (process.getuid?.() === 0) {
+      run('install chromium', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']);
+    } else {
+      run('install chromium', 'npx', ['playwright', 'install', 'chromium']);
+    }
   }
   if (findChromium()) {
     run('end-to-end tests', 'npx', ['playwright', 'test']);

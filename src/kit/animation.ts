@@ -124,10 +124,11 @@ export class AnimationController {
       return promise;
     }
     this._setStatus(status);
-    this._start = -1;
-    const tick = (now: number) => {
+    // Timed from the call, not the first frame, so repeated legs do not drift by a frame each.
+    this._start = performance.now();
+    const tick = () => {
       if (this._disposed) return;
-      if (this._start < 0) this._start = now;
+      const now = performance.now();
       const t = Math.min(1, (now - this._start) / (this.duration * span));
       this._value = this._from + (this._to - this._from) * t;
       this._notify();

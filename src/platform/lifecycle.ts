@@ -17,6 +17,7 @@ function bind(): void {
   bound = true;
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') {
+      if (current !== 'resumed') return;
       emit('inactive');
       emit('paused');
     } else {
@@ -26,6 +27,7 @@ function bind(): void {
   window.addEventListener('pagehide', (e) => {
     // Kept in the back-forward cache: the page may come back; otherwise it is going away.
     if ((e as PageTransitionEvent).persisted) {
+      if (current !== 'resumed') return;
       emit('inactive');
       emit('paused');
     } else {

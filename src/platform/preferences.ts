@@ -13,6 +13,9 @@ export interface KeyValueStore {
 const PREFIX = 'mirvale.';
 
 export class WebKeyValueStore implements KeyValueStore {
+  /** Told of every storage failure; the store itself carries on. */
+  onError: (message: string) => void = () => {};
+
   constructor(private readonly storage: () => Storage = () => window.localStorage) {}
 
   async load(): Promise<Record<string, PrefValue>> {
@@ -27,12 +30,15 @@ export class WebKeyValueStore implements KeyValueStore {
         try {
           const v: unknown = JSON.parse(raw);
           if (isPrefValue(v)) out[full.slice(PREFIX.length)] = v;
+          else this.onError(`PREFERENCE ${full.slice(PREFIX.length)} UNREADABLE`);
         } catch {
           // an unreadable entry is skipped, as if absent
+          this.onError(`PREFERENCE ${full.slice(PREFIX.length)} UNREADABLE`);
         }
       }
-    } catch {
+    } catch (e) {
       // storage unavailable: start empty
+      this.onError(`PREFERENCES UNAVAILABLE: ${String(e)}`);
     }
     return out;
   }
@@ -41,7 +47,8 @@ export class WebKeyValueStore implements KeyValueStore {
     try {
       this.storage().setItem(PREFIX + key, JSON.stringify(value));
       return true;
-    } catch {
+    } catch (e) {
+      this.onError(`PREFERENCE ${key} NOT STORED: ${String(e)}`);
       return false;
     }
   }

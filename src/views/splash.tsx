@@ -1,8 +1,284 @@
-// Splash screen (filled in by the splash work).
-import { Component } from 'preact';
+// The first screen: a sound and an animation, then the version check, then the home screen.
+import { Component, createRef, h } from 'preact';
+import { signal } from '@preact/signals';
+import { Howl } from 'howler';
+import { AppController } from '../controllers/app';
+import { AnimationController } from '../kit/animation';
+import { nav as appNav, type Navigator } from '../kit/navigation';
+import { find } from '../kit/registry';
+import { MyConnectionObserver } from '../shared/services/connection_observer';
+import { assetUrl } from '../shared/utils/asset_url';
+import { printLog } from '../shared/utils/print_log';
+import { SizeUtils } from '../shared/utils/size_utils';
+import { Categories } from './categories';
+
+export const SPLASH_SOUND = 'assets/audios/splash.mp3';
+export const SPLASH_ANIMATION = 'assets/animations/splash.json';
+/** From the start of the sound to the version check. */
+export const SPLASH_WAIT_MS = 5000;
+/** Pauses before each new try of a failed version check; after the last one the app goes on without it. */
+export const VERSION_RETRY_DELAYS_MS: readonly number[] = [2000, 4000, 8000];
+/** A version request that has not answered by then counts as failed. */
+export const VERSION_ATTEMPT_TIMEOUT_MS = 10_000;
+export const HOME_FADE_MS = 1000;
+
+export type SplashPhase = 'starting' | 'playing' | 'checking' | 'retrying' | 'update' | 'waiting-for-connection' | 'home';
+
+/** The splash's own player for one built-in file. */
+export interface SplashSound {
+  /** Resolves once the file is ready to play, or could not be opened (the splash goes on silently). */
+  open(path: string): Promise<void>;
+  play(): void;
+  stop(): void;
+  dispose(): void;
+}
+
+export class HowlSplashSound implements SplashSound {
+  private _howl: Howl | undefined;
+  private _settle: (() => void) | undefined;
+
+  open(path: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this._settle = resolve;
+      this._howl = new Howl({
+        src: [assetUrl(path)],
+        preload: true,
+        onload: () => resolve(),
+        onloaderror: (_id, error) => {
+          printLog(`SPLASH SOUND NOT LOADED ${String(error)}`);
+          resolve();
+        },
+      });
+    });
+  }
+
+  play(): void {
+    this._howl?.play();
+  }
+
+  stop(): void {
+    this._howl?.stop();
+  }
+
+  dispose(): void {
+    this._howl?.unload();
+    this._howl = undefined;
+    this._settle?.();
+  }
+}
+
+export interface SplashDeps {
+  player?: SplashSound;
+  appController?: AppController;
+  navigator?: Navigator;
+  /** True while the watcher shows the no-internet screen. */
+  isOffline?: () => boolean;
+}
+
+/** Bumped by every splash that starts: only the newest splash's chain may move on. */
+let generation = 0;
+
+function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const t = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    p.then(
+      (v) => {
+        clearTimeout(t);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(t);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+  });
+}
+
+export class _SplashState {
+  readonly _animationController = new AnimationController({ duration: 0 });
+  readonly splashPlayer: SplashSound;
+  readonly appController: AppController;
+  readonly phase = signal<SplashPhase>('starting');
+  private readonly _nav: Navigator;
+  private readonly _isOffline: () => boolean;
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  private _gen = 0;
+  private _mounted = false;
+  private _animationStarted = false;
+
+  constructor(deps: SplashDeps = {}) {
+    this.splashPlayer = deps.player ?? new HowlSplashSound();
+    this.appController = deps.appController ?? find(AppController, 'app_controller');
+    this._nav = deps.navigator ?? appNav;
+    this._isOffline = deps.isOffline ?? (() => MyConnectionObserver.instance().dialogShown);
+  }
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  /** This splash is open and no newer splash has started since. */
+  get isCurrentChain(): boolean {
+    return this._mounted && this._gen === generation;
+  }
+
+  initState(): void {
+    this._mounted = true;
+    this._gen = ++generation;
+    this._after(0, () => void this._start());
+  }
+
+  dispose(): void {
+    this._mounted = false;
+    for (const t of this._timers) clearTimeout(t);
+    this._timers.clear();
+    this.splashPlayer.dispose();
+    this._animationController.dispose();
+  }
+
+  /** The animation has loaded: it runs once over its own length and keeps its last frame. */
+  onAnimationLoaded(durationMs: number): void {
+    if (!this._mounted || this._animationStarted) return;
+    this._animationStarted = true;
+    this._animationController.duration = durationMs;
+    void this._animationController.forward();
+  }
+
+  async _start(): Promise<void> {
+    await this.splashPlayer.open(SPLASH_SOUND);
+    if (!this.isCurrentChain) return;
+    this.splashPlayer.play();
+    this.phase.value = 'playing';
+    this._after(SPLASH_WAIT_MS, () => void this._checkVersion());
+  }
+
+  async _checkVersion(): Promise<void> {
+    if (!this.isCurrentChain) return;
+    this.splashPlayer.stop();
+    this.appController.checkingVersion.value = true;
+    for (let attempt = 0; ; attempt++) {
+      this.phase.value = 'checking';
+      let update: boolean;
+      try {
+        update = await withTimeout(this.appController.shouldUpdate(), VERSION_ATTEMPT_TIMEOUT_MS);
+      } catch (e) {
+        if (!this.isCurrentChain) return;
+        printLog(`VERSION CHECK FAILED (${attempt + 1}) ${String(e)}`);
+        if (attempt >= VERSION_RETRY_DELAYS_MS.length) break;
+        this.phase.value = 'retrying';
+        await this._sleep(VERSION_RETRY_DELAYS_MS[attempt]);
+        if (!this.isCurrentChain) return;
+        continue;
+      }
+      if (!this.isCurrentChain) return;
+      if (update) {
+        // The forced-update dialog is up over the splash; the check stays pending.
+        this.phase.value = 'update';
+        return;
+      }
+      this._goHome();
+      return;
+    }
+    if (this._isOffline()) {
+      // The return of the connection restarts the app at a new splash, which checks again.
+      this.phase.value = 'waiting-for-connection';
+      return;
+    }
+    // The service cannot be reached: no update is forced, and the child is not kept waiting on a still splash.
+    printLog('VERSION CHECK GAVE UP, GOING HOME');
+    this._goHome();
+  }
+
+  private _goHome(): void {
+    this._nav.push(() => h(Categories, null), { fadeMs: HOME_FADE_MS, name: 'home' });
+    this.appController.checkingVersion.value = false;
+    this.phase.value = 'home';
+  }
+
+  private _after(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this._timers.delete(t);
+      fn();
+    }, ms);
+    this._timers.add(t);
+  }
+
+  private _sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => this._after(ms, resolve));
+  }
+}
+
+interface LottieItem {
+  totalFrames: number;
+  getDuration(inFrames?: boolean): number;
+  goToAndStop(value: number, isFrame?: boolean): void;
+  addEventListener(name: string, cb: () => void): void;
+  destroy(): void;
+}
 
 export class Splash extends Component {
+  readonly _state = new _SplashState();
+  private readonly _box = createRef<HTMLDivElement>();
+  private _anim: LottieItem | undefined;
+
+  override componentDidMount(): void {
+    this._state.initState();
+    void this._loadAnimation();
+  }
+
+  override componentWillUnmount(): void {
+    this._state.dispose();
+    this._anim?.destroy();
+    this._anim = undefined;
+  }
+
+  private async _loadAnimation(): Promise<void> {
+    let lottie: { loadAnimation(params: Record<string, unknown>): LottieItem };
+    try {
+      lottie = (await import('lottie-web/build/player/lottie_light')).default as unknown as typeof lottie;
+    } catch (e) {
+      printLog(`SPLASH ANIMATION PLAYER NOT LOADED ${String(e)}`);
+      return;
+    }
+    const box = this._box.current;
+    if (!this._state.mounted || !box) return;
+    const anim = lottie.loadAnimation({
+      container: box,
+      renderer: 'svg',
+      loop: false,
+      autoplay: false,
+      path: assetUrl(SPLASH_ANIMATION),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    this._anim = anim;
+    const controller = this._state._animationController;
+    controller.addListener(() => {
+      const last = Math.max(0, anim.totalFrames - 1);
+      anim.goToAndStop(Math.min(last, controller.value * anim.totalFrames), true);
+    });
+    anim.addEventListener('DOMLoaded', () => {
+      anim.goToAndStop(0, true);
+      this._state.onAnimationLoaded(anim.getDuration(false) * 1000);
+    });
+  }
+
   override render() {
-    return <div class="splash" style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
+    const side = SizeUtils.responsiveHeight(300);
+    return (
+      <div
+        class="splash"
+        data-phase={this._state.phase.value}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: `#ffc766 url("${assetUrl('assets/backgrounds/splash.png')}") center / 100% 100% no-repeat`,
+        }}
+      >
+        <div ref={this._box} class="splash-animation" style={{ width: `${side}px`, height: `${side}px` }} />
+      </div>
+    );
   }
 }

@@ -4,7 +4,7 @@ import { printLog } from './print_log';
 
 export class PreferencesManager {
   private static _instance: PreferencesManager | undefined;
-  private static _store: KeyValueStore = new WebKeyValueStore();
+  private static _store: KeyValueStore = PreferencesManager._withLog(new WebKeyValueStore());
   private static _preferences: Map<string, PrefValue> | undefined;
 
   /** The single instance. */
@@ -14,9 +14,14 @@ export class PreferencesManager {
 
   private constructor() {}
 
+  private static _withLog<S extends KeyValueStore>(store: S): S {
+    if (store instanceof WebKeyValueStore) store.onError = (m) => printLog(m);
+    return store;
+  }
+
   /** Tests and the phone builds give their own store before `initialize`. */
   static useStore(store: KeyValueStore): void {
-    PreferencesManager._store = store;
+    PreferencesManager._store = PreferencesManager._withLog(store);
     PreferencesManager._preferences = undefined;
   }
 

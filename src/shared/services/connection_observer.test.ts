@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { h } from 'preact';
+import { signal } from '@preact/signals';
+import type { AppController } from '../../controllers/app';
+import { Navigator } from '../../kit/navigation';
+import type { Connectivity, ConnectivityListener, ConnectivityResult } from '../../platform/connectivity';
+import { appClosed } from '../../views/no_internet_connection';
+import { MyConnectionObserver } from './connection_observer';
+
+class FakeConnectivity implements Connectivity {
+  private _listeners = new Set<ConnectivityListener>();
+  constructor(private _first: ConnectivityResult) {}
+  async check() {
+    return this._first;
+  }
+  onChange(l: ConnectivityListener) {
+    this._listeners.add(l);
+    return () => this._listeners.delete(l);
+  }
+  emit(s: ConnectivityResult) {
+    for (const l of this._listeners) l(s);
+  }
+  get listeners() {
+    return this._listeners.size;
+  }
+}
+
+const screen = (name: string) => () => h('p', null, name);
+
+describe('MyConnectionObserver', () => {
+  let nav: Navigator;
+  let pending: ReturnType<typeof signal<boolean>>;
+  const app = () => ({ checkingVersion: pending }) as unknown as AppController;
+  const names = () => nav.stack.value.map((r) => r.name);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    nav = new Navigator();
+    nav.push(screen('splash'), { name: 'splash', fadeMs: 0 });
+    pending = signal(false);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    appClosed.value = false;
+  });
+
+  async function watch(first: ConnectivityResult) {
+    const c = new FakeConnectivity(first);
+    const o = new MyConnectionObserver({ connectivity: c, navigator: nav, appController: app });
+    await o.ready;
+    return { c, o };
+  }
+
+  it('offline at start: the first state pushes the no-internet screen, repeated losses push it once', async () => {
+    const { c, o } = await watch('none');
+    expect(names()).toEqual(['splash', 'no_internet']);
+    c.emit('none');
+    c.emit('none');
+    expect(names()).toEqual(['splash', 'no_internet']);
+    expect(o.dialogShown).toBe(true);
+  });
+
+  it('a connection back while the check is pending restarts at a new splash; the no-internet screen goes with the old stack', async () => {
+    const { c, o } = await watch('none');
+    const oldSplash = nav.stack.value[0];
+    pending.value = true;
+    c.emit('wifi');
+    expect(names()).toEqual(['splash']);
+    expect(nav.stack.value[0]).not.toBe(oldSplash);
+    expect(o.dialogShown).toBe(false);
+    // Later states find nothing to take down.
+    c.emit('mobile');
+    expect(nav.stack.value.length).toBe(1);
+  });
+
+  it.each<ConnectivityResult>(['wifi', 'mobile', 'ethernet', 'other'])(
+    'a connection back (%s) with the check done takes down only its own screen, even under another one',
+    async (state) => {
+      pending.value = false;
+      nav.push(screen('home'), { name: 'home', fadeMs: 0 });
+      const { c, o } = await watch('none');
+      nav.push(screen('reading'), { name: 'reading', fadeMs: 0 });
+      expect(names()).toEqual(['splash', 'home', 'no_internet', 'reading']);
+      c.emit(state);
+      expect(names()).toEqual(['splash', 'home', 'reading']);
+      expect(o.dialogShown).toBe(false);
+    },
+  );
+
+  it('a connection state with no screen up takes nothing down', async () => {
+    nav.push(screen('home'), { name: 'home', fadeMs: 0 });
+    const { c } = await watch('wifi');
+    c.emit('other');
+    expect(names()).toEqual(['splash', 'home']);
+  });
+
+  it('comes and goes again over the home screen without restarting', async () => {
+    nav.push(screen('home'), { name: 'home', fadeMs: 0 });
+    const { c } = await watch('wifi');
+    for (let i = 0; i < 2; i++) {
+      c.emit('none');
+      expect(names()).toEqual(['splash', 'home', 'no_internet']);
+      c.emit('wifi');
+      expect(names()).toEqual(['splash', 'home']);
+    }
+  });
+
+  it('pushes again after its screen was taken away some other way', async () => {
+    const { c } = await watch('none');
+    nav.stack.value.at(-1)!.remove();
+    c.emit('none');
+    expect(names()).toEqual(['splash', 'no_internet']);
+  });
+
+  it('does nothing once the app has quit, and stops listening when disposed', async () => {
+    const { c, o } = await watch('wifi');
+    appClosed.value = true;
+    c.emit('none');
+    expect(names()).toEqual(['splash']);
+    o.dispose();
+    expect(c.listeners).toBe(0);
+  });
+});

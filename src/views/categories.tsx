@@ -1,0 +1,378 @@
+// The home screen: six activity tiles that fade in one after another, the music and sound switches,
+// and the privacy-policy link.
+import { Component, createRef, type ComponentChildren } from 'preact';
+import { signal } from '@preact/signals';
+import { MyAudioPlayer } from '../controllers/player';
+import { NetworkAudioPlayer } from '../controllers/network_audio_player';
+import { AnimationController } from '../kit/animation';
+import { nav as appNav, RouteContext, type Navigator, type Route } from '../kit/navigation';
+import { find } from '../kit/registry';
+import { currentLanguage, tr } from '../kit/translations';
+import { getScreenByKey } from '../shared/config/screens';
+import { MyAdsCallbacksHandler } from '../shared/services/ads_callback_handler';
+import { MyGoogleAdsService } from '../shared/services/ads';
+import { assetUrl } from '../shared/utils/asset_url';
+import { launchUrl } from '../shared/utils/launch_url';
+import { PreferencesManager } from '../shared/utils/preferences_manager';
+import { MyRouteLogger } from '../shared/utils/route_logger';
+import { SizeUtils } from '../shared/utils/size_utils';
+
+/** The six activities, in display order. */
+export const tileKeys = ['reading', 'arabic_letters', 'arabic_words', 'arabic_learning', 'fridge', 'body_parts'] as const;
+export type TileKey = (typeof tileKeys)[number];
+
+// The shared content tables hold the same ten names; kept here until they are in place.
+const homeBackgrounds = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
+
+export const BG_MUSIC = 'assets/audios/bg_music.mp3';
+export const TILE_FADE_MS = 1000;
+export const TILE_STAGGER_MS = 50;
+export const PRIVACY_TEXT = 'سياسة الخصوصية';
+const DARK_TITLE = '#00165E';
+
+/** What the home screen needs of the music controller. */
+interface MusicControls {
+  musicPath?: { value: string };
+  play?(): unknown;
+  stop(): void;
+  setSounds?(on: boolean): void;
+}
+
+export interface CategoriesDeps {
+  audioPlayer?: MyAudioPlayer;
+  navigator?: Navigator;
+  random?: () => number;
+  privacyUrl?: string;
+}
+
+export class _CategoriesState {
+  readonly background: string;
+  readonly tileControllers = new Map<TileKey, AnimationController>();
+  readonly musicOn = signal(PreferencesManager.getBool('playing-bg-music', true));
+  readonly soundsOn = signal(PreferencesManager.getBool('playing_sounds', true));
+  /** Bumped when the tile controllers are made, so the view picks them up. */
+  readonly tilesVersion = signal(0);
+  readonly audioPlayer: MyAudioPlayer;
+  /** The home screen's own route, once it is shown. */
+  route: Route | null = null;
+  private readonly _nav: Navigator;
+  readonly privacyUrl: string;
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  private _mounted = false;
+  /** A tile's chain is running (ad offer, ad wait, push); other taps are ignored meanwhile. */
+  private _opening = false;
+
+  constructor(deps: CategoriesDeps = {}) {
+    const random = deps.random ?? Math.random;
+    const name = homeBackgrounds[Math.min(homeBackgrounds.length - 1, Math.floor(random() * homeBackgrounds.length))];
+    this.background = `assets/home_bg/${name}.webp`;
+    this.audioPlayer = deps.audioPlayer ?? find(MyAudioPlayer, 'audio_controller');
+    this._nav = deps.navigator ?? appNav;
+    this.privacyUrl = deps.privacyUrl ?? import.meta.env.VITE_PRIVACY_URL ?? '';
+  }
+
+  private get _music(): MusicControls {
+    return this.audioPlayer as unknown as MusicControls;
+  }
+
+  /** Title and scroll indicator are dark on the two light backgrounds. */
+  get textColor(): string {
+    return this.background === 'assets/home_bg/1.webp' || this.background === 'assets/home_bg/4.webp' ? DARK_TITLE : '#ffffff';
+  }
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  get isOpening(): boolean {
+    return this._opening;
+  }
+
+  initState(): void {
+    this._mounted = true;
+    MyRouteLogger.openPage('home');
+    if (this.musicOn.value) this._startMusic();
+    tileKeys.forEach((key, i) => {
+      const c = new AnimationController({ duration: TILE_FADE_MS });
+      this.tileControllers.set(key, c);
+      const t = setTimeout(() => {
+        this._timers.delete(t);
+        if (this._mounted) void c.forward();
+      }, i * TILE_STAGGER_MS);
+      this._timers.add(t);
+    });
+    this.tilesVersion.value++;
+  }
+
+  dispose(): void {
+    this._mounted = false;
+    for (const t of this._timers) clearTimeout(t);
+    this._timers.clear();
+    for (const c of this.tileControllers.values()) c.dispose();
+  }
+
+  toggleMusic(): void {
+    const on = !this.musicOn.value;
+    this.musicOn.value = on;
+    void PreferencesManager.setBool('playing-bg-music', on);
+    // The switch's new value decides: a player that failed to start must not turn the switch's meaning round.
+    if (on) {
+      this._startMusic();
+    } else {
+      if (this._music.musicPath) this._music.musicPath.value = '';
+      this._music.stop();
+    }
+  }
+
+  toggleSounds(): void {
+    const on = !this.soundsOn.value;
+    this.soundsOn.value = on;
+    this._music.setSounds?.(on);
+    void PreferencesManager.setBool('playing_sounds', on);
+  }
+
+  /** The sound icon follows the stored switch, which narration and effects read. */
+  get storedSoundsOn(): boolean {
+    void this.soundsOn.value;
+    return PreferencesManager.getBool('playing_sounds', true);
+  }
+
+  openPrivacyPolicy(): void {
+    void launchUrl(this.privacyUrl);
+  }
+
+  async onTileTap(key: TileKey): Promise<void> {
+    if (!this._mounted || this._opening) return;
+    this._opening = true;
+    try {
+      void MyGoogleAdsService.instance().showInterstitialAd(key);
+      await MyAdsCallbacksHandler.instance().wait();
+      // The home screen may have closed, or something else come over it, while the ad was settled.
+      if (!this._mounted || (this.route !== null && !this.route.isCurrent)) return;
+      void this.playSound(key);
+      void this.openCategory(key);
+    } finally {
+      this._opening = false;
+    }
+  }
+
+  async playSound(key: TileKey): Promise<void> {
+    await NetworkAudioPlayer.instance().playAudioNow(`games_names/${key}.mp3`);
+  }
+
+  async openCategory(key: TileKey): Promise<void> {
+    const route = this._nav.push(() => getScreenByKey(key), { name: key });
+    await route.popped;
+    await NetworkAudioPlayer.instance().dispose();
+  }
+
+  private _startMusic(): void {
+    if (this._music.musicPath) this._music.musicPath.value = BG_MUSIC;
+    void this._music.play?.();
+  }
+}
+
+/** One home tile: the activity's picture, faded in by its controller. */
+export class HomeTile extends Component<{ controller: AnimationController | undefined; index: number; onTap: (key: TileKey) => void }> {
+  private readonly _img = createRef<HTMLImageElement>();
+  private _listening: AnimationController | undefined;
+  private readonly _onTick = () => this._paint();
+
+  override componentDidMount(): void {
+    this._listen();
+  }
+
+  override componentDidUpdate(): void {
+    this._listen();
+  }
+
+  override componentWillUnmount(): void {
+    this._listening?.removeListener(this._onTick);
+  }
+
+  private _listen(): void {
+    const c = this.props.controller;
+    if (c === this._listening) return;
+    this._listening?.removeListener(this._onTick);
+    this._listening = c;
+    c?.addListener(this._onTick);
+    this._paint();
+  }
+
+  private _paint(): void {
+    const img = this._img.current;
+    if (img) img.style.opacity = this.props.controller ? String(this.props.controller.value) : '1';
+  }
+
+  override render() {
+    const key = tileKeys[this.props.index];
+    const c = this.props.controller;
+    return (
+      <button
+        type="button"
+        class="home-tile"
+        data-tile={key}
+        aria-label={key}
+        onClick={() => this.props.onTap(key)}
+        style={{ padding: 0, margin: 0, border: 0, background: 'none', cursor: 'pointer', flex: 'none', display: 'block' }}
+      >
+        <img
+          ref={this._img}
+          src={assetUrl(`assets/home/${key}.webp`)}
+          alt=""
+          draggable={false}
+          style={{ display: 'block', height: `${SizeUtils.responsiveHeight(200)}px`, width: 'auto', opacity: c ? c.value : 1 }}
+        />
+      </button>
+    );
+  }
+}
+
+/** The small bar under the tile row that shows how far it is scrolled; mirrored for right-to-left languages. */
+export class TileScrollIndicator extends Component<{ scroller: () => HTMLElement | null; color: string }> {
+  private readonly _thumb = createRef<HTMLDivElement>();
+  private _el: HTMLElement | null = null;
+  private readonly _onScroll = () => this._paint();
+
+  override componentDidMount(): void {
+    this._el = this.props.scroller();
+    this._el?.addEventListener('scroll', this._onScroll, { passive: true });
+    this._paint();
+  }
+
+  override componentWillUnmount(): void {
+    this._el?.removeEventListener('scroll', this._onScroll);
+  }
+
+  private _paint(): void {
+    const el = this._el;
+    const thumb = this._thumb.current;
+    if (!el || !thumb) return;
+    const range = el.scrollWidth - el.clientWidth;
+    const f = range > 0 ? Math.min(1, Math.max(0, el.scrollLeft / range)) : 0;
+    thumb.style.left = `${f * 30}px`;
+  }
+
+  override render() {
+    const mirrored = currentLanguage() === 'ar';
+    return (
+      <div
+        class="scroll-indicator"
+        style={{
+          position: 'relative',
+          width: '40px',
+          height: '5px',
+          transform: mirrored ? 'scaleX(-1)' : undefined,
+        }}
+      >
+        <div style={{ position: 'absolute', inset: 0, borderRadius: '10px', background: this.props.color, opacity: 0.5 }} />
+        <div ref={this._thumb} style={{ position: 'absolute', top: 0, left: 0, width: '10px', height: '5px', borderRadius: '10px', background: this.props.color }} />
+      </div>
+    );
+  }
+}
+
+function SwitchIcon(props: { name: string; label: string; onTap: () => void; children?: ComponentChildren }) {
+  return (
+    <button
+      type="button"
+      class={`home-switch home-switch-${props.label}`}
+      data-icon={props.name}
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={{ padding: 0, margin: 0, border: 0, background: 'none', cursor: 'pointer', flex: 'none' }}
+    >
+      <img
+        src={assetUrl(`assets/icons/${props.name}.webp`)}
+        alt=""
+        draggable={false}
+        style={{ display: 'block', width: `${SizeUtils.responsiveWidth(45)}px`, height: `${SizeUtils.responsiveHeight(35)}px`, objectFit: 'fill' }}
+      />
+    </button>
+  );
+}
+
+export class Categories extends Component {
+  static override contextType = RouteContext;
+  readonly _state = new _CategoriesState();
+  private readonly _row = createRef<HTMLDivElement>();
+
+  override componentDidMount(): void {
+    const route = this.context as Route | null;
+    this._state.route = route;
+    // A back action returns to the splash beneath (no back swipe is in progress on the web).
+    if (route) route.backGuard = () => true;
+    this._state.initState();
+  }
+
+  override componentWillUnmount(): void {
+    this._state.dispose();
+  }
+
+  override render() {
+    const s = this._state;
+    void s.tilesVersion.value;
+    const color = s.textColor;
+    const edge = (side: 'left' | 'right') => `max(16px, env(safe-area-inset-${side}))`;
+    return (
+      <div
+        class="categories"
+        data-background={s.background}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: `#7ec8f0 url("${assetUrl(s.background)}") center / 100% 100% no-repeat`,
+        }}
+      >
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '16px 0' }}>
+          <div dir="rtl" class="home-header" style={{ display: 'flex', alignItems: 'center', padding: `0 ${edge('right')} 0 ${edge('left')}` }}>
+            <div style={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+              <SwitchIcon name={s.musicOn.value ? 'music' : 'music_mute'} label="music" onTap={() => s.toggleMusic()} />
+              <SwitchIcon name={s.storedSoundsOn ? 'sound' : 'sound_mute'} label="sound" onTap={() => s.toggleSounds()} />
+            </div>
+            <h1 class="home-title" style={{ flex: 1, margin: 0, textAlign: 'center', fontWeight: 700, fontSize: '42px', lineHeight: 0.8, color }}>
+              {tr('choose_game')}
+            </h1>
+            <a
+              class="privacy-link"
+              href={s.privacyUrl}
+              onClick={(e) => {
+                e.preventDefault();
+                s.openPrivacyPolicy();
+              }}
+              style={{ color: '#ffffff', fontWeight: 700, fontSize: '20px', textDecoration: 'underline', whiteSpace: 'nowrap' }}
+            >
+              {PRIVACY_TEXT}
+            </a>
+          </div>
+          <div
+            ref={this._row}
+            class="home-tiles"
+            style={{
+              flex: 1,
+              minHeight: 0,
+              marginTop: '16px',
+              display: 'flex',
+              alignItems: 'center',
+              gap: '16px',
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              overscrollBehaviorX: 'contain',
+              scrollbarWidth: 'none',
+              padding: `0 ${edge('right')} 0 ${edge('left')}`,
+            }}
+          >
+            {tileKeys.map((key, i) => (
+              <HomeTile key={key} index={i} controller={s.tileControllers.get(key)} onTap={(k) => void s.onTileTap(k)} />
+            ))}
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '6px' }}>
+            <TileScrollIndicator scroller={() => this._row.current} color={color} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,131 @@
+// A horizontal pager of full-width pages moved only by its controller (no swiping).
+// Only the pages in view exist: one at rest, two while a page turn runs, so a page starts afresh
+// every time it is turned to.
+import { Component, type VNode } from 'preact';
+import { signal, type ReadonlySignal } from '@preact/signals';
+import { AnimationController } from '../../kit/animation';
+
+export type Curve = (t: number) => number;
+
+export const easeInQuad: Curve = (t) => t * t;
+
+export class PageController {
+  private readonly _position;
+  private _animation: AnimationController | undefined;
+  private _disposed = false;
+
+  constructor(opts: { initialPage?: number } = {}) {
+    this._position = signal(opts.initialPage ?? 0);
+  }
+
+  /** The page position: a whole number at rest, fractional while turning. */
+  get position(): ReadonlySignal<number> {
+    return this._position;
+  }
+
+  get page(): number {
+    return this._position.value;
+  }
+
+  get isAnimating(): boolean {
+    return this._animation?.isAnimating ?? false;
+  }
+
+  /** Turns from wherever the pager stands to `page`; a newer turn takes over from the current position. */
+  animateToPage(page: number, opts: { duration: number; curve?: Curve }): Promise<void> {
+    if (this._disposed) return Promise.resolve();
+    this._animation?.dispose();
+    const from = this._position.value;
+    const curve = opts.curve ?? ((t: number) => t);
+    const anim = new AnimationController({ duration: opts.duration });
+    this._animation = anim;
+    anim.addListener(() => {
+      this._position.value = from + (page - from) * curve(anim.value);
+    });
+    return anim.forward().then(() => {
+      if (this._animation === anim) {
+        anim.dispose();
+        this._animation = undefined;
+      }
+    });
+  }
+
+  jumpToPage(page: number): void {
+    this._animation?.dispose();
+    this._animation = undefined;
+    this._position.value = page;
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._animation?.dispose();
+    this._animation = undefined;
+  }
+}
+
+/** The indices of the pages at least partly in view at `position`. */
+export function pagesInView(position: number, count: number): number[] {
+  const lo = Math.max(0, Math.floor(position));
+  const hi = Math.min(count - 1, Math.ceil(position));
+  const out: number[] = [];
+  for (let i = lo; i <= hi; i++) out.push(i);
+  return out;
+}
+
+/** Builds its page once: a turn moves the page's box on every frame without redrawing the page. */
+class PageSlot extends Component<{ build: () => VNode }> {
+  override shouldComponentUpdate(next: { build: () => VNode }): boolean {
+    return next.build !== this.props.build;
+  }
+
+  override render() {
+    return this.props.build();
+  }
+}
+
+interface PageViewProps {
+  controller: PageController;
+  pages: ReadonlyArray<() => VNode>;
+  /** Reported once the nearest page changes, that is when a turning page is more than half in view. */
+  onPageChanged?: (page: number) => void;
+}
+
+export class PageView extends Component<PageViewProps> {
+  private _reported = -1;
+  private _unsubscribe: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    this._reported = Math.round(this.props.controller.page);
+    this._unsubscribe = this.props.controller.position.subscribe((p) => {
+      const nearest = Math.round(p);
+      if (nearest !== this._reported) {
+        this._reported = nearest;
+        this.props.onPageChanged?.(nearest);
+      }
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this._unsubscribe?.();
+  }
+
+  override render() {
+    const { controller, pages } = this.props;
+    const position = controller.position.value;
+    return (
+      <div class="page-view" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        {pagesInView(position, pages.length).map((i) => (
+          // Offsets by `left`, not a transform: tracing boards read their place from layout offsets.
+          <div
+            key={i}
+            class="page-view-page"
+            data-page={i}
+            style={{ position: 'absolute', top: 0, bottom: 0, width: '100%', left: `${(i - position) * 100}%` }}
+          >
+            <PageSlot build={pages[i]} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+}

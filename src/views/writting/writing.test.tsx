@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { h, render } from 'preact';
+import { nav, RouteContext, type Route } from '../../kit/navigation';
+import { Utils } from '../../shared/utils/utils';
+import { ArabicLettersPager } from './letters_pager';
+import { ArabicWordsPager } from './words/pager';
+import { wordScreens } from './words';
+import { _WritingState, tileBackgrounds, Writing } from './writing';
+import { writingWordKey, writingWordPicture, writingWords, writingWordText } from './writing_words';
+
+const fakes = await vi.hoisted(async () => (await import('./test_fakes')).makeFakes());
+
+vi.mock('../../controllers/network_audio_player', () => ({ NetworkAudioPlayer: { instance: () => fakes.player } }));
+vi.mock('../../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
+vi.mock('../../shared/services/ads_callback_handler', () => ({ MyAdsCallbacksHandler: { instance: () => fakes.adWait } }));
+
+let host: HTMLElement;
+let menuRoute: Route;
+
+function show(kind: string): HTMLElement {
+  render(
+    <RouteContext.Provider value={menuRoute}>
+      <Writing kind={kind} />
+    </RouteContext.Provider>,
+    host,
+  );
+  return host;
+}
+
+const srcPath = (img: Element | null) => decodeURIComponent(new URL((img as HTMLImageElement).src).pathname).replace(/^\//, '');
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  nav.reset();
+  nav.push(() => h('div', null), { name: 'home' });
+  menuRoute = nav.push(() => h('div', null), { name: 'writing' });
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  fakes.player.dispose.mockClear();
+  fakes.ads.showInterstitialAd.mockClear();
+  Utils.setTextureForTests(undefined);
+});
+
+afterEach(() => {
+  render(null, host);
+  host.remove();
+  nav.reset();
+  vi.useRealTimers();
+});
+
+describe('grid', () => {
+  it('lays 28 letter tiles in four rows of seven, right to left, tile 0 first in the top row', () => {
+    const root = show('arabic-letters');
+    expect(root.querySelector('.writing-menu')?.getAttribute('dir')).toBe('rtl');
+    const rows = [...root.querySelectorAll('.writing-row')];
+    expect(rows.map((r) => [...r.querySelectorAll('.writing-tile')].map((t) => Number((t as HTMLElement).dataset.index)))).toEqual([
+      [0, 1, 2, 3, 4, 5, 6],
+      [7, 8, 9, 10, 11, 12, 13],
+      [14, 15, 16, 17, 18, 19, 20],
+      [21, 22, 23, 24, 25, 26, 27],
+    ]);
+    const tile = (i: number) => root.querySelector(`.writing-tile[data-index="${i}"]`)!;
+    expect([...tile(5).querySelectorAll('img')].map(srcPath)).toEqual(['assets/writing_icons/red1.webp', 'assets/writing_icons/arabic_letters/5.webp']);
+    expect(srcPath(tile(10).querySelector('img'))).toBe('assets/writing_icons/Green1.webp');
+  });
+
+  it('lays 30 word tiles in four rows of eight, the last row ending in two empty cells', () => {
+    const root = show('arabic-words');
+    const rows = [...root.querySelectorAll('.writing-row')];
+    expect(rows).toHaveLength(4);
+    expect(rows.map((r) => r.querySelectorAll('.writing-tile').length)).toEqual([8, 8, 8, 6]);
+    const last = [...rows[3].children].filter((c) => c.matches('.writing-tile, .writing-cell-empty'));
+    expect(last.map((c) => c.className)).toEqual([...Array(6).fill('writing-tile'), 'writing-cell-empty', 'writing-cell-empty']);
+    const tile = root.querySelector('.writing-tile[data-index="13"]')!;
+    expect([...tile.querySelectorAll('img')].map(srcPath)).toEqual(['assets/writing_icons/orange1.webp', 'assets/reading/vehicles/bus.webp']);
+  });
+
+  it('shows no tiles for another kind', () => {
+    expect(show('reading').querySelectorAll('.writing-tile')).toHaveLength(0);
+  });
+
+  it('cycles the ten tile backgrounds five times', () => {
+    expect(tileBackgrounds).toHaveLength(50);
+    expect(tileBackgrounds.slice(0, 10)).toEqual(['Green1', 'purple', 'blue-1', 'orange1', 'pink-1', 'red1', 'blue-2', 'green2', 'yellow2', 'pink']);
+    expect(tileBackgrounds.slice(40)).toEqual(tileBackgrounds.slice(0, 10));
+  });
+});
+
+describe('writingWords', () => {
+  it('has 30 rows of the key with its word first, then the picture, matching the word pages', () => {
+    expect(writingWords).toHaveLength(30);
+    expect(wordScreens).toHaveLength(30);
+    for (const row of writingWords) {
+      expect(Object.keys(row)).toEqual([writingWordKey(row), 'path']);
+      expect(writingWordPicture(row)).toMatch(/^assets\/.+\.webp$/);
+    }
+    expect([writingWordKey(writingWords[0]), writingWordText(writingWords[0])]).toEqual(['hand', 'يد']);
+    expect([writingWordKey(writingWords[29]), writingWordText(writingWords[29])]).toEqual(['rectangle', 'مستطيل']);
+  });
+});
+
+describe('tile taps', () => {
+  const tap = (i: number) => (host.querySelector(`.writing-tile[data-index="${i}"]`) as HTMLElement).click();
+  const pagers = () => nav.stack.value.filter((r) => r.name.endsWith('-pager'));
+
+  it.each([
+    ['arabic-letters', 'letters-pager', ArabicLettersPager, 'arabicLettersWritingDetails'],
+    ['arabic-words', 'words-pager', ArabicWordsPager, 'arabicWordsWritingDetails'],
+  ] as const)('%s: a tile pushes its pager at that index, then offers the ad without waiting', (kind, name, view, adKey) => {
+    show(kind);
+    tap(6);
+    const [route] = pagers();
+    expect(route.name).toBe(name);
+    expect(route.view.type).toBe(view);
+    expect((route.view.props as unknown as { index: number }).index).toBe(6);
+    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(adKey);
+  });
+
+  it('ignores taps while a pager is open or being pushed, and takes them again once it is gone', () => {
+    show('arabic-letters');
+    tap(3);
+    tap(3);
+    tap(4);
+    expect(pagers()).toHaveLength(1);
+    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledTimes(1);
+    pagers()[0].remove();
+    tap(4);
+    expect(pagers()).toHaveLength(1);
+    expect((pagers()[0].view.props as unknown as { index: number }).index).toBe(4);
+  });
+
+  it('ignores taps once its own route has left the stack', () => {
+    show('arabic-words');
+    menuRoute.remove();
+    tap(2);
+    expect(pagers()).toHaveLength(0);
+    expect(fakes.ads.showInterstitialAd).not.toHaveBeenCalled();
+  });
+});
+
+describe('start and close', () => {
+  it('starts the texture load right after opening, only when it is not loaded', async () => {
+    const load = vi.spyOn(Utils, 'getImage').mockResolvedValue();
+    const s = new _WritingState('arabic-letters');
+    s.initState();
+    expect(load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    s.dispose();
+
+    Utils.setTextureForTests(document.createElement('canvas'));
+    const again = new _WritingState('arabic-letters');
+    again.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    again.dispose();
+  });
+
+  it('starts nothing when closed before its first step, and survives a texture that fails to load', async () => {
+    const load = vi.spyOn(Utils, 'getImage').mockRejectedValue(new Error('404'));
+    const s = new _WritingState('arabic-letters');
+    s.initState();
+    s.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).not.toHaveBeenCalled();
+
+    const t = new _WritingState('arabic-letters');
+    t.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    t.dispose();
+  });
+
+  it('silences the pagers narration when it closes', () => {
+    show('arabic-letters');
+    render(null, host);
+    expect(fakes.player.dispose).toHaveBeenCalledTimes(1);
+  });
+});

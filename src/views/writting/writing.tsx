@@ -1,0 +1,221 @@
+// The writing menu: a grid of letter tiles (28) or word tiles (30); a tile opens its pager at that
+// page and offers an ad. Opening the menu makes sure the tracing texture is loading.
+import { Component, type VNode } from 'preact';
+import { nav, RouteContext, type Route } from '../../kit/navigation';
+import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
+import { kAppEventBus, type AppEvent } from '../../shared/dialogs/excellent';
+import { MyGoogleAdsService } from '../../shared/services/ads';
+import { assetUrl } from '../../shared/utils/asset_url';
+import { printLog } from '../../shared/utils/print_log';
+import { Utils } from '../../shared/utils/utils';
+import { MyBackButton } from '../../shared/widgets/back_button';
+import { ArabicLettersPager, pagerLetters } from './letters_pager';
+import { ArabicWordsPager } from './words/pager';
+import { writingWordPicture, writingWords } from './writing_words';
+
+export type WritingKind = 'arabic-letters' | 'arabic-words';
+
+const TILE_BACKGROUND_NAMES = ['Green1', 'purple', 'blue-1', 'orange1', 'pink-1', 'red1', 'blue-2', 'green2', 'yellow2', 'pink'];
+
+/** Tile i's background name: the ten names repeated five times. */
+export const tileBackgrounds: ReadonlyArray<string> = Array.from({ length: 50 }, (_, i) => TILE_BACKGROUND_NAMES[i % 10]);
+
+export function tileBackgroundPicture(i: number): string {
+  return `assets/writing_icons/${tileBackgrounds[i]}.webp`;
+}
+
+export function letterTilePicture(kind: string, i: number): string {
+  return `assets/writing_icons/${kind.replaceAll('-', '_')}/${i}.webp`;
+}
+
+const GAP = 16;
+const LETTERS_PER_ROW = 7;
+const WORDS_PER_ROW = 8;
+
+export class _WritingState {
+  /** The menu's own route; tiles do nothing once it has left the stack. */
+  route: Route | null = null;
+  private _mounted = false;
+  private _startTimer: ReturnType<typeof setTimeout> | undefined;
+  private _pager: Route | undefined;
+
+  constructor(readonly kind: string) {}
+
+  get isLive(): boolean {
+    return this._mounted && (this.route === null || this.route.isActive);
+  }
+
+  /** A pager pushed from this menu is still in the stack. */
+  get isPagerOpen(): boolean {
+    return this._pager?.isActive ?? false;
+  }
+
+  initState(): void {
+    this._mounted = true;
+    this._startTimer = setTimeout(() => {
+      this._startTimer = undefined;
+      if (!this.isLive || Utils.isTextureLoaded) return;
+      Utils.getImage().catch((e: unknown) => printLog(`TEXTURE NOT LOADED ${String(e)}`));
+    }, 0);
+  }
+
+  dispose(): void {
+    this._mounted = false;
+    if (this._startTimer !== undefined) clearTimeout(this._startTimer);
+    this._startTimer = undefined;
+    void NetworkAudioPlayer.instance().dispose();
+  }
+
+  openLetter(index: number): void {
+    this._open(() => <ArabicLettersPager index={index} />, 'letters-pager', 'arabicLettersWritingDetails');
+  }
+
+  openWord(index: number): void {
+    this._open(() => <ArabicWordsPager index={index} />, 'words-pager', 'arabicWordsWritingDetails');
+  }
+
+  // A second tap while a pager is being pushed (or is open) would stack a second pager.
+  private _open(builder: () => VNode, name: string, adKey: string): void {
+    if (!this.isLive || this.isPagerOpen) return;
+    this._pager = nav.push(builder, { name });
+    void MyGoogleAdsService.instance().showInterstitialAd(adKey);
+  }
+}
+
+export class Writing extends Component<{ kind: string }> {
+  static override contextType = RouteContext;
+  readonly writingState: _WritingState;
+
+  constructor(props: { kind: string }, context?: unknown) {
+    super(props, context);
+    this.writingState = new _WritingState(props.kind);
+  }
+
+  override componentWillMount(): void {
+    this.writingState.route = (this.context as Route | null) ?? null;
+    this.writingState.initState();
+  }
+
+  override componentWillUnmount(): void {
+    this.writingState.dispose();
+  }
+
+  private _grid(): VNode[] {
+    const s = this.writingState;
+    if (s.kind === 'arabic-letters') {
+      return rows(pagerLetters.length, LETTERS_PER_ROW, (i) =>
+        i < pagerLetters.length ? (
+          <Tile index={i} inset={16} picture={letterTilePicture(s.kind, i)} onTap={() => s.openLetter(i)} />
+        ) : (
+          <div class="writing-cell-empty" style={cellStyle} />
+        ),
+      );
+    }
+    if (s.kind === 'arabic-words') {
+      return rows(writingWords.length, WORDS_PER_ROW, (i) =>
+        i < writingWords.length ? (
+          <Tile index={i} inset={8} picture={writingWordPicture(writingWords[i])} onTap={() => s.openWord(i)} />
+        ) : (
+          <div class="writing-cell-empty" style={cellStyle} />
+        ),
+      );
+    }
+    return [];
+  }
+
+  override render() {
+    return (
+      <div class="writing-menu" dir="rtl" data-screen="Writing" data-kind={this.writingState.kind} style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+        <div style={{ position: 'absolute', inset: 0, padding: '8px', boxSizing: 'border-box' }}>
+          <img src={assetUrl('assets/backgrounds/writing.webp')} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
+        </div>
+        <div
+          class="writing-grid"
+          style={{ position: 'absolute', left: '24px', right: '24px', top: '64px', bottom: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          {this._grid()}
+        </div>
+        <MyBackButton stopSounds={true} />
+      </div>
+    );
+  }
+}
+
+const cellStyle = { flex: '1 1 0', minWidth: 0, position: 'relative' } as const;
+
+/** Rows of `perRow` positions; a 16 px gap follows every position and every row, the last ones too. */
+function rows(count: number, perRow: number, cell: (i: number) => VNode): VNode[] {
+  const out: VNode[] = [];
+  for (let start = 0; start < count; start += perRow) {
+    const cells: VNode[] = [];
+    for (let i = start; i < start + perRow; i++) {
+      cells.push(cell(i));
+      cells.push(<div style={{ flex: `0 0 ${GAP}px` }} />);
+    }
+    out.push(
+      <div class="writing-row" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'row' }}>
+        {cells}
+      </div>,
+    );
+    out.push(<div style={{ flex: `0 0 ${GAP}px` }} />);
+  }
+  return out;
+}
+
+function Tile(props: { index: number; inset: number; picture: string; onTap: () => void }) {
+  return (
+    <div class="writing-tile" role="button" data-index={props.index} style={{ ...cellStyle, cursor: 'pointer' }} onClick={props.onTap}>
+      <img
+        src={assetUrl(tileBackgroundPicture(props.index))}
+        alt=""
+        draggable={false}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          padding: `${props.inset}px`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img src={assetUrl(props.picture)} alt="" draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+      </div>
+    </div>
+  );
+}
+
+// End-to-end tests open the menu and publish praise events through these; an init script of the
+// test sets the flag before the app loads, so a normal run never has them.
+declare global {
+  interface Window {
+    __e2e?: boolean;
+    __openWriting?: (kind: WritingKind) => void;
+    __fireAppEvent?: (e: AppEvent) => void;
+    __narration?: string[];
+  }
+}
+
+function installTestHooks(): void {
+  const heard: string[] = [];
+  let spying = false;
+  window.__narration = heard;
+  window.__openWriting = (kind) => {
+    if (!spying) {
+      spying = true;
+      const player = NetworkAudioPlayer.instance();
+      const play = player.playAudioNow.bind(player);
+      player.playAudioNow = (path: string) => {
+        heard.push(path);
+        return play(path);
+      };
+    }
+    nav.push(() => <Writing kind={kind} />, { name: 'writing' });
+  };
+  window.__fireAppEvent = (e) => kAppEventBus.fire(e);
+}
+
+if (typeof window !== 'undefined' && window.__e2e === true) installTestHooks();

@@ -1,0 +1,10 @@
+export declare const writingPathGuide: string[];
+export declare const tileKeys: string[];
+export declare const writingTileBackgrounds: string[];
+export declare const writingWordPictures: [key: string, path: string][];
+export declare const iconPictures: string[];
+export declare const buttonPictures: string[];
+export declare const screenPictures: string[];
+export declare const homePictures: string[];
+export declare const writingPictures: string[];
+export declare const picturePaths: string[];

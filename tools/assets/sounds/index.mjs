@@ -1,0 +1,10 @@
+// Generates every sound under public/assets: effects and music (synthesised), narration (espeak-ng).
+// Needs Debian's espeak-ng, sox and lame. Deterministic: the same files on every run.
+import { fileURLToPath } from 'node:url';
+import { generateEffects } from './effects.mjs';
+import { generateNarration } from './narration.mjs';
+
+const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
+
+generateEffects(publicDir);
+generateNarration(publicDir);
