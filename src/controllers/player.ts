@@ -4,6 +4,7 @@ import { signal } from '@preact/signals';
 import type { Lifecycle } from '../kit/registry';
 import { audioDiagnostics, createAudioPlayer, type AudioPlayer } from '../platform/audio';
 import { NetworkAudioPlayer } from './network_audio_player';
+import { SoundsController } from './sounds_controller';
 
 export const BG_MUSIC_PATH = 'assets/audios/bg_music.mp3';
 const MUSIC_VOLUME = 0.2;
@@ -30,6 +31,8 @@ export class MyAudioPlayer implements Lifecycle {
   async play(): Promise<void> {
     const path = this.musicPath.value;
     if (!path) return;
+    // Coming back to the home screen goes on with the music instead of starting it over.
+    if (this.musicPlayer.current.value === path && this.musicPlayer.playing.value) return;
     try {
       await this.musicPlayer.open(path, { autoStart: true, loop: true, pauseInBackground: true });
     } catch {
@@ -60,8 +63,10 @@ export class MyAudioPlayer implements Lifecycle {
     this.sounds.value = on;
   }
 
+  /** Silences effects and narration (the back button). Effects play on players of their own, so they are stopped there. */
   stopSoundsPlayer(): void {
     void this.soundsPlayer.stop();
+    SoundsController.stopAll();
     void NetworkAudioPlayer.instance().dispose();
   }
 }

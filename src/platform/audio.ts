@@ -1,7 +1,7 @@
-// The audio player for built-in files, over howler in its HTML5 mode (one real <audio> element per
-// playing file, which also streams long music instead of decoding it whole).
-// Where the browser wants a gesture before sound, a refused start is kept and retried on the first
-// pointer or key press, so no request is lost.
+// The audio player for built-in files, over howler. Web Audio where the browser has it: the music loop
+// repeats without a gap and volume works on iOS; HTML5 audio elsewhere.
+// Where the browser wants a gesture before sound, a refused start is kept, not lost: howler resumes Web
+// Audio on the first touch, and an HTML5 start the browser refused is retried on the first gesture here.
 import { Howl } from 'howler';
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { assetUrl } from '../shared/utils/asset_url';
@@ -47,6 +47,8 @@ export interface PlayerInfo {
   volume: number;
   loop: boolean;
   playing: boolean;
+  /** Playback position in seconds. */
+  position: number;
 }
 
 let nextId = 1;
@@ -94,6 +96,10 @@ class HowlerAudioPlayer implements AudioPlayer {
   private _pauseInBackground = false;
   private _pending: Pending = 'none';
   private _released = false;
+  /** A start asked for by `open` that has not happened yet; a pause or stop before it cancels it. */
+  private _autoStart = false;
+  /** Rejects the opening in progress when the file is replaced or the player released. */
+  private _abortOpen: ((e: Error) => void) | undefined;
   private _onVisible: (() => void) | undefined;
   private readonly _retry = () => this._retryStart();
 
@@ -126,7 +132,13 @@ class HowlerAudioPlayer implements AudioPlayer {
     return d && Number.isFinite(d) && d > 0 ? d : null;
   }
 
-  /** The URL of the element that plays, for diagnostics. */
+  get position(): number {
+    if (!this._howl || this._soundId === undefined) return 0;
+    const s = this._howl.seek(this._soundId);
+    return typeof s === 'number' ? s : 0;
+  }
+
+  /** The URL of the file that plays, for diagnostics. */
   get src(): string | null {
     return this._howl ? assetUrl(this._current.value ?? '') : null;
   }
@@ -142,10 +154,10 @@ class HowlerAudioPlayer implements AudioPlayer {
     this._loop = opts.loop;
     this._pauseInBackground = opts.pauseInBackground ?? false;
     this._current.value = path;
+    this._autoStart = opts.autoStart;
     return new Promise<void>((resolve, reject) => {
       const howl = new Howl({
         src: [assetUrl(path)],
-        html5: true,
         preload: true,
         autoplay: false,
         loop: opts.loop,
@@ -153,14 +165,17 @@ class HowlerAudioPlayer implements AudioPlayer {
         format: ['mp3'],
       });
       this._howl = howl;
+      this._abortOpen = reject;
       const mine = () => this._howl === howl;
       howl.once('load', () => {
         if (!mine()) return reject(new Error('replaced by a newer file'));
+        this._abortOpen = undefined;
         resolve();
-        if (opts.autoStart) void this.play();
+        if (this._autoStart) void this.play();
       });
       howl.once('loaderror', (_id, err) => {
         if (mine()) {
+          this._abortOpen = undefined;
           this._howl = undefined;
           this._current.value = null;
           howl.unload();
@@ -188,6 +203,7 @@ class HowlerAudioPlayer implements AudioPlayer {
   play(): Promise<void> {
     const howl = this._howl;
     if (!howl || this._released) return Promise.resolve();
+    this._autoStart = false;
     if (this._soundId !== undefined && howl.playing(this._soundId)) return Promise.resolve();
     if (this._pending !== 'none') return Promise.resolve();
     if (this._pauseInBackground && pageHidden()) {
@@ -228,12 +244,14 @@ class HowlerAudioPlayer implements AudioPlayer {
   }
 
   pause(): void {
+    this._autoStart = false;
     this._clearPending();
     if (this._howl && this._soundId !== undefined) this._howl.pause(this._soundId);
     this._playing.value = false;
   }
 
   stop(): Promise<void> {
+    this._autoStart = false;
     this._clearPending();
     if (this._howl && this._soundId !== undefined) this._howl.stop(this._soundId);
     this._playing.value = false;
@@ -255,6 +273,10 @@ class HowlerAudioPlayer implements AudioPlayer {
 
   private _unload(): void {
     this._clearPending();
+    this._autoStart = false;
+    const abort = this._abortOpen;
+    this._abortOpen = undefined;
+    abort?.(new Error('replaced before it opened'));
     const howl = this._howl;
     this._howl = undefined;
     this._soundId = undefined;
@@ -288,13 +310,14 @@ export function livePlayers(): PlayerInfo[] {
     volume: p.volume,
     loop: p.loop,
     playing: p.playing.value,
+    position: p instanceof HowlerAudioPlayer ? p.position : 0,
   }));
 }
 
 /** Entry points that the developer console and the end-to-end tests reach as `window.__audio`. */
 export const audioDiagnostics: Record<string, unknown> = { players: livePlayers };
 
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && (window as unknown as { __e2e?: boolean }).__e2e === true) {
   (window as unknown as { __audio: Record<string, unknown> }).__audio = audioDiagnostics;
 }
 

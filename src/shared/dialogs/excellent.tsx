@@ -16,11 +16,8 @@ export const kAppEventBus = new EventBus<AppEvent>();
 export const praiseWords: readonly string[] = ['awesome', 'excellent', 'great_job', 'perfect'];
 export const PRAISE_MS = 2200;
 
-let isExcellentShown = false;
-
-export function isPraiseShown(): boolean {
-  return isExcellentShown;
-}
+/** True from the start of a praise dialog until that dialog has closed. */
+export let isExcellentShown = false;
 
 const readingLevels = new Map([
   ['2', 'reading-level-two'],
@@ -66,7 +63,8 @@ export async function excellentDialog(opts: { game?: string; isWriting?: boolean
       { dismissible: false, name: 'excellent' },
     );
     setTimeout(() => {
-      // Close this dialog, wherever it sits: a screen pushed over it stays.
+      // Closes this dialog wherever it sits: a screen pushed over it meanwhile (the no-internet
+      // screen) stays, instead of being closed in the dialog's place and leaving the dialog up.
       route.remove();
       for (const e of praiseEvents(opts)) kAppEventBus.fire(e);
     }, PRAISE_MS);
