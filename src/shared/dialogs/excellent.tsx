@@ -1,8 +1,78 @@
-// Praise dialog and the app-wide event bus (filled in by the audio work).
+// The praise moment that ends every success: a random word of praise, spoken and animated in a dialog
+// that cannot be dismissed, closed after 2200 ms, then the events that move the calling activity on.
+import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { EventBus } from '../../kit/event_bus';
+import { nav, type Route } from '../../kit/navigation';
+import { currentLanguage } from '../../kit/translations';
+import { audioDiagnostics } from '../../platform/audio';
+import { AssetsUtils } from '../utils/assets_utils';
+import { SizeUtils } from '../utils/size_utils';
 
 export type AppEvent = { screen: string; action: string };
 
+/** The app-wide bus; listeners run after the publishing call has returned. */
 export const kAppEventBus = new EventBus<AppEvent>();
 
-export async function excellentDialog(_opts: { game?: string; isWriting?: boolean; level?: string } = {}): Promise<void> {}
+export const praiseWords: readonly string[] = ['awesome', 'excellent', 'great_job', 'perfect'];
+export const PRAISE_MS = 2200;
+
+/** True from the start of a praise dialog until that dialog has closed. */
+export let isExcellentShown = false;
+
+const readingLevels = new Map([
+  ['2', 'reading-level-two'],
+  ['3', 'reading-level-three'],
+  ['4', 'reading-level-four'],
+]);
+
+/** The events that belong to the activity that asked for praise, in publishing order. */
+export function praiseEvents(opts: { game?: string; isWriting?: boolean; level?: string }): AppEvent[] {
+  if (opts.isWriting) {
+    return [
+      { screen: 'arabic-letters', action: 'flip-page' },
+      { screen: 'arabic-words', action: 'flip-page' },
+    ];
+  }
+  const game = opts.game ?? '';
+  const level = readingLevels.get(opts.level ?? '');
+  if (game === 'reading' && level) return [{ screen: level, action: 'refresh-reading' }];
+  if (game === 'fridge' && opts.level === 'arabic') return [{ screen: 'fridge', action: 'refresh-arabic' }];
+  return [];
+}
+
+export function praiseAnimationPath(word: string): string {
+  return currentLanguage() === 'ar' ? `assets/animations/${word}.json` : `assets/animations/en-${word}.json`;
+}
+
+/** Praises the child; completes when the dialog has closed, or at once while another is up. */
+export async function excellentDialog(opts: { game?: string; isWriting?: boolean; level?: string } = {}): Promise<void> {
+  if (isExcellentShown) return;
+  isExcellentShown = true;
+  try {
+    const word = praiseWords[Math.floor(Math.random() * praiseWords.length)];
+    const narration = NetworkAudioPlayer.instance();
+    console.log(`PLAYING? ${narration.isPlaying}`);
+    void narration.playAudioNow(`results/${word}.mp3`);
+    const path = praiseAnimationPath(word);
+    const route: Route = nav.showDialog(
+      () => (
+        <div class="praise-dialog" data-word={word} style={{ background: 'transparent', borderRadius: '32px', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+          {AssetsUtils.myLottie(path, { width: SizeUtils.responsiveWidth(330), height: SizeUtils.responsiveHeight(330) })}
+        </div>
+      ),
+      { dismissible: false, name: 'excellent' },
+    );
+    setTimeout(() => {
+      // Closes this dialog wherever it sits: a screen pushed over it meanwhile (the no-internet
+      // screen) stays, instead of being closed in the dialog's place and leaving the dialog up.
+      route.remove();
+      for (const e of praiseEvents(opts)) kAppEventBus.fire(e);
+    }, PRAISE_MS);
+    await route.popped;
+  } finally {
+    isExcellentShown = false;
+  }
+}
+
+audioDiagnostics.praise = excellentDialog;
+audioDiagnostics.bus = kAppEventBus;

@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetRegistry } from '../kit/registry';
+import { FakeAudioPlayer, setAudioPlayerFactory } from '../platform/audio';
+import { WebKeyValueStore } from '../platform/preferences';
+import { PreferencesManager } from '../shared/utils/preferences_manager';
+import { NetworkAudioPlayer } from './network_audio_player';
+import { MyAudioPlayer } from './player';
+import { EFFECT_END_GRACE_MS, EFFECT_MAX_MS, SoundsController } from './sounds_controller';
+
+const CORRECT = 'assets/audios/correct.mp3';
+const WRONG = 'assets/audios/wrong.mp3';
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+function track(p: Promise<void>): { done: boolean; error: unknown } {
+  const t = { done: false, error: undefined as unknown };
+  p.then(
+    () => (t.done = true),
+    (e: unknown) => (t.error = e),
+  );
+  return t;
+}
+
+/** The players made for effects (the narration player is made first). */
+const effectPlayers = () => FakeAudioPlayer.made.slice(1);
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  resetRegistry();
+  FakeAudioPlayer.reset();
+  setAudioPlayerFactory(() => new FakeAudioPlayer());
+  localStorage.clear();
+  PreferencesManager.useStore(new WebKeyValueStore(() => localStorage));
+  await PreferencesManager.initialize();
+  NetworkAudioPlayer.instance();
+});
+
+afterEach(() => {
+  SoundsController.stopAll();
+  vi.useRealTimers();
+  setAudioPlayerFactory(undefined);
+});
+
+describe('SoundsController.play', () => {
+  it('cuts the narration and plays the effect once on a fresh player, released on its end', async () => {
+    void NetworkAudioPlayer.instance().playAudioNow('a.mp3');
+    await flush();
+    const narration = FakeAudioPlayer.made[0];
+    expect(narration.playing.value).toBe(true);
+
+    const t = track(SoundsController.play(CORRECT));
+    await flush();
+    expect(narration.playing.value).toBe(false);
+    const [effect] = effectPlayers();
+    expect(effect.log).toEqual([`open ${CORRECT}`, `play ${CORRECT}`]);
+    expect(effect.loop).toBe(false);
+    expect(SoundsController.live).toEqual([effect]);
+
+    effect.finish();
+    await flush();
+    expect(t.done).toBe(true);
+    expect(effect.released).toBe(true);
+    expect(SoundsController.live).toEqual([]);
+  });
+
+  it('gives each effect its own player, so two effects overlap', async () => {
+    void SoundsController.play(CORRECT);
+    void SoundsController.play(WRONG);
+    await flush();
+    const [a, b] = effectPlayers();
+    expect(a.id).not.toBe(b.id);
+    expect([a.playing.value, b.playing.value]).toEqual([true, true]);
+  });
+
+  it('with the sound switch off plays nothing and raises nothing, whatever the path', async () => {
+    await PreferencesManager.setBool('playing_sounds', false);
+    await SoundsController.play(CORRECT);
+    await SoundsController.play('assets/audios/Correct.mp3');
+    expect(effectPlayers()).toEqual([]);
+  });
+
+  it.each(['assets/audios/Correct.mp3', 'assets/audios/x.mp3', 'audios/correct.mp3', ''])(
+    'refuses %j before anything is stopped or played',
+    async (path) => {
+      void NetworkAudioPlayer.instance().playAudioNow('a.mp3');
+      await flush();
+      await expect(SoundsController.play(path)).rejects.toThrow(`Sound ${path} is not supported!`);
+      expect(FakeAudioPlayer.made[0].playing.value).toBe(true);
+      expect(effectPlayers()).toEqual([]);
+    },
+  );
+
+  it('keeps an effect whose length is not reported until it has ended', async () => {
+    FakeAudioPlayer.reportedDuration = null;
+    const t = track(SoundsController.play(CORRECT));
+    await flush();
+    const [effect] = effectPlayers();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(effect.released).toBe(false);
+    effect.finish();
+    await flush();
+    expect(t.done).toBe(true);
+    expect(effect.released).toBe(true);
+  });
+
+  it.each([
+    ['a reported length', 0.5, 500 + EFFECT_END_GRACE_MS],
+    ['no reported length', null, EFFECT_MAX_MS],
+  ])('with %s, lets the player go when no end comes', async (_name, seconds, limit) => {
+    FakeAudioPlayer.reportedDuration = seconds;
+    const t = track(SoundsController.play(WRONG));
+    await flush();
+    const [effect] = effectPlayers();
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(effect.released).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.done).toBe(true);
+    expect(effect.released).toBe(true);
+  });
+
+  it('releases the player of a file that cannot be opened', async () => {
+    FakeAudioPlayer.failOpen.add(CORRECT);
+    await SoundsController.play(CORRECT);
+    expect(effectPlayers()[0].released).toBe(true);
+    expect(SoundsController.live).toEqual([]);
+  });
+});
+
+describe('the back button stop', () => {
+  it('reaches the effects that are sounding, and the narration', async () => {
+    const player = new MyAudioPlayer();
+    void NetworkAudioPlayer.instance().playAudioNow('a.mp3');
+    await flush();
+    const t = track(SoundsController.play(CORRECT));
+    await flush();
+    const effect = effectPlayers().find((p) => p.current.value === CORRECT) as FakeAudioPlayer;
+    expect(effect.playing.value).toBe(true);
+
+    player.stopSoundsPlayer();
+    await flush();
+    expect(effect.playing.value).toBe(false);
+    expect(effect.released).toBe(true);
+    expect(t.done).toBe(true);
+    expect(FakeAudioPlayer.made[0].playing.value).toBe(false);
+    expect(NetworkAudioPlayer.instance().isPlaying).toBe(false);
+  });
+});
