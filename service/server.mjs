@@ -1,8 +1,32 @@
 // Stand-in for the maker's web service, on loopback, for development and tests.
 // Reply mode per run (--mode, or POST /__mode {"mode": ...}) or per request (header "x-service-mode").
+// Modes: normal, update (store versions above the app's), badjson (a cut-off body), wrongtypes (versions as
+// numbers, "apple_review" and the device permission as texts), nonnumber (versions that are not numbers),
+// slow (15 s before any answer), down (503), ads (every ad place counts 1), badcounts (counts as texts,
+// negative and fractional numbers), nodata (no "data"), error (500 with a good body), regbad (the
+// registration reply without "data"), nobanner ("show_banner" 0).
+// Push channel (the web build's stand-in for push messaging), server-sent events:
+//   GET  /push/events?channel=ID          events "hello" {token, initial}, "token" {token}, "message", "opened"
+//   POST /__push {channel?, kind?, message}  kind "message" (foreground, default), "opened", or "launch"
+//                                          (kept for the channel's next hello); without a channel: every channel
+//   POST /__push/token {channel}          a new token for the channel, sent as "token"
+//   GET  /__registrations?token=...       the device registrations received (newest last), those of one token
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 
-const MODES = ['normal', 'update', 'badjson', 'wrongtypes', 'nonnumber', 'slow', 'down'];
+const MODES = ['normal', 'update', 'badjson', 'wrongtypes', 'nonnumber', 'slow', 'down', 'ads', 'badcounts', 'nodata', 'error', 'regbad', 'nobanner'];
+
+/** The 35 server names of the ad places. */
+export const SERVER_AD_KEYS = [
+  'reading_home', 'arabic_letters_writing_home', 'arabic_letters_writing_details', 'arabic_letters_writing_slide',
+  'arabic_words_writing_home', 'arabic_words_writing_slide', 'arabic_words_writing_details', 'arabic_learning_home',
+  'fridge_home', 'fridge_count', 'fridge_finish', 'body_parts_home', 'body_parts_finish', 'animals_reading',
+  'fruits_reading', 'vegetables_reading', 'vehicles_reading', 'colors_reading', 'shapes_reading', 'world_reading',
+  'quiz_reading', 'reading_level_one', 'reading_level_two', 'reading_level_three', 'reading_level_four',
+  'reading_level_one_finish', 'reading_level_two_finish', 'reading_level_three_finish', 'reading_level_four_finish',
+  'body_parts_one', 'body_parts_one_finish', 'body_parts_two', 'body_parts_two_finish', 'arabic_words_count',
+  'arabic_words_button',
+];
 const args = process.argv.slice(2);
 const argValue = (name, fallback) => {
   const i = args.indexOf(`--${name}`);
@@ -33,6 +57,14 @@ function versionReply(m) {
   } else if (m === 'nonnumber') {
     reply.data.android = 'two';
     reply.data.ios = 'two';
+  } else if (m === 'ads') {
+    for (const k of SERVER_AD_KEYS) reply.data.show_ads[k] = 1;
+  } else if (m === 'badcounts') {
+    Object.assign(reply.data.show_ads, { reading_home: '1', arabic_letters_writing_home: -1, arabic_words_writing_home: 1.5, fridge_home: 1 });
+  } else if (m === 'nodata') {
+    return { status: true };
+  } else if (m === 'nobanner') {
+    reply.data.show_ads.show_banner = 0;
   }
   return reply;
 }
@@ -57,6 +89,60 @@ function readBody(req) {
   });
 }
 
+// ---- push channel ----
+/** channel -> open event streams */
+const streams = new Map();
+const tokens = new Map();
+const launchMessages = new Map();
+/** Device registrations received, newest last. */
+const registrations = [];
+
+const newToken = () => `web-${randomBytes(12).toString('hex')}`;
+const tokenFor = (channel) => {
+  if (!tokens.has(channel)) tokens.set(channel, newToken());
+  return tokens.get(channel);
+};
+
+function sse(res, event, data) {
+  res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+}
+
+function broadcast(channel, event, data) {
+  let n = 0;
+  for (const [ch, set] of streams) {
+    if (channel !== undefined && ch !== channel) continue;
+    for (const res of set) {
+      sse(res, event, data);
+      n++;
+    }
+  }
+  return n;
+}
+
+function openStream(req, res, channel) {
+  res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-store', Connection: 'keep-alive' });
+  res.write('retry: 1000\n\n');
+  const initial = launchMessages.get(channel) ?? null;
+  launchMessages.delete(channel);
+  sse(res, 'hello', { token: tokenFor(channel), initial });
+  if (!streams.has(channel)) streams.set(channel, new Set());
+  streams.get(channel).add(res);
+  const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), 15_000);
+  req.on('close', () => {
+    clearInterval(keepAlive);
+    streams.get(channel)?.delete(res);
+    if (streams.get(channel)?.size === 0) streams.delete(channel);
+  });
+}
+
+async function readJson(req) {
+  try {
+    return JSON.parse(await readBody(req));
+  } catch {
+    return undefined;
+  }
+}
+
 const server = createServer(async (req, res) => {
   cors(res);
   const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
@@ -75,6 +161,36 @@ const server = createServer(async (req, res) => {
       return send(res, 400, { error: 'bad body' });
     }
   }
+  if (url.pathname === '/push/events' && req.method === 'GET') {
+    const channel = url.searchParams.get('channel');
+    if (!channel) return send(res, 400, { error: 'channel missing' });
+    return openStream(req, res, channel);
+  }
+  if (url.pathname === '/__push' && req.method === 'POST') {
+    const body = await readJson(req);
+    if (!body || typeof body !== 'object' || typeof body.message !== 'object' || body.message === null) return send(res, 400, { error: 'message missing' });
+    const channel = typeof body.channel === 'string' ? body.channel : undefined;
+    const kind = body.kind ?? 'message';
+    if (kind === 'launch') {
+      if (!channel) return send(res, 400, { error: 'channel missing' });
+      launchMessages.set(channel, body.message);
+      return send(res, 200, { kept: true });
+    }
+    if (kind !== 'message' && kind !== 'opened') return send(res, 400, { error: 'unknown kind' });
+    return send(res, 200, { delivered: broadcast(channel, kind, body.message) });
+  }
+  if (url.pathname === '/__push/token' && req.method === 'POST') {
+    const body = await readJson(req);
+    const channel = body && typeof body.channel === 'string' ? body.channel : undefined;
+    if (!channel) return send(res, 400, { error: 'channel missing' });
+    const token = newToken();
+    tokens.set(channel, token);
+    return send(res, 200, { token, delivered: broadcast(channel, 'token', { token }) });
+  }
+  if (url.pathname === '/__registrations' && req.method === 'GET') {
+    const token = url.searchParams.get('token');
+    return send(res, 200, token ? registrations.filter((r) => r.token === token) : registrations);
+  }
   if (url.pathname === '/privacy' || url.pathname.startsWith('/store/')) {
     return send(res, 200, `<!doctype html><title>Mirvale</title><p>${url.pathname.slice(1)}</p>`, 'text/html');
   }
@@ -82,12 +198,16 @@ const server = createServer(async (req, res) => {
     if (m === 'down') return send(res, 503, { status: false });
     if (m === 'slow') await new Promise((r) => setTimeout(r, 15_000));
     if (m === 'badjson') return send(res, 200, '{"status": true, "data": ');
+    if (m === 'error') return send(res, 500, url.pathname.endsWith('game_version') ? versionReply('normal') : { data: { show_ads: 1 } });
   }
   if (url.pathname === '/api/v1/game_version' && req.method === 'GET') {
     return send(res, 200, versionReply(m));
   }
   if (url.pathname === '/api/v1/add_update_device' && req.method === 'POST') {
-    await readBody(req);
+    const fields = Object.fromEntries(new URLSearchParams(await readBody(req)));
+    registrations.push({ ...fields, mode: m, at: Date.now() });
+    if (registrations.length > 500) registrations.splice(0, registrations.length - 500);
+    if (m === 'regbad') return send(res, 200, { status: true, show_ads: 1 });
     return send(res, 200, { status: true, data: { show_ads: m === 'wrongtypes' ? '1' : 1 } });
   }
   return send(res, 404, { error: 'not found' });

@@ -1,22 +1,74 @@
-// The shared ad wait (filled in by the ads work).
-import { single } from '../../kit/registry';
+// The shared ad wait: screens that speak or animate wait on it, and the ad service releases every
+// waiter 500 ms after each of its decisions, so nothing runs under an interstitial.
+import { hasSingle, single } from '../../kit/registry';
+
+/** From a decision of the ad service (or a resume) to the release of the waiters. */
+export const AD_RELEASE_DELAY_MS = 500;
+
+export class Completer {
+  readonly promise: Promise<void>;
+  private _done = false;
+  private _resolve!: () => void;
+
+  constructor() {
+    this.promise = new Promise<void>((r) => (this._resolve = r));
+  }
+
+  get isCompleted(): boolean {
+    return this._done;
+  }
+
+  complete(): void {
+    if (this._done) return;
+    this._done = true;
+    this._resolve();
+  }
+}
 
 export class MyAdsCallbacksHandler {
+  private static _adCompleter: Completer | undefined;
+  /** Set once an interstitial has been put on screen; never cleared. */
+  _pausedForAd = false;
+
   static instance(): MyAdsCallbacksHandler {
     return single(MyAdsCallbacksHandler, () => new MyAdsCallbacksHandler());
   }
 
   static exists(): boolean {
-    return false;
+    return hasSingle(MyAdsCallbacksHandler);
   }
 
+  static get adCompleter(): Completer {
+    return (MyAdsCallbacksHandler._adCompleter ??= new Completer());
+  }
+
+  /** Completes when the completer current at the moment of the call completes. */
   wait(): Promise<void> {
-    return Promise.resolve();
+    return MyAdsCallbacksHandler.adCompleter.promise;
   }
 
-  async complete(): Promise<void> {}
+  /** 500 ms later, releases whoever waits on the completer current then, and puts a fresh one in its place. */
+  async complete(): Promise<void> {
+    await new Promise<void>((r) => setTimeout(r, AD_RELEASE_DELAY_MS));
+    MyAdsCallbacksHandler.adCompleter.complete();
+    this._reinitialize();
+  }
 
-  setAppStatusPausedForAd(): void {}
+  private _reinitialize(): void {
+    if (MyAdsCallbacksHandler.adCompleter.isCompleted) MyAdsCallbacksHandler._adCompleter = new Completer();
+  }
 
-  async setAppIsResumed(): Promise<void> {}
+  setAppStatusPausedForAd(): void {
+    this._pausedForAd = true;
+  }
+
+  /** On every resume once an interstitial has been shown: an ad that sent the app away may have left waiters. */
+  async setAppIsResumed(): Promise<void> {
+    if (this._pausedForAd) void this.complete();
+  }
+
+  /** Tests start from a fresh wait. */
+  static resetForTests(): void {
+    MyAdsCallbacksHandler._adCompleter = undefined;
+  }
 }

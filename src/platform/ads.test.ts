@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestAdNetwork, type InterstitialAd } from './ads';
+
+function load(network: TestAdNetwork, unit = 'u1'): Promise<InterstitialAd> {
+  return new Promise((resolve, reject) => network.loadInterstitial(unit, { onAdLoaded: resolve, onAdFailedToLoad: (e) => reject(new Error(e.message)) }));
+}
+
+describe('test ad network', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    delete (window as unknown as { __e2e?: boolean }).__e2e;
+    delete (window as unknown as { __e2eAds?: unknown }).__e2eAds;
+  });
+
+  it('loads after the set delay, fails a counted number of loads, and records every request', async () => {
+    const network = new TestAdNetwork();
+    network.settings.interstitial = { fail: 2, delayMs: 300 };
+    const results: string[] = [];
+    for (let i = 0; i < 3; i++) network.loadInterstitial(`u${i}`, { onAdLoaded: (ad) => results.push(`ok ${ad.adUnitId}`), onAdFailedToLoad: (e) => results.push(`fail ${e.message}`) });
+    await vi.advanceTimersByTimeAsync(299);
+    expect(results).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(results).toEqual(['fail No fill.', 'fail No fill.', 'ok u2']);
+    expect(network.stats.interstitialRequests).toEqual(['u0', 'u1', 'u2']);
+  });
+
+  it('takes its settings from the end-to-end hook when the page is under test', async () => {
+    Object.assign(window, { __e2e: true, __e2eAds: { interstitial: { fail: true, delayMs: 0 } } });
+    const network = new TestAdNetwork();
+    const p = load(network);
+    p.catch(() => {});
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(p).rejects.toThrow('No fill.');
+  });
+
+  it('shows a full-screen house ad over the app; its close control and the back key dismiss it once', async () => {
+    const network = new TestAdNetwork();
+    network.settings.interstitial.delayMs = 0;
+    const p = load(network);
+    await vi.advanceTimersByTimeAsync(0);
+    const ad = await p;
+    const events: string[] = [];
+    ad.fullScreenContentCallback = {
+      onAdShowedFullScreenContent: () => events.push('showed'),
+      onAdDismissedFullScreenContent: () => events.push('dismissed'),
+      onAdFailedToShowFullScreenContent: (_a, e) => events.push(`failed ${e.message}`),
+    };
+    ad.setImmersiveMode(true);
+    const appKeys = vi.fn();
+    window.addEventListener('keydown', appKeys);
+    await ad.show();
+    await vi.advanceTimersByTimeAsync(0);
+    const overlay = document.querySelector<HTMLElement>('[data-test-ad="interstitial"]')!;
+    expect(overlay.dataset['immersive']).toBe('true');
+    expect(overlay.style.position).toBe('fixed');
+    expect(overlay.querySelector('img')!.getAttribute('src')).toContain('assets/ads/house_interstitial.webp');
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(appKeys).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-test-ad]')).toBeNull();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(appKeys).toHaveBeenCalledTimes(1);
+    window.removeEventListener('keydown', appKeys);
+    // A used ad cannot be shown again.
+    await ad.show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['showed', 'dismissed', 'failed The ad has already been shown.']);
+    expect(network.stats.showing).toBe(0);
+  });
+
+  it('fails to show when told to', async () => {
+    const network = new TestAdNetwork();
+    network.settings.interstitial.delayMs = 0;
+    network.settings.failShow = true;
+    const p = load(network);
+    await vi.advanceTimersByTimeAsync(0);
+    const ad = await p;
+    const failed = vi.fn();
+    ad.fullScreenContentCallback = { onAdFailedToShowFullScreenContent: failed };
+    await ad.show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[data-test-ad]')).toBeNull();
+  });
+});
