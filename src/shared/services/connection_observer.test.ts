@@ -46,7 +46,7 @@ describe('MyConnectionObserver', () => {
 
   async function watch(first: ConnectivityResult) {
     const c = new FakeConnectivity(first);
-    const o = new MyConnectionObserver({ connectivity: c, navigator: nav, appController: app });
+    const o = new MyConnectionObserver({ connectivity: c, navigator: nav, appController: app, preload: () => {} });
     await o.ready;
     return { c, o };
   }
