@@ -8,6 +8,7 @@ import { tr } from '../kit/translations';
 import { exitApp, exitHooks } from '../platform/launcher';
 import { AssetsUtils } from '../shared/utils/assets_utils';
 import { assetUrl } from '../shared/utils/asset_url';
+import { printLog } from '../shared/utils/print_log';
 import { SizeUtils } from '../shared/utils/size_utils';
 
 /** True once the app has quit; nothing may bring a screen back after that. */
@@ -34,22 +35,33 @@ export function showClosedState(container: Element | null = typeof document === 
 exitHooks.onExit ??= () => showClosedState();
 
 export const NO_INTERNET_ANIMATION = 'assets/animations/no_internet.json';
-const PICTURES = ['assets/backgrounds/no_internet.webp', 'assets/backgrounds/no_internet_bg.webp', 'assets/app_icon.png'];
-/** Pictures kept decoded for the life of the page, so the screen still has them once the network is gone. */
-const kept: HTMLImageElement[] = [];
+const BACKGROUND = 'assets/backgrounds/no_internet.webp';
+const PANEL = 'assets/backgrounds/no_internet_bg.webp';
+const APP_ICON = 'assets/app_icon.png';
+/** The screen's pictures held in memory: once the network is gone nothing more can be fetched, and the HTTP cache may want to revalidate. */
+const held = new Map<string, string>();
+let preloaded = false;
+
+/** A held picture's in-memory address, or its ordinary one while it is not held (yet). */
+function pictureUrl(path: string): string {
+  return held.get(path) ?? assetUrl(path);
+}
 
 /**
  * Fetches what this screen shows while the connection is still there: in a browser nothing can be loaded
  * once it has gone, which is exactly when this screen appears.
  */
 export function preloadNoInternetScreen(): void {
-  if (kept.length > 0 || typeof Image === 'undefined' || typeof fetch === 'undefined') return;
-  for (const path of PICTURES) {
-    const img = new Image();
-    img.src = assetUrl(path);
-    img.decode().catch(() => {});
-    kept.push(img);
+  if (preloaded || typeof fetch === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  preloaded = true;
+  for (const path of [BACKGROUND, PANEL, APP_ICON]) {
+    fetch(assetUrl(path))
+      .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(String(r.status)))))
+      .then((b) => held.set(path, URL.createObjectURL(b)))
+      .catch((e: unknown) => printLog(`NO-INTERNET PICTURE NOT HELD ${path}: ${String(e)}`));
   }
+  // The message's letters in the bold face; a face once loaded stays for the page.
+  document.fonts?.load('700 22px ArbFONTS', 'يرجى التأكد').catch(() => {});
   // Warms the browser cache for the animation; the still drawing below stands in when that is not enough.
   for (const path of [NO_INTERNET_ANIMATION, NO_INTERNET_ANIMATION.replace('.json', '.lottie')]) {
     fetch(assetUrl(path)).then((r) => r.arrayBuffer(), () => undefined).catch(() => {});
@@ -117,7 +129,7 @@ export class NoInternetScreen extends Component {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: `#fbe9c6 url("${assetUrl('assets/backgrounds/no_internet.webp')}") center / 100% 100% no-repeat`,
+          background: `#bfe3fb url("${pictureUrl(BACKGROUND)}") center / 100% 100% no-repeat`,
         }}
       >
         <div
@@ -127,7 +139,9 @@ export class NoInternetScreen extends Component {
             flexDirection: 'column',
             alignItems: 'center',
             padding: '12px 40px 20px',
-            background: `url("${assetUrl('assets/backgrounds/no_internet_bg.webp')}") center / 100% 100% no-repeat`,
+            // A plain card in its place when the picture could not be held.
+            background: `${held.has(PANEL) ? '' : '#fff8fb '}url("${pictureUrl(PANEL)}") center / 100% 100% no-repeat`,
+            borderRadius: '28px',
           }}
         >
           <style>{STYLE}</style>
@@ -136,7 +150,11 @@ export class NoInternetScreen extends Component {
               <NoInternetStill width={icon.width} height={icon.height} />
               <div style={{ position: 'absolute', inset: 0 }}>{AssetsUtils.myLottie(NO_INTERNET_ANIMATION, icon)}</div>
             </div>
-            {AssetsUtils.myImage('assets/app_icon.png', icon)}
+            {held.has(APP_ICON) ? (
+              <img src={pictureUrl(APP_ICON)} alt="" draggable={false} style={{ width: `${icon.width}px`, height: `${icon.height}px`, objectFit: 'contain' }} />
+            ) : (
+              AssetsUtils.myImage(APP_ICON, icon)
+            )}
           </div>
           <p
             dir="rtl"
