@@ -218,6 +218,10 @@ describe('home screen state', () => {
       release();
       await vi.advanceTimersByTimeAsync(0);
       expect(names()).toEqual(['splash', 'home', 'no_internet']);
+      // A tap on a tile still visible under the screen over it offers no ad and opens nothing.
+      offer.mockClear();
+      void s.onTileTap('reading');
+      expect(offer).not.toHaveBeenCalled();
       nav.pop();
       void s.onTileTap('fridge');
       s.dispose();

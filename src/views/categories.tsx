@@ -141,14 +141,20 @@ export class _CategoriesState {
     void launchUrl(this.privacyUrl);
   }
 
+  /** The home screen is open and nothing lies over it. */
+  private get _onTop(): boolean {
+    return this._mounted && (this.route === null || this.route.isCurrent);
+  }
+
   async onTileTap(key: TileKey): Promise<void> {
-    if (!this._mounted || this._opening) return;
+    // Taps while a tile's chain runs, or on tiles still visible under a screen fading in, open nothing.
+    if (this._opening || !this._onTop) return;
     this._opening = true;
     try {
       void MyGoogleAdsService.instance().showInterstitialAd(key);
       await MyAdsCallbacksHandler.instance().wait();
       // The home screen may have closed, or something else come over it, while the ad was settled.
-      if (!this._mounted || (this.route !== null && !this.route.isCurrent)) return;
+      if (!this._onTop) return;
       void this.playSound(key);
       void this.openCategory(key);
     } finally {

@@ -8,6 +8,7 @@ import { tr } from '../kit/translations';
 import { exitApp, exitHooks } from '../platform/launcher';
 import { AssetsUtils } from '../shared/utils/assets_utils';
 import { assetUrl } from '../shared/utils/asset_url';
+import { printLog } from '../shared/utils/print_log';
 import { SizeUtils } from '../shared/utils/size_utils';
 
 /** True once the app has quit; nothing may bring a screen back after that. */
@@ -32,6 +33,76 @@ export function showClosedState(container: Element | null = typeof document === 
 
 // The phone builds set their own exit; the web shows the closed state.
 exitHooks.onExit ??= () => showClosedState();
+
+export const NO_INTERNET_ANIMATION = 'assets/animations/no_internet.json';
+const BACKGROUND = 'assets/backgrounds/no_internet.webp';
+const PANEL = 'assets/backgrounds/no_internet_bg.webp';
+const APP_ICON = 'assets/app_icon.png';
+/** The screen's pictures held in memory: once the network is gone nothing more can be fetched, and the HTTP cache may want to revalidate. */
+const held = new Map<string, string>();
+let preloaded = false;
+
+/** A held picture's in-memory address, or its ordinary one while it is not held (yet). */
+function pictureUrl(path: string): string {
+  return held.get(path) ?? assetUrl(path);
+}
+
+/**
+ * Fetches what this screen shows while the connection is still there: in a browser nothing can be loaded
+ * once it has gone, which is exactly when this screen appears.
+ */
+export function preloadNoInternetScreen(): void {
+  if (preloaded || typeof fetch === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  preloaded = true;
+  for (const path of [BACKGROUND, PANEL, APP_ICON]) {
+    fetch(assetUrl(path))
+      .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(String(r.status)))))
+      .then((b) => held.set(path, URL.createObjectURL(b)))
+      .catch((e: unknown) => printLog(`NO-INTERNET PICTURE NOT HELD ${path}: ${String(e)}`));
+  }
+  // The message's letters in the bold face; a face once loaded stays for the page.
+  document.fonts?.load('700 22px ArbFONTS', 'يرجى التأكد').catch(() => {});
+  // Warms the browser cache for the animation; the still drawing below stands in when that is not enough.
+  for (const path of [NO_INTERNET_ANIMATION, NO_INTERNET_ANIMATION.replace('.json', '.lottie')]) {
+    fetch(assetUrl(path)).then((r) => r.arrayBuffer(), () => undefined).catch(() => {});
+  }
+}
+
+/** A cloud whose wifi is crossed out, drawn in place until (or instead of, when offline) the animation is shown. */
+function NoInternetStill(props: { width: number; height: number }) {
+  const arc = (r: number) => {
+    const a = Math.SQRT1_2 * r;
+    return `M ${-a} ${-a} A ${r} ${r} 0 0 1 ${a} ${-a}`;
+  };
+  return (
+    <svg class="no-internet-still" viewBox="0 0 512 512" width={props.width} height={props.height} aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+      <g transform="translate(0 10)">
+        <path
+          d="M120 300c-42 0-72-30-72-68s30-68 70-68c8-52 52-88 104-88 44 0 80 26 96 64 10-4 20-6 32-6 50 0 88 38 88 86 0 44-34 80-80 80z"
+          fill="#eaf4ff"
+          stroke="#b9d3f0"
+          stroke-width="10"
+          stroke-linejoin="round"
+        />
+        <g transform="translate(256 250)" fill="none" stroke="#9aa5b8" stroke-width="14" stroke-linecap="round">
+          <path d={arc(26)} />
+          <path d={arc(50)} />
+          <path d={arc(74)} />
+          <circle cx="0" cy="-2" r="9" fill="#9aa5b8" stroke="none" />
+        </g>
+        <path d="M256 300c0 30 30 40 10 80" fill="none" stroke="#533566" stroke-width="9" stroke-linecap="round" />
+        <g transform="translate(346 232)">
+          <circle r="60" fill="#ffffff" />
+          <circle r="50" fill="#ff5a5f" />
+          <path d="M-17 -17L17 17M17 -17L-17 17" stroke="#ffffff" stroke-width="11" stroke-linecap="round" />
+        </g>
+      </g>
+    </svg>
+  );
+}
+
+// The still steps aside once the animation view reports that its file has loaded.
+const STYLE = `.no-internet-anim:has([data-state="loaded"]) > .no-internet-still { display: none; }`;
 
 export class NoInternetScreen extends Component {
   static override contextType = RouteContext;
@@ -58,7 +129,7 @@ export class NoInternetScreen extends Component {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: `#fbe9c6 url("${assetUrl('assets/backgrounds/no_internet.webp')}") center / 100% 100% no-repeat`,
+          background: `#bfe3fb url("${pictureUrl(BACKGROUND)}") center / 100% 100% no-repeat`,
         }}
       >
         <div
@@ -68,12 +139,22 @@ export class NoInternetScreen extends Component {
             flexDirection: 'column',
             alignItems: 'center',
             padding: '12px 40px 20px',
-            background: `url("${assetUrl('assets/backgrounds/no_internet_bg.webp')}") center / 100% 100% no-repeat`,
+            // A plain card in its place when the picture could not be held.
+            background: `${held.has(PANEL) ? '' : '#fff8fb '}url("${pictureUrl(PANEL)}") center / 100% 100% no-repeat`,
+            borderRadius: '28px',
           }}
         >
-          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-            {AssetsUtils.myLottie('assets/animations/no_internet.json', icon)}
-            {AssetsUtils.myImage('assets/app_icon.png', icon)}
+          <style>{STYLE}</style>
+          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: '8px' }}>
+            <div class="no-internet-anim" style={{ position: 'relative', width: `${icon.width}px`, height: `${icon.height}px` }}>
+              <NoInternetStill width={icon.width} height={icon.height} />
+              <div style={{ position: 'absolute', inset: 0 }}>{AssetsUtils.myLottie(NO_INTERNET_ANIMATION, icon)}</div>
+            </div>
+            {held.has(APP_ICON) ? (
+              <img src={pictureUrl(APP_ICON)} alt="" draggable={false} style={{ width: `${icon.width}px`, height: `${icon.height}px`, objectFit: 'contain' }} />
+            ) : (
+              AssetsUtils.myImage(APP_ICON, icon)
+            )}
           </div>
           <p
             dir="rtl"

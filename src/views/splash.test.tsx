@@ -77,17 +77,17 @@ describe('splash chain', () => {
 
   const names = () => nav.stack.value.map((r) => r.name);
 
-  it('plays the sound, checks 5 s after it started, then fades home in over 1 s and clears the mark', async () => {
+  it('plays the sound, checks 5 s after the splash started, then fades home in over 1 s and clears the mark', async () => {
     const { s, raw } = start([false]);
     expect(sound.log).toEqual([]);
     await settle();
     expect(sound.log).toEqual([`open ${SPLASH_SOUND}`]);
-    // The wait counts from the start of the sound, however long the opening took.
+    // A slow opening does not move the check: the 5 s count from the splash's start.
     await vi.advanceTimersByTimeAsync(3000);
     sound.opened();
     await settle();
     expect(sound.log).toEqual([`open ${SPLASH_SOUND}`, 'play']);
-    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 3000 - 1);
     expect(raw.shouldUpdate).not.toHaveBeenCalled();
     expect(raw.checkingVersion.value).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -97,6 +97,24 @@ describe('splash chain', () => {
     expect(nav.top?.fadeMs).toBe(1000);
     expect(raw.checkingVersion.value).toBe(false);
     expect(s.phase.value).toBe('home');
+  });
+
+  it('a sound that never opens, or opens after the check began, holds nothing up and never plays', async () => {
+    const { raw } = start([false]);
+    await settle();
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
+    expect(raw.shouldUpdate).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['splash', 'home']);
+    sound.opened();
+    await settle();
+    expect(sound.log).not.toContain('play');
+  });
+
+  it('a new splash starts with no check pending, whatever an older one left', () => {
+    const f = fakeApp([false]);
+    f.raw.checkingVersion.value = true;
+    new _SplashState({ player: sound, appController: f.app, navigator: nav, isOffline: () => false }).initState();
+    expect(f.raw.checkingVersion.value).toBe(false);
   });
 
   it('leaves the forced-update dialog over the splash with the check pending', async () => {
@@ -112,7 +130,7 @@ describe('splash chain', () => {
   });
 
   it.each([
-    ['goes home once every try has failed while online', false, 'home', ['splash', 'home'], false],
+    ['goes home once every try has failed while online', false, 'home', ['splash', 'home'], true],
     ['stays pending while the no-internet screen is up', true, 'waiting-for-connection', ['splash'], true],
   ])('a service that keeps failing: retries with growing pauses, then %s', async (_l, isOffline, phase, stack, pending) => {
     offline = isOffline;
@@ -122,12 +140,29 @@ describe('splash chain', () => {
     await settle();
     const t0 = Date.now();
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + VERSION_RETRY_DELAYS_MS.reduce((a, b) => a + b, 0));
-    expect(calls.map((t) => t - t0)).toEqual([5000, 7000, 11000, 19000]);
+    expect(calls.map((t) => t - t0)).toEqual([5000, 6000, 8000]);
     expect(s.phase.value).toBe(phase);
     expect(names()).toEqual(stack);
     expect(raw.checkingVersion.value).toBe(pending);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(raw.shouldUpdate).toHaveBeenCalledTimes(VERSION_RETRY_DELAYS_MS.length + 1);
+  });
+
+  it('after giving up, waits for whatever covers the splash to go before fading home in', async () => {
+    const f = fakeApp([new Error('down')]);
+    const splashRoute = nav.stack.value[0];
+    const s = new _SplashState({ player: sound, appController: f.app, navigator: nav, isOffline: () => false, route: splashRoute });
+    s.initState();
+    const notice = nav.showDialog(() => <p>notice</p>, { name: 'notice' });
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 10_000);
+    expect(s.phase.value).toBe('waiting-for-top');
+    expect(names()).toEqual(['splash', 'notice']);
+    notice.remove();
+    expect(names()).toEqual(['splash', 'home']);
+    expect(f.raw.checkingVersion.value).toBe(true);
+    // Once only, however the stack changes later.
+    nav.pop();
+    expect(names()).toEqual(['splash']);
   });
 
   it('keeps the check pending during the retries and moves on as soon as one answers', async () => {
@@ -174,7 +209,8 @@ describe('splash chain', () => {
     answerOld(false);
     await settle();
     expect(names()).toEqual(['splash']);
-    expect(old.raw.checkingVersion.value).toBe(true);
+    // The late answer does not speak for the new splash, which has not checked yet.
+    expect(old.raw.checkingVersion.value).toBe(false);
 
     await settle();
     sound.opened();

@@ -4,7 +4,7 @@ import { signal } from '@preact/signals';
 import { Howl } from 'howler';
 import { AppController } from '../controllers/app';
 import { AnimationController } from '../kit/animation';
-import { nav as appNav, type Navigator } from '../kit/navigation';
+import { nav as appNav, RouteContext, type Navigator, type Route } from '../kit/navigation';
 import { find } from '../kit/registry';
 import { MyConnectionObserver } from '../shared/services/connection_observer';
 import { assetUrl } from '../shared/utils/asset_url';
@@ -17,12 +17,21 @@ export const SPLASH_ANIMATION = 'assets/animations/splash.json';
 /** From the start of the sound to the version check. */
 export const SPLASH_WAIT_MS = 5000;
 /** Pauses before each new try of a failed version check; after the last one the app goes on without it. */
-export const VERSION_RETRY_DELAYS_MS: readonly number[] = [2000, 4000, 8000];
+export const VERSION_RETRY_DELAYS_MS: readonly number[] = [1000, 2000];
 /** A version request that has not answered by then counts as failed. */
-export const VERSION_ATTEMPT_TIMEOUT_MS = 10_000;
+export const VERSION_ATTEMPT_TIMEOUT_MS = 4000;
 export const HOME_FADE_MS = 1000;
 
-export type SplashPhase = 'starting' | 'playing' | 'checking' | 'retrying' | 'update' | 'waiting-for-connection' | 'home';
+export type SplashPhase =
+  | 'starting'
+  | 'playing'
+  | 'checking'
+  | 'retrying'
+  | 'update'
+  | 'waiting-for-connection'
+  /** Gave up on the check; home comes as soon as nothing covers the splash. */
+  | 'waiting-for-top'
+  | 'home';
 
 /** The splash's own player for one built-in file. */
 export interface SplashSound {
@@ -73,6 +82,8 @@ export interface SplashDeps {
   navigator?: Navigator;
   /** True while the watcher shows the no-internet screen. */
   isOffline?: () => boolean;
+  /** The splash's own route; home after a failed check waits until it is on top again. */
+  route?: Route | null;
 }
 
 /** Bumped by every splash that starts: only the newest splash's chain may move on. */
@@ -105,12 +116,16 @@ export class _SplashState {
   private _gen = 0;
   private _mounted = false;
   private _animationStarted = false;
+  private _unwatchTop: (() => void) | undefined;
+  /** Set by the view once it knows its route. */
+  route: Route | null;
 
   constructor(deps: SplashDeps = {}) {
     this.splashPlayer = deps.player ?? new HowlSplashSound();
     this.appController = deps.appController ?? find(AppController, 'app_controller');
     this._nav = deps.navigator ?? appNav;
     this._isOffline = deps.isOffline ?? (() => MyConnectionObserver.instance().dialogShown);
+    this.route = deps.route ?? null;
   }
 
   get mounted(): boolean {
@@ -125,13 +140,18 @@ export class _SplashState {
   initState(): void {
     this._mounted = true;
     this._gen = ++generation;
-    this._after(0, () => void this._start());
+    // A new splash has not started its own check yet; an older splash's check is abandoned. Connection
+    // changes during this splash's first seconds therefore do not restart it again and again.
+    this.appController.checkingVersion.value = false;
+    this._after(0, () => this._start());
   }
 
   dispose(): void {
     this._mounted = false;
     for (const t of this._timers) clearTimeout(t);
     this._timers.clear();
+    this._unwatchTop?.();
+    this._unwatchTop = undefined;
     this.splashPlayer.dispose();
     this._animationController.dispose();
   }
@@ -144,12 +164,18 @@ export class _SplashState {
     void this._animationController.forward();
   }
 
-  async _start(): Promise<void> {
-    await this.splashPlayer.open(SPLASH_SOUND);
+  /**
+   * The 5 s count from here, not from the moment the sound is ready or the browser lets it play: a sound that
+   * loads slowly or waits for a first touch must not hold the child on the splash.
+   */
+  _start(): void {
     if (!this.isCurrentChain) return;
-    this.splashPlayer.play();
     this.phase.value = 'playing';
     this._after(SPLASH_WAIT_MS, () => void this._checkVersion());
+    void this.splashPlayer.open(SPLASH_SOUND).then(() => {
+      // Too late once the check has begun: the sound would play over a silent splash.
+      if (this.isCurrentChain && this.phase.value === 'playing') this.splashPlayer.play();
+    });
   }
 
   async _checkVersion(): Promise<void> {
@@ -185,14 +211,35 @@ export class _SplashState {
       return;
     }
     // The service cannot be reached: no update is forced, and the child is not kept waiting on a still splash.
+    // The check stays pending, so a later connection change still restarts at a splash that checks again.
     printLog('VERSION CHECK GAVE UP, GOING HOME');
-    this._goHome();
+    this._goHomeWhenOnTop();
   }
 
   private _goHome(): void {
     this._nav.push(() => h(Categories, null), { fadeMs: HOME_FADE_MS, name: 'home' });
     this.appController.checkingVersion.value = false;
     this.phase.value = 'home';
+  }
+
+  /** After a given-up check: home over the splash, once no dialog or screen covers it. */
+  private _goHomeWhenOnTop(): void {
+    const onTop = () => this.route === null || this.route.isCurrent;
+    const go = () => {
+      this._unwatchTop?.();
+      this._unwatchTop = undefined;
+      if (!this.isCurrentChain) return;
+      this._nav.push(() => h(Categories, null), { fadeMs: HOME_FADE_MS, name: 'home' });
+      this.phase.value = 'home';
+    };
+    if (onTop()) {
+      go();
+      return;
+    }
+    this.phase.value = 'waiting-for-top';
+    this._unwatchTop = this._nav.stack.subscribe(() => {
+      if (this._unwatchTop && onTop()) go();
+    });
   }
 
   private _after(ms: number, fn: () => void): void {
@@ -217,11 +264,13 @@ interface LottieItem {
 }
 
 export class Splash extends Component {
+  static override contextType = RouteContext;
   readonly _state = new _SplashState();
   private readonly _box = createRef<HTMLDivElement>();
   private _anim: LottieItem | undefined;
 
   override componentDidMount(): void {
+    this._state.route = this.context as Route | null;
     this._state.initState();
     void this._loadAnimation();
   }

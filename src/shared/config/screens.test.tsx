@@ -3,6 +3,7 @@ import { Component, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { nav, NavigatorView, RouteContext, type Route } from '../../kit/navigation';
 import { devLog } from '../../platform/log';
+import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { MyRouteLogger } from '../utils/route_logger';
 import { getScreenByKey, KeyScreenBackGuard } from './screens';
 
@@ -51,6 +52,19 @@ describe('getScreenByKey', () => {
     act(() => (el.querySelector('.my-back-button') as HTMLElement).click());
     expect(nav.stack.value.map((r) => r.name)).toEqual(['home']);
     expect(MyRouteLogger._screens).toEqual(['home']);
+  });
+
+  it.each([
+    ['reading', 1],
+    ['arabic_learning', 1],
+    ['fridge', 1],
+    ['body_parts', 0],
+  ])('closing "%s" stops its narration (%i)', (key, times) => {
+    const dispose = vi.spyOn(NetworkAudioPlayer.instance(), 'dispose').mockResolvedValue();
+    const route = open(key);
+    act(() => route.remove());
+    expect(dispose).toHaveBeenCalledTimes(times);
+    dispose.mockRestore();
   });
 
   it('an unknown key gets a plain page saying so', () => {

@@ -46,7 +46,7 @@ describe('MyConnectionObserver', () => {
 
   async function watch(first: ConnectivityResult) {
     const c = new FakeConnectivity(first);
-    const o = new MyConnectionObserver({ connectivity: c, navigator: nav, appController: app });
+    const o = new MyConnectionObserver({ connectivity: c, navigator: nav, appController: app, preload: () => {} });
     await o.ready;
     return { c, o };
   }
@@ -103,6 +103,32 @@ describe('MyConnectionObserver', () => {
       c.emit('wifi');
       expect(names()).toEqual(['splash', 'home']);
     }
+  });
+
+  it('twenty quick losses and returns over the home screen: never two no-internet screens, home kept', async () => {
+    nav.push(screen('home'), { name: 'home', fadeMs: 0 });
+    const { c, o } = await watch('wifi');
+    for (let i = 0; i < 20; i++) {
+      c.emit(i % 2 === 0 ? 'none' : 'wifi');
+      expect(names().filter((n) => n === 'no_internet').length).toBe(i % 2 === 0 ? 1 : 0);
+      expect(names().slice(0, 2)).toEqual(['splash', 'home']);
+    }
+    c.emit('none');
+    c.emit('none');
+    expect(names()).toEqual(['splash', 'home', 'no_internet']);
+    expect(o.dialogShown).toBe(true);
+  });
+
+  it('lost under the praise dialog: the dialog closes itself meanwhile, and the return leaves the activity on top', async () => {
+    nav.push(screen('home'), { name: 'home', fadeMs: 0 });
+    nav.push(screen('writing'), { name: 'writing', fadeMs: 0 });
+    const { c } = await watch('wifi');
+    const praise = nav.showDialog(screen('praise'), { name: 'excellent', dismissible: false });
+    c.emit('none');
+    expect(names()).toEqual(['splash', 'home', 'writing', 'excellent', 'no_internet']);
+    praise.remove();
+    c.emit('wifi');
+    expect(names()).toEqual(['splash', 'home', 'writing']);
   });
 
   it('pushes again after its screen was taken away some other way', async () => {

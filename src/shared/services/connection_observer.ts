@@ -5,7 +5,7 @@ import { AppController } from '../../controllers/app';
 import { nav as appNav, type Navigator, type Route } from '../../kit/navigation';
 import { find, isRegistered, single } from '../../kit/registry';
 import { webConnectivity, type Connectivity, type ConnectivityResult } from '../../platform/connectivity';
-import { appClosed, NoInternetScreen } from '../../views/no_internet_connection';
+import { appClosed, NoInternetScreen, preloadNoInternetScreen } from '../../views/no_internet_connection';
 import { Splash } from '../../views/splash';
 import { printLog } from '../utils/print_log';
 
@@ -13,6 +13,8 @@ export interface ConnectionObserverDeps {
   connectivity?: Connectivity;
   navigator?: Navigator;
   appController?: () => AppController | undefined;
+  /** Readies the no-internet screen's files while the connection is there. */
+  preload?: () => void;
 }
 
 export class MyConnectionObserver {
@@ -38,6 +40,7 @@ export class MyConnectionObserver {
     this._appController = deps.appController ??
       // The watcher may look before the app controller is up; then no version check is pending.
       (() => (isRegistered(AppController, 'app_controller') ? find(AppController, 'app_controller') : undefined));
+    (deps.preload ?? preloadNoInternetScreen)();
     this.ready = this._initialize();
   }
 

@@ -28,6 +28,7 @@ describe('launchUrl', () => {
     ['asks again after a refusal', [false, true], 2, false],
     ['after a refusal and a throw, prints the error and asks a third time', [false, 'throw', true], 3, true],
     ['after a throw, asks once more', ['throw', true], 2, true],
+    ['a last attempt that throws too is caught', ['throw', 'throw'], 2, true],
   ])('%s', async (_label, answers, calls, printed) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const queue = [...answers];

@@ -2,7 +2,10 @@ import { webLauncher, type UrlLauncher } from '../../platform/launcher';
 
 export const launcherHolder: { launcher: UrlLauncher } = { launcher: webLauncher };
 
-/** Opens an address externally; asks again once on a refusal, and once more after a throw. */
+/**
+ * Opens an address externally; asks again once on a refusal, and once more after a throw. Callers do not
+ * wait, so the last attempt's failure is printed here rather than left as an unhandled rejection.
+ */
 export async function launchUrl(url: string): Promise<void> {
   const { launcher } = launcherHolder;
   try {
@@ -10,6 +13,10 @@ export async function launchUrl(url: string): Promise<void> {
     if (!ok) await launcher.open(url);
   } catch (e) {
     console.log(`EXCEPTION ${String(e)}`);
-    await launcher.open(url);
+    try {
+      await launcher.open(url);
+    } catch (last) {
+      console.log(`EXCEPTION ${String(last)}`);
+    }
   }
 }
