@@ -1,12 +1,84 @@
-// Tracing screen of letter page 23 (its record arrives with the letter's tracing work).
+// Mim (م), page 23: one stroke round the head and down the tail; no dot. The demonstration hand skips three
+// points of the back-and-forth at the top of the head, the tracing needs all of them.
 import { Component } from 'preact';
-import type { TracingRecord } from '../tracing/record';
+import { TracingPainter } from '../tracing/painter';
+import type { Pt, TracingRecord } from '../tracing/record';
+import { TracingScreen } from '../tracing/tracing_screen';
 
-/** Filled in with the letter's tracing work. */
-export const record: TracingRecord | undefined = undefined;
+const points: readonly Pt[] = [
+  [92.5, 44.5], [95.0, 40.5], [97.0, 36.5], [100.0, 33.0], [103.5, 30.0], [107.5, 27.0],
+  [112.0, 25.0], [116.5, 24.0], [121.0, 22.5], [125.5, 21.5], [130.0, 21.0], [135.0, 21.0],
+  [130.0, 23.5], [120.0, 23.5], [135.0, 22.5], [140.0, 23.5], [150.0, 27.0], [157.5, 33.5],
+  [163.5, 41.0], [168.5, 49.5], [172.0, 58.5], [174.5, 68.0], [174.5, 77.0], [174.5, 86.0],
+  [174.5, 95.0], [171.0, 103.0], [161.5, 107.0], [151.0, 108.0], [140.5, 108.0], [130.0, 107.0],
+  [120.0, 103.5], [110.0, 102.0], [105.5, 107.0], [103.0, 113.5], [101.0, 120.0], [98.5, 126.5],
+  [96.0, 132.5], [93.0, 138.5], [90.0, 145.0], [87.0, 151.0], [84.5, 157.5], [82.0, 163.5],
+  [79.5, 170.0], [77.5, 176.5], [76.0, 183.5], [75.0, 190.0], [75.0, 196.5], [75.5, 203.5],
+  [77.0, 210.0], [79.5, 216.0], [82.5, 222.0], [85.5, 228.0],
+];
+
+/** The hand's path: the list without the removals at 11, 12, 13, each on the list the one before left. */
+function demoPoints(): Pt[] {
+  const out = [...points];
+  out.splice(11, 1);
+  out.splice(12, 1);
+  out.splice(13, 1);
+  return out;
+}
+
+export const record: TracingRecord = {
+  page: 23,
+  letter: 'م',
+  viewClass: 'Mem',
+  stateClass: '_MemState',
+  unit: 'views/writting/letters/mem',
+  boards: [{ w: 250, h: 250, clip: false, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  strokes: [
+    {
+      name: 'stroke',
+      points,
+      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500, points: demoPoints() },
+      demoChecks: ['_controller'],
+      segments: [
+        {
+          capacity: 14,
+          width: 29,
+          rows: [
+            { from: 0, to: 11, gate: { x: '>=' } },
+            { from: 12, to: 13, gate: { y: '>=' } },
+          ],
+        },
+        { capacity: 12, width: 33, rows: [{ from: 0, to: 11, gate: { y: '>=' } }] },
+        { capacity: 6, width: 30, rows: [{ from: 0, to: 5, gate: { x: '<=' } }] },
+        { capacity: 20, width: 31, rows: [{ from: 0, to: 19, gate: { y: '>=' } }] },
+      ],
+      end: 'done-praise',
+      pen: { w: 50, h: 50, a: 22, b: 18 },
+      facts: {
+        count: 52,
+        first: [92.5, 44.5],
+        last: [85.5, 228.0],
+        bounds: { x: [75.0, 174.5], y: [21.0, 228.0] },
+        named: {
+          10: [130.0, 21.0],
+          11: [135.0, 21.0],
+          12: [130.0, 23.5],
+          13: [120.0, 23.5],
+          14: [135.0, 22.5],
+          15: [140.0, 23.5],
+          16: [150.0, 27.0],
+          25: [171.0, 103.0],
+          31: [110.0, 102.0],
+        },
+      },
+    },
+  ],
+};
+
+export class MyCustomPainter extends TracingPainter {}
 
 export class Mem extends Component {
   override render() {
-    return <div class="letter-placeholder" data-letter-page={23} />;
+    return <TracingScreen record={record} painters={[MyCustomPainter]} />;
   }
 }
