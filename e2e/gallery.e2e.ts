@@ -79,8 +79,8 @@ test.describe('gallery of shared controls', () => {
 
     expect(requests.some((u) => u.startsWith(`${APP_ORIGIN}/_app/`) && u.endsWith('.wasm'))).toBe(true);
     expect(requests.some((u) => u === `${APP_ORIGIN}/assets/animations/awesome.lottie`)).toBe(true);
-    // The splash's version request goes to the web service; nothing else leaves the app.
-    expect(requests.foreign.filter((u) => !u.includes('/api/v1/'))).toEqual([]);
+    // Only the web service (version check, push channel) is reached outside the app's origin.
+    expect(requests.foreign.filter((u) => !u.includes('/api/v1/') && !u.includes('/push/'))).toEqual([]);
     expect(requests.filter((u) => /jsdelivr|unpkg/.test(u))).toEqual([]);
   });
 
