@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 // before the app loads). It shows the breathing buttons, the back button, the measured toy pictures, the
 // home tiles with their scroll indicator, animations in both players and what missing files turn into.
 
-const APP_ORIGIN = 'http://127.0.0.1:4173';
+const APP_ORIGIN = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`;
 
 async function openGallery(page: Page): Promise<string[]> {
   const foreign: string[] = [];
