@@ -1,8 +1,9 @@
 // @vitest-environment node
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { letterRecords } from '../../../src/views/writting/letters/records';
 import type { Pt, Stroke, TracingRecord } from '../../../src/views/writting/tracing/record';
-import { allBoardPictures, arrowStations, boardSvg, headingAlong, pathLength, pointAlong, strokeRuns } from './board';
+import { allBoardPictures, arrowStations, badgePlace, BOARD_STYLE, boardSvg, headingAlong, pathLength, pointAlong, strokeRuns } from './board';
 
 const line = (n: number, x0 = 0, y0 = 0, dx = 10, dy = 0): Pt[] => Array.from({ length: n }, (_, i) => [x0 + i * dx, y0 + i * dy] as const);
 
@@ -112,7 +113,43 @@ describe('walking along a polyline', () => {
   });
 });
 
+describe('placing a stroke number', () => {
+  it.each([
+    ['behind a start heading down from the top edge', [75, 12], 90],
+    ['behind a start heading right from the left edge', [10, 100], 0],
+    ['in a corner', [12, 12], 45],
+    ['in the open', [125, 125], 180],
+  ] as const)('keeps the badge on the board and clear of the start mark: %s', (_name, start, deg) => {
+    const [bx, by] = badgePlace(start, deg, 25, 9, 150, 205);
+    expect(bx).toBeGreaterThanOrEqual(10);
+    expect(bx).toBeLessThanOrEqual(140);
+    expect(by).toBeGreaterThanOrEqual(10);
+    expect(by).toBeLessThanOrEqual(195);
+    expect(Math.hypot(bx - start[0], by - start[1])).toBeCloseTo(25, 5);
+  });
+});
+
+/** RGBA of pixel (x, y) of a board picture rendered as the generator does. */
+async function pixel(pic: { w: number; h: number; defs: string; content: string }, x: number, y: number): Promise<number[]> {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${pic.w}" height="${pic.h}" viewBox="0 0 ${pic.w} ${pic.h}"><defs>${pic.defs}</defs>${pic.content}</svg>`;
+  const { data } = await sharp(Buffer.from(svg), { density: 72 }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const i = (y * pic.w + x) * 4;
+  return [...data.subarray(i, i + 4)];
+}
+
+const hex = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+
 describe('board pictures', () => {
+  it('shows the road and its edge on a straight stroke too', async () => {
+    // A straight road has a bounding box without width; its shadowed edge must still be drawn.
+    const pic = boardSvg(record({ strokes: [stroke(line(10, 75, 20, 0, 18), [[10, 30]])] }), 0);
+    const road = await pixel(pic, 75 + 10, 100);
+    const edge = await pixel(pic, 75 + 17, 100);
+    expect(road).toEqual([255, 255, 255, 255]);
+    expect(Math.max(...edge.slice(0, 3).map((v, k) => Math.abs(v - hex(BOARD_STYLE.roadEdge)[k]!)))).toBeLessThan(12);
+    expect(edge[3]).toBe(255);
+  });
+
   const alefLike = record({
     boards: [
       { w: 150, h: 205, clip: false, picture: 'assets/writing/letters_writing/1-a.webp', fit: 'fitHeight', painter: { className: 'AlefCustomPainter', style: 'fill' } },

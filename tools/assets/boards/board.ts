@@ -124,6 +124,22 @@ function chevron([x, y]: Pt, deg: number, size: number, colour: string, width: n
 /** Keeps a mark of radius r inside the board. */
 const inside = (v: number, r: number, size: number) => Math.min(Math.max(v, r + 1), size - r - 1);
 
+/**
+ * Where a badge of radius `br` goes at distance `dist` from a start mark whose stroke heads `deg`: the first of
+ * behind, then round to the sides and on towards ahead, the first that lies wholly on the board (a board is
+ * always larger than a badge and its mark, so one of them does).
+ */
+export function badgePlace([x, y]: Pt, deg: number, dist: number, br: number, w: number, h: number): Pt {
+  const fits = (v: number, size: number) => v >= br + 1 && v <= size - br - 1;
+  for (const turn of [180, 135, -135, 90, -90, 45, -45, 0]) {
+    const rad = ((deg + turn) * Math.PI) / 180;
+    const p: Pt = [x + Math.cos(rad) * dist, y + Math.sin(rad) * dist];
+    if (fits(p[0], w) && fits(p[1], h)) return p;
+  }
+  const rad = ((deg + 180) * Math.PI) / 180;
+  return [inside(x + Math.cos(rad) * dist, br, w), inside(y + Math.sin(rad) * dist, br, h)];
+}
+
 export interface BoardPicture {
   /** "assets/..." path of the picture, as the screen asks for it. */
   readonly path: string;
@@ -163,9 +179,11 @@ export function boardSvg(record: TracingRecord, index: number): BoardPicture {
   const dots = (record.dotsBoard ?? 0) === index ? (record.dots ?? []).map((d) => d.circle) : [];
   const id = `b${record.page}_${index}`;
 
+  // Filter regions in board units: a straight road has a bounding box without width, which would hide it.
+  const region = `filterUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"`;
   const defs =
-    `<filter id="${id}s" x="-10%" y="-10%" width="120%" height="120%"><feDropShadow dx="0" dy="2" stdDeviation="2.5" flood-color="#3a4a80" flood-opacity="0.22"/></filter>` +
-    `<filter id="${id}m" x="-50%" y="-50%" width="200%" height="200%"><feDropShadow dx="0" dy="1.5" stdDeviation="1.5" flood-color="#000" flood-opacity="0.25"/></filter>`;
+    `<filter id="${id}s" ${region}><feDropShadow dx="0" dy="2" stdDeviation="2.5" flood-color="#3a4a80" flood-opacity="0.22"/></filter>` +
+    `<filter id="${id}m" ${region}><feDropShadow dx="0" dy="1.5" stdDeviation="1.5" flood-color="#000" flood-opacity="0.25"/></filter>`;
 
   const out: string[] = [];
   // A soft card: the board reads as a slate on every background without hiding it.
@@ -230,11 +248,9 @@ export function boardSvg(record: TracingRecord, index: number): BoardPicture {
         `<path d="M${n2(-s * 0.8)},0 L${n2(s * 0.7)},0 M${n2(s * 0.05)},${n2(-s * 0.62)} L${n2(s * 0.75)},0 L${n2(s * 0.05)},${n2(s * 0.62)}" transform="translate(${n2(x)} ${n2(y)}) rotate(${n2(deg)})" fill="none" stroke="#fff" stroke-width="${n2(Math.max(2.5, r * 0.24))}" stroke-linecap="round" stroke-linejoin="round"/>`,
       );
       if (p.number !== undefined) {
-        // The stroke's number beside its start, on the side away from where the stroke goes.
-        const rad = (deg * Math.PI) / 180;
+        // The stroke's number beside its start, behind it if there is room, else to one side.
         const br = 9;
-        const bx = inside(x - Math.cos(rad) * (r + br + 2), br, w);
-        const by = inside(y - Math.sin(rad) * (r + br + 2), br, h);
+        const [bx, by] = badgePlace([x, y], deg, r + br + 2, br, w, h);
         out.push(
           `<circle cx="${n2(bx)}" cy="${n2(by)}" r="${br}" fill="${S.start}" stroke="#fff" stroke-width="2"/>` +
             `<text x="${n2(bx)}" y="${n2(by)}" font-family="${S.font}" font-size="13" font-weight="800" text-anchor="middle" dominant-baseline="central" fill="${S.number}">${p.number}</text>`,
