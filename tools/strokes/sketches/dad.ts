@@ -15,6 +15,8 @@ export const stroke: Sketch = {
     { p: [299.5, 140.0], at: 19 },
     { p: [302.2, 147.5], at: 20 },
     { p: [302.5, 155.0], at: 21 },
+    // Just inside ref[21], which alone is rightmost.
+    { p: [302.0, 160.5], at: 22 },
     { p: [300.5, 171.0], at: 24 },
     { p: [290.0, 184.5], at: 27 },
     { p: [283.0, 189.2], at: 28 },

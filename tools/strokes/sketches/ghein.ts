@@ -17,7 +17,9 @@ export const stroke: Sketch = {
     { p: [107.0, 109.0] },
     { p: [124.0, 113.5] },
     { p: [142.5, 116.0], at: 23 },
-    { p: [137.0, 120.5] },
+    // The tip's turn: straight down before the run back left, since the tip's rows want the finger at or right.
+    { p: [142.5, 120.0], at: 24 },
+    { p: [131.0, 122.5] },
     { p: [117.0, 124.0], at: 27 },
     { p: [100.0, 131.0] },
     { p: [87.0, 146.0] },
