@@ -139,6 +139,10 @@ test.describe('shell journey', () => {
     await page.clock.runFor(1000);
     expect(await page.locator('.home-tile img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLElement).style.opacity))).toEqual(Array(6).fill('1'));
     await picturesShown(page, 'home');
+    // The banner along the top, centred.
+    const banner = (await page.locator('[data-route="home"] .home-banner [data-test-ad="banner"]').boundingBox())!;
+    expect([banner.width, banner.height, banner.y]).toEqual([320, 50, 0]);
+    expect(Math.abs(banner.x + 160 - 422)).toBeLessThan(1);
     await shot(page, info, 'home');
 
     for (const [key, marker] of tileScreens) {
@@ -292,6 +296,18 @@ test.describe('connectivity', () => {
 });
 
 test.describe('version check', () => {
+  test('a reply that turns banners off: home without a banner, the tiles still in place', async ({ page }) => {
+    await serviceMode(page, 'nobanner');
+    await start(page);
+    await runUntil(page, 'home', onTop(page, 'home'), 12_000);
+    await page.clock.runFor(1500);
+    await expect(splashBeneath(page)).toHaveAttribute('data-phase', 'home');
+    expect(await page.evaluate(() => localStorage.getItem('mirvale.show-banner'))).toBe('false');
+    await expect(page.locator('[data-route="home"] .home-tiles')).toBeVisible();
+    expect(await page.locator('[data-route="home"] .home-banner .banner-ad').evaluate((e) => [(e as HTMLElement).offsetWidth, (e as HTMLElement).offsetHeight])).toEqual([0, 0]);
+    await expect(page.locator('[data-test-ad="banner"]')).toHaveCount(0);
+  });
+
   test('a service that is down: a few tries, then home without an update; the check stays pending for a later restart', async ({ page }) => {
     const seen = await serviceMode(page, 'down');
     await start(page);
