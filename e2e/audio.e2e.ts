@@ -52,6 +52,28 @@ test.describe('audio', () => {
     expect((await musicPlayer(page))?.playing).toBe(true);
   });
 
+  test('with the sound switch off a tile opens without its spoken name; switched on again, the name is spoken', async ({ page }) => {
+    await openHome(page);
+    const names = async () =>
+      (await sounds(page)).filter((s) => s.type === 'start' && s.src.startsWith('/assets/voicess/ar/games_names/')).map((s) => s.src);
+    const openAndReturn = async () => {
+      await page.locator('.home-tile[data-tile="fridge"]').click();
+      await expect(page.locator('[data-route="fridge"]')).toBeAttached();
+      await page.locator('[data-route="fridge"] .my-back-button').first().click();
+      await expect(page.locator('[data-route="fridge"]')).toHaveCount(0);
+    };
+    await page.locator('.home-switch-sound').click();
+    await expect(page.locator('.home-switch-sound')).toHaveAttribute('data-icon', 'sound_mute');
+    await openAndReturn();
+    await page.locator('.home-switch-sound').click();
+    await expect(page.locator('.home-switch-sound')).toHaveAttribute('data-icon', 'sound');
+    await openAndReturn();
+    // The first opening spoke nothing: the one name heard belongs to the second.
+    await expect.poll(names).toEqual(['/assets/voicess/ar/games_names/fridge.mp3']);
+    // The music played on throughout: the switch is for narration and effects.
+    expect((await musicPlayer(page))?.playing).toBe(true);
+  });
+
   test('the praise dialog speaks a praise word, closes after 2200 ms and publishes its events', async ({ page }) => {
     await page.addInitScript(instrument);
     // The version check fails, so the splash stays and nothing is pushed over the dialog.
