@@ -54,6 +54,10 @@ async function praise(page: Page): Promise<void> {
 
 test('home, the letters tile, a letter spoken after its ad, praise turning to the last page, back to the menu and home', async ({ page }, info) => {
   test.slow();
+  const paths: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().startsWith('CURRENT PATH: ')) paths.push(m.text().slice(14));
+  });
   await page.addInitScript(instrument);
   // Every ad place counts 1: each offer shows an interstitial while one is loaded.
   await page.route('**/api/v1/game_version**', (r) => r.continue({ headers: { ...r.request().headers(), 'x-service-mode': 'ads' } }));
@@ -90,6 +94,8 @@ test('home, the letters tile, a letter spoken after its ad, praise turning to th
   await menu.locator('.writing-tile[data-index="25"]').click();
   await runUntil(page, 'ad at the letter tile', adUp(page), 2000, 20);
   await expect(letterPage(page, 25)).toBeAttached();
+  // The route log names the page by its letter (Ha with its tatweel).
+  await expect.poll(() => paths.at(-1)).toBe('home/arabic_letters/\u0647\u0640');
   await page.clock.runFor(3000);
   expect(await spoken(page)).toEqual(['games_names/arabic_letters.mp3']);
   expect(await closeAdAndHear(page, 'letters_letters/25.mp3')).toBeGreaterThanOrEqual(500);
@@ -118,10 +124,13 @@ test('home, the letters tile, a letter spoken after its ad, praise turning to th
   expect(await ad(page).count()).toBe(0);
   expect(await spoken(page)).toEqual(before);
   await expect(menu).toBeVisible();
+  // The turns kept the first letter in the route log; leaving took it out.
+  expect(paths.slice(-2)).toEqual(['home/arabic_letters/\u0647\u0640', 'home/arabic_letters']);
 
   // The menu's back button returns home.
   await menu.locator('.my-back-button').click();
   await page.clock.runFor(400);
   expect(await stack(page)).toEqual(['splash', 'home']);
   await expect(page.locator('[data-route="home"] .home-tiles')).toBeVisible();
+  expect(paths.at(-1)).toBe('home');
 });
