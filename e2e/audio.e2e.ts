@@ -1,92 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
+import { instrument, MUSIC, type Win } from './audio_probe';
 
-// Sound is observed where it is made: an init script wraps the Web Audio calls that howler makes and
-// records every buffer started or stopped, with the file it was decoded from, its loop flag, its start
-// offset and the gain it goes through. The page's visibility is set by the test, as a phone does when
-// the app goes to the background. window.__audio (installed when window.__e2e is set) reaches the
-// app's players, the praise dialog and the event bus.
+// Sound is observed where it is made, by the init script of ./audio_probe.
 
-type SoundEvent = { type: 'start' | 'stop'; src: string; loop: boolean; offset: number; gain: number | null; state: string };
-type PlayerInfo = { id: number; src: string | null; volume: number; loop: boolean; playing: boolean; position: number };
-type Win = {
-  __sounds: SoundEvent[];
-  __setHidden: (hidden: boolean) => void;
-  __events: { screen: string; action: string }[];
-  __audio: {
-    players: () => PlayerInfo[];
-    praise: (opts: { game?: string; isWriting?: boolean; level?: string }) => Promise<void>;
-    bus: { on: (l: (e: { screen: string; action: string }) => void) => () => void };
-  };
-};
-
-const MUSIC = /\/assets\/audios\/bg_music\.mp3$/;
-
-function instrument(): void {
-  const w = window as unknown as Win & { __e2e: boolean };
-  w.__e2e = true;
-  w.__sounds = [];
-  w.__events = [];
-
-  let hidden = false;
-  Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
-  Object.defineProperty(Document.prototype, 'hidden', { configurable: true, get: () => hidden });
-  w.__setHidden = (h) => {
-    hidden = h;
-    document.dispatchEvent(new Event('visibilitychange'));
-  };
-
-  // Which file each decoded buffer came from.
-  const urlOf = new WeakMap<object, string>();
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
-    this.addEventListener('load', () => {
-      if (this.response instanceof ArrayBuffer) urlOf.set(this.response, new URL(String(url), location.href).pathname);
-    });
-    return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
-  } as typeof XMLHttpRequest.prototype.open;
-  const decode = BaseAudioContext.prototype.decodeAudioData;
-  BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, data: ArrayBuffer, ok?: DecodeSuccessCallback | null, fail?: DecodeErrorCallback | null) {
-    const src = urlOf.get(data) ?? '?';
-    const wrapped = (b: AudioBuffer) => {
-      urlOf.set(b, src);
-      ok?.(b);
-    };
-    const p = decode.call(this, data, wrapped, fail);
-    return p.then((b) => {
-      urlOf.set(b, src);
-      return b;
-    });
-  };
-
-  // The last value set on each gain, and the gain node each source plays through.
-  const lastValue = new WeakMap<AudioParam, number>();
-  const setValueAtTime = AudioParam.prototype.setValueAtTime;
-  AudioParam.prototype.setValueAtTime = function (this: AudioParam, v: number, t: number) {
-    lastValue.set(this, v);
-    return setValueAtTime.call(this, v, t);
-  };
-  const target = new WeakMap<AudioNode, AudioNode>();
-  const connect = AudioNode.prototype.connect as (this: AudioNode, ...a: unknown[]) => unknown;
-  AudioNode.prototype.connect = function (this: AudioNode, dest: unknown, ...rest: unknown[]) {
-    if (dest instanceof AudioNode) target.set(this, dest);
-    return connect.call(this, dest, ...rest);
-  } as typeof AudioNode.prototype.connect;
-
-  const record = (node: AudioBufferSourceNode, type: 'start' | 'stop', offset = 0) => {
-    const g = target.get(node);
-    const gain = g instanceof GainNode ? (lastValue.get(g.gain) ?? g.gain.value) : null;
-    w.__sounds.push({ type, src: node.buffer ? (urlOf.get(node.buffer) ?? '?') : '', loop: node.loop, offset, gain, state: node.context.state });
-  };
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, when?: number, offset?: number, duration?: number) {
-    record(this, 'start', offset ?? 0);
-    return start.call(this, when, offset, duration);
-  };
-  const stop = AudioScheduledSourceNode.prototype.stop;
-  AudioBufferSourceNode.prototype.stop = function (this: AudioBufferSourceNode, when?: number) {
-    record(this, 'stop');
-    return stop.call(this, when);
-  };
+/** Loads the app and lets the splash hand over to the home screen, which starts the music. */
+async function openHome(page: Page): Promise<void> {
+  await page.addInitScript(instrument);
+  // A normal version reply, whatever mode another run left the shared stand-in service in.
+  await page.route('**/api/v1/game_version**', (r) => r.continue({ headers: { ...r.request().headers(), 'x-service-mode': 'normal' } }));
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('[data-route="splash"]')).toBeAttached();
+  // The splash hands over to the home screen 5 s after its sound has started.
+  const home = page.locator('[data-route="home"]');
+  await expect(async () => {
+    await page.clock.fastForward(1000);
+    await expect(home).toBeAttached({ timeout: 200 });
+  }).toPass();
 }
 
 const sounds = (page: Page) => page.evaluate(() => (window as unknown as Win).__sounds);
@@ -96,18 +26,7 @@ const musicPlayer = async (page: Page) =>
 
 test.describe('audio', () => {
   test('the home screen plays the music looped at volume 0.2; it pauses in the background and goes on when back', async ({ page }) => {
-    await page.addInitScript(instrument);
-    // A normal version reply, whatever mode another run left the shared stand-in service in.
-    await page.route('**/api/v1/game_version**', (r) => r.continue({ headers: { ...r.request().headers(), 'x-service-mode': 'normal' } }));
-    await page.clock.install();
-    await page.goto('/');
-    await expect(page.locator('[data-route="splash"]')).toBeAttached();
-    // The splash hands over to the home screen 5 s after its sound has started.
-    const home = page.locator('[data-route="home"]');
-    await expect(async () => {
-      await page.clock.fastForward(1000);
-      await expect(home).toBeAttached({ timeout: 200 });
-    }).toPass();
+    await openHome(page);
 
     await expect.poll(() => music(page)).toHaveLength(1);
     const [started] = await music(page);
@@ -130,6 +49,28 @@ test.describe('audio', () => {
     // It goes on from where it paused, at the same volume, rather than starting over.
     expect(resumed).toMatchObject({ loop: true, gain: 0.2, state: 'running' });
     expect(resumed.offset).toBeGreaterThan(0.3);
+    expect((await musicPlayer(page))?.playing).toBe(true);
+  });
+
+  test('with the sound switch off a tile opens without its spoken name; switched on again, the name is spoken', async ({ page }) => {
+    await openHome(page);
+    const names = async () =>
+      (await sounds(page)).filter((s) => s.type === 'start' && s.src.startsWith('/assets/voicess/ar/games_names/')).map((s) => s.src);
+    const openAndReturn = async () => {
+      await page.locator('.home-tile[data-tile="fridge"]').click();
+      await expect(page.locator('[data-route="fridge"]')).toBeAttached();
+      await page.locator('[data-route="fridge"] .my-back-button').first().click();
+      await expect(page.locator('[data-route="fridge"]')).toHaveCount(0);
+    };
+    await page.locator('.home-switch-sound').click();
+    await expect(page.locator('.home-switch-sound')).toHaveAttribute('data-icon', 'sound_mute');
+    await openAndReturn();
+    await page.locator('.home-switch-sound').click();
+    await expect(page.locator('.home-switch-sound')).toHaveAttribute('data-icon', 'sound');
+    await openAndReturn();
+    // The first opening spoke nothing: the one name heard belongs to the second.
+    await expect.poll(names).toEqual(['/assets/voicess/ar/games_names/fridge.mp3']);
+    // The music played on throughout: the switch is for narration and effects.
     expect((await musicPlayer(page))?.playing).toBe(true);
   });
 

@@ -16,6 +16,7 @@ import { launchUrl } from '../shared/utils/launch_url';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { MyRouteLogger } from '../shared/utils/route_logger';
 import { SizeUtils } from '../shared/utils/size_utils';
+import { MyBannerAd } from '../shared/widgets/banner_ad';
 
 /** The six activities, in display order. */
 export const tileKeys = ['reading', 'arabic_letters', 'arabic_words', 'arabic_learning', 'fridge', 'body_parts'] as const;
@@ -332,6 +333,9 @@ export class Categories extends Component {
           background: `#7ec8f0 url("${assetUrl(s.background)}") center / 100% 100% no-repeat`,
         }}
       >
+        <div class="home-banner" style={{ flex: 'none', display: 'flex', justifyContent: 'center' }}>
+          <MyBannerAd />
+        </div>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '16px 0' }}>
           <div dir="rtl" class="home-header" style={{ display: 'flex', alignItems: 'center', padding: `0 ${edge('right')} 0 ${edge('left')}` }}>
             <div style={{ display: 'flex', gap: '8px', alignItems: 'center' }}>

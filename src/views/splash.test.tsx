@@ -130,7 +130,7 @@ describe('splash chain', () => {
   });
 
   it.each([
-    ['goes home once every try has failed while online', false, 'home', ['splash', 'home'], true],
+    ['goes home once every try has failed while online', false, 'home-unchecked', ['splash', 'home'], true],
     ['stays pending while the no-internet screen is up', true, 'waiting-for-connection', ['splash'], true],
   ])('a service that keeps failing: retries with growing pauses, then %s', async (_l, isOffline, phase, stack, pending) => {
     offline = isOffline;

@@ -31,7 +31,9 @@ export type SplashPhase =
   | 'waiting-for-connection'
   /** Gave up on the check; home comes as soon as nothing covers the splash. */
   | 'waiting-for-top'
-  | 'home';
+  | 'home'
+  /** Home pushed after giving up; the check is still pending. */
+  | 'home-unchecked';
 
 /** The splash's own player for one built-in file. */
 export interface SplashSound {
@@ -230,7 +232,7 @@ export class _SplashState {
       this._unwatchTop = undefined;
       if (!this.isCurrentChain) return;
       this._nav.push(() => h(Categories, null), { fadeMs: HOME_FADE_MS, name: 'home' });
-      this.phase.value = 'home';
+      this.phase.value = 'home-unchecked';
     };
     if (onTop()) {
       go();

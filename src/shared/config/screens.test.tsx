@@ -4,13 +4,19 @@ import { act } from 'preact/test-utils';
 import { nav, NavigatorView, RouteContext, type Route } from '../../kit/navigation';
 import { devLog } from '../../platform/log';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
+import { WebKeyValueStore } from '../../platform/preferences';
+import { PreferencesManager } from '../utils/preferences_manager';
 import { MyRouteLogger } from '../utils/route_logger';
 import { getScreenByKey, KeyScreenBackGuard } from './screens';
 
 describe('getScreenByKey', () => {
   let root: HTMLElement;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // As in the app, the store is loaded before any screen reads it.
+    localStorage.clear();
+    PreferencesManager.useStore(new WebKeyValueStore(() => localStorage));
+    await PreferencesManager.initialize();
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});

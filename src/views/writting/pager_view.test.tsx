@@ -3,6 +3,7 @@ import { h, render } from 'preact';
 import { nav, NavigatorView } from '../../kit/navigation';
 import { kAppEventBus } from '../../shared/dialogs/excellent';
 import { ArabicLettersPager } from './letters_pager';
+import { FakeBanner } from './test_fakes';
 import { ArabicWordsPager } from './words/pager';
 
 const fakes = await vi.hoisted(async () => (await import('./test_fakes')).makeFakes());
@@ -56,6 +57,17 @@ describe.each([
     expect(above.isActive).toBe(true);
     expect(menu.isActive).toBe(true);
     expect(host.querySelectorAll('.stub-page')).toHaveLength(0);
+  });
+
+  it('shows no banner, even with one loaded', async () => {
+    fakes.ads.loadedBanner = new FakeBanner('unit-b');
+    nav.push(() => h('div', null), { name: 'writing' });
+    nav.push(() => make(3), { name: 'pager' });
+    await vi.advanceTimersByTimeAsync(400);
+    expect(host.querySelector('.page-view')).not.toBeNull();
+    expect(host.querySelectorAll('.banner-ad')).toHaveLength(0);
+    expect(fakes.ads.bannerForView).not.toHaveBeenCalled();
+    fakes.ads.loadedBanner = null;
   });
 
   it('does not answer a swipe', async () => {

@@ -5,6 +5,7 @@ import { Utils } from '../../shared/utils/utils';
 import { ArabicLettersPager } from './letters_pager';
 import { ArabicWordsPager } from './words/pager';
 import { wordScreens } from './words';
+import { FakeBanner } from './test_fakes';
 import { _WritingState, tileBackgrounds, Writing } from './writing';
 import { writingWordKey, writingWordPicture, writingWords, writingWordText } from './writing_words';
 
@@ -39,6 +40,7 @@ beforeEach(() => {
   document.body.appendChild(host);
   fakes.player.dispose.mockClear();
   fakes.ads.showInterstitialAd.mockClear();
+  fakes.ads.loadedBanner = null;
   Utils.setTextureForTests(undefined);
 });
 
@@ -84,6 +86,30 @@ describe('grid', () => {
     expect(tileBackgrounds).toHaveLength(50);
     expect(tileBackgrounds.slice(0, 10)).toEqual(['Green1', 'purple', 'blue-1', 'orange1', 'pink-1', 'red1', 'blue-2', 'green2', 'yellow2', 'pink']);
     expect(tileBackgrounds.slice(40)).toEqual(tileBackgrounds.slice(0, 10));
+  });
+});
+
+describe('banner', () => {
+  it('shows its own banner of the unit that loaded last, centred along the top edge, under the back button', async () => {
+    fakes.ads.loadedBanner = new FakeBanner('unit-b');
+    const root = show('arabic-letters');
+    await Promise.resolve();
+    const strip = root.querySelector<HTMLElement>('.writing-banner')!;
+    expect(strip.style.top).toBe('0px');
+    expect(strip.style.justifyContent).toBe('center');
+    expect(strip.querySelector<HTMLElement>('.banner-ad')!.style.cssText).toContain('width: 320px; height: 50px');
+    expect(strip.querySelector('.fake-banner')?.getAttribute('data-unit')).toBe('unit-b');
+    // Later in the stack than the grid, earlier than the back button, which stays on top.
+    const layers = [...root.querySelector('.writing-menu')!.children].map((c) => c.className);
+    expect(layers.slice(1)).toEqual(['writing-grid', 'writing-banner', 'my-back-button']);
+    render(null, host);
+    expect(fakes.ads.bannerForView.mock.results.at(-1)?.value.disposed).toBe(true);
+  });
+
+  it('takes no room while no banner has loaded', () => {
+    const banner = show('arabic-words').querySelector<HTMLElement>('.writing-banner .banner-ad')!;
+    expect(banner.classList.contains('banner-ad-empty')).toBe(true);
+    expect([banner.style.width, banner.style.height]).toEqual(['0px', '0px']);
   });
 });
 

@@ -9,6 +9,7 @@ import { assetUrl } from '../../shared/utils/asset_url';
 import { printLog } from '../../shared/utils/print_log';
 import { Utils } from '../../shared/utils/utils';
 import { MyBackButton } from '../../shared/widgets/back_button';
+import { MyBannerAd } from '../../shared/widgets/banner_ad';
 import { ArabicLettersPager, pagerLetters } from './letters_pager';
 import { ArabicWordsPager } from './words/pager';
 import { writingWordPicture, writingWords } from './writing_words';
@@ -134,6 +135,15 @@ export class Writing extends Component<{ kind: string }> {
           style={{ position: 'absolute', left: '24px', right: '24px', top: '64px', bottom: 0, display: 'flex', flexDirection: 'column' }}
         >
           {this._grid()}
+        </div>
+        {/* Centred along the top edge; only the banner itself takes touches. */}
+        <div
+          class="writing-banner"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
+        >
+          <div style={{ pointerEvents: 'auto' }}>
+            <MyBannerAd />
+          </div>
         </div>
         <MyBackButton stopSounds={true} />
       </div>
