@@ -81,7 +81,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
   /** A board point as an app position; undefined while the board is not laid out. */
   toGlobal(board: number): ((p: Pt) => { x: number; y: number }) | undefined {
     const el = this.boards[board];
-    if (!el || !el.isConnected || el.offsetParent === null) return undefined;
+    if (!el || !el.isConnected) return undefined;
     // One box lookup per drag event; every point of the same event uses it.
     const o = elementOrigin(el);
     return (p) => ({ x: o.x + p[0], y: o.y + p[1] });
