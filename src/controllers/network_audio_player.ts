@@ -5,29 +5,10 @@ import { currentLanguage } from '../kit/translations';
 import { audioDiagnostics, createAudioPlayer, type AudioPlayer } from '../platform/audio';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { printLog } from '../shared/utils/print_log';
+import { Completer } from '../shared/utils/completer';
 
 const ALIAS_FROM = '20220907130652300';
 const ALIAS_TO = '11';
-
-class Completer {
-  readonly promise: Promise<void>;
-  private _resolve!: () => void;
-  private _done = false;
-
-  constructor() {
-    this.promise = new Promise<void>((r) => (this._resolve = r));
-  }
-
-  get isCompleted(): boolean {
-    return this._done;
-  }
-
-  complete(): void {
-    if (this._done) return;
-    this._done = true;
-    this._resolve();
-  }
-}
 
 /** The web-host prefix that may stand in front of a narration path. */
 function webHostPrefix(): string {

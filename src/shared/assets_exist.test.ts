@@ -1,5 +1,6 @@
-// Every built-in file that the shared kit's tables and helpers can name is present under public/, and every
-// JSON animation that goes to the dotLottie view has its .lottie at the derived path.
+// Every built-in file that the shared kit's tables and helpers can name is present under public/, every
+// JSON animation that goes to the dotLottie view has its .lottie at the derived path, and every written letter's
+// board pictures are there at exactly their board's size.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { unzipSync, strFromU8 } from 'fflate';
@@ -10,6 +11,9 @@ import { BACK_BUTTON_PICTURE } from './widgets/back_button';
 import { buttonPicture } from './widgets/dancing_text_button';
 import { homeTilePicture } from './widgets/animated_item';
 import { tileKeys } from '../views/categories';
+import { letterRecords } from '../views/writting/letters/records';
+import { backgroundPicture, boardPicture } from '../views/writting/tracing/record';
+import { pictureSize } from '../../tools/assets/lib/picture_size';
 
 const publicDir = join(__dirname, '../../public');
 const missing = (paths: string[]) => paths.filter((p) => !existsSync(join(publicDir, p)));
@@ -73,5 +77,24 @@ describe('animations', () => {
       expect(manifest.animations.length).toBeGreaterThan(0);
       for (const a of manifest.animations) expect(Object.keys(zip)).toContain(`a/${a.id}.json`);
     }
+  });
+});
+
+describe('letter tracing pictures', () => {
+  const records = letterRecords.flatMap((r) => (r ? [r] : []));
+
+  it.each(records.map((r) => [r.viewClass, r] as const))('%s: every board picture exists at its board size', (_name, record) => {
+    const got = record.boards.map((b, i) => {
+      const path = boardPicture(record, i);
+      if (!existsSync(join(publicDir, path))) return { path, missing: true };
+      const { width, height } = pictureSize(readFileSync(join(publicDir, path)));
+      return { path, w: width, h: height };
+    });
+    expect(got).toEqual(record.boards.map((b, i) => ({ path: boardPicture(record, i), w: b.w, h: b.h })));
+  });
+
+  it('every screen background exists', () => {
+    expect(records.length).toBeGreaterThan(0);
+    expect(missing(records.map(backgroundPicture))).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ await withTsModules(async (load) => {
   const { author, formatPoints } = await load('/tools/strokes/author.ts');
   const mod = await load('/' + file.replace(/^\.?\//, ''));
   for (const [name, sketch] of Object.entries(mod)) {
-    if (!sketch || typeof sketch !== 'object' || !('keys' in sketch)) continue;
+    if (!sketch || typeof sketch !== 'object' || Array.isArray(sketch) || !('keys' in sketch)) continue;
     console.log(`// ${name}: ${sketch.count} points`);
     console.log(formatPoints(author(sketch)));
   }

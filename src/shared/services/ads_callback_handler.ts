@@ -1,29 +1,10 @@
 // The shared ad wait: screens that speak or animate wait on it, and the ad service releases every
 // waiter 500 ms after each of its decisions, so nothing runs under an interstitial.
 import { hasSingle, single } from '../../kit/registry';
+import { Completer } from '../utils/completer';
 
 /** From a decision of the ad service (or a resume) to the release of the waiters. */
 export const AD_RELEASE_DELAY_MS = 500;
-
-export class Completer {
-  readonly promise: Promise<void>;
-  private _done = false;
-  private _resolve!: () => void;
-
-  constructor() {
-    this.promise = new Promise<void>((r) => (this._resolve = r));
-  }
-
-  get isCompleted(): boolean {
-    return this._done;
-  }
-
-  complete(): void {
-    if (this._done) return;
-    this._done = true;
-    this._resolve();
-  }
-}
 
 export class MyAdsCallbacksHandler {
   private static _adCompleter: Completer | undefined;

@@ -7,17 +7,7 @@ export function midiToHz(m) {
   return 440 * Math.pow(2, (m - 69) / 12);
 }
 
-/** Deterministic PRNG (mulberry32); the noise of the shaker and the humanising use it. */
-export function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { rng } from '../lib/rng.mjs';
 
 export function makeBuffer(seconds) {
   return new Float64Array(Math.round(seconds * RATE));

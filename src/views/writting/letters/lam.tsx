@@ -61,7 +61,8 @@ export const record: TracingRecord = {
         first: [181.8, 17.0],
         last: [69.5, 153.0],
         bounds: { x: [63.5, 186.5], y: [17.0, 233.0] },
-        named: { 34: [95.0, 229.0], 35: [90.0, 226.5] },
+        // The bottom at y 233.0 (x 125 and 115), then the boundary between the lists.
+        named: { 31: [125.0, 233.0], 32: [115.0, 233.0], 34: [95.0, 229.0], 35: [90.0, 226.5] },
       },
     },
   ],

@@ -1,12 +1,71 @@
-// Tracing screen of letter page 8 (its record arrives with the letter's tracing work).
+// Dhal (ذ), page 8: Dal's stroke down to the right, round the corner and left along the bottom; then the dot above
+// it, which brings the praise.
 import { Component } from 'preact';
+import { TracingPainter } from '../tracing/painter';
 import type { TracingRecord } from '../tracing/record';
+import { TracingScreen } from '../tracing/tracing_screen';
 
-/** Filled in with the letter's tracing work. */
-export const record: TracingRecord | undefined = undefined;
+// Reference list: tools/strokes/sketches/thal.ts.
+export const record: TracingRecord = {
+  page: 8,
+  letter: 'ذ',
+  viewClass: 'Thal',
+  stateClass: '_ThalState',
+  unit: 'views/writting/letters/thal',
+  boards: [{ w: 300, h: 300, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  strokes: [
+    {
+      name: 'stroke',
+      points: [
+        [163.0, 105.0], [167.0, 112.5], [170.5, 120.5], [174.5, 128.0], [178.5, 135.5], [182.5, 143.5],
+        [186.5, 151.0], [190.5, 158.5], [194.0, 166.5], [197.5, 174.0], [201.0, 182.0], [204.0, 190.0],
+        [206.0, 196.5], [207.0, 203.5], [208.0, 210.0], [208.0, 215.0], [208.0, 220.0], [207.5, 224.5],
+        [206.5, 229.0], [206.0, 233.5], [204.5, 238.0], [202.5, 242.0], [197.5, 248.0], [191.5, 253.5],
+        [185.0, 258.0], [178.5, 261.5], [171.0, 264.5], [163.5, 267.0], [155.5, 269.0], [148.0, 269.5],
+        [140.0, 270.0], [130.0, 270.0], [120.0, 269.5], [110.0, 268.5], [100.0, 266.5], [90.0, 264.5],
+      ],
+      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
+      demoChecks: ['_controller'],
+      segments: [
+        {
+          capacity: 36,
+          width: 50.5,
+          rows: [
+            { from: 0, to: 11, gate: { x: '>=', y: '>=' } },
+            { from: 12, to: 20, gate: { y: '>=' } },
+            { from: 21, to: 26, gate: { x: '<=', y: '>=' } },
+            { from: 27, to: 35, gate: { x: '<=' } },
+          ],
+        },
+      ],
+      end: 'done',
+      pen: { w: 50, h: 50, a: 25, b: 25 },
+      // Right edge at x 208 from y 210 to 220 (ref[14] to ref[16]).
+      facts: {
+        count: 36,
+        first: [163.0, 105.0],
+        last: [90.0, 264.5],
+        bounds: { x: [90.0, 208.0], y: [105.0, 270.0] },
+        named: { 21: [202.5, 242.0], 30: [140.0, 270.0], 31: [130.0, 270.0] },
+      },
+    },
+  ],
+  dots: [
+    {
+      // Drawn with the width the list left (50.5), which a fill ignores.
+      circle: { cx: 147.0, cy: 31.0, r: 25.5 },
+      target: { w: 50, h: 50, at: { top: 5, right: 128 }, whenTapped: 'zero' },
+      hand: { w: 70, h: 70, at: { top: 15, right: 105 } },
+    },
+  ],
+  // One counter: 400 ms after the stroke's demonstration the dot's hand shows, 400 ms later it goes.
+  dotDemo: { scheme: 'A', after: '_controller', delays: [400, 400], presentAfter: ['_controller'] },
+};
+
+export class MyCustomPainter extends TracingPainter {}
 
 export class Thal extends Component {
   override render() {
-    return <div class="letter-placeholder" data-letter-page={8} />;
+    return <TracingScreen record={record} painters={[MyCustomPainter]} />;
   }
 }

@@ -1,0 +1,48 @@
+import type { Sketch } from '../author';
+
+// Sheen: Seen's course lower on the board: down the right tooth (leaning right, rightmost at ref[7]), left along
+// the base (lowest at ref[17]), up to the top of the middle tooth, down it to the base, up to the top of the left
+// tooth, down it into the bowl (bottom at ref[75]) and up the bowl's left side, curling a little back right.
+export const stroke: Sketch = {
+  count: 94,
+  keys: [
+    { p: [291.5, 127.0], at: 0 },
+    { p: [302.0, 177.0], at: 7 },
+    { p: [301.5, 183.5], at: 8 },
+    { p: [300.5, 190.0], at: 9 },
+    { p: [294.5, 202.0] },
+    { p: [280.5, 211.5] },
+    { p: [268.5, 215.0], at: 16 },
+    { p: [262.0, 215.5], at: 17 },
+    { p: [256.5, 215.0], at: 18 },
+    { p: [251.0, 214.5], at: 19 },
+    { p: [245.5, 213.5], at: 20 },
+    { p: [236.5, 206.5], at: 22 },
+    { p: [232.5, 195.0], at: 24 },
+    { p: [230.0, 182.5], at: 26 },
+    { p: [229.5, 170.0], at: 28 },
+    { p: [229.0, 158.0], at: 30 },
+    { p: [227.5, 158.5], at: 31 },
+    { p: [213.5, 202.5], at: 38 },
+    { p: [203.5, 212.5], at: 40 },
+    { p: [197.5, 215.5], at: 41 },
+    { p: [189.5, 215.5], at: 42 },
+    { p: [180.0, 215.0], at: 43 },
+    { p: [170.0, 210.0], at: 45 },
+    { p: [152.0, 185.0] },
+    { p: [142.0, 159.0], at: 53 },
+    { p: [139.0, 160.0], at: 54 },
+    { p: [137.5, 191.0], at: 59 },
+    { p: [135.5, 216.0], at: 63 },
+    { p: [112.0, 260.0] },
+    { p: [90.5, 278.0], at: 74 },
+    { p: [80.5, 278.3], at: 75 },
+    { p: [73.0, 278.0], at: 76 },
+    { p: [40.0, 268.0], at: 81 },
+    { p: [26.5, 252.5] },
+    { p: [17.7, 233.0], at: 87 },
+    { p: [17.7, 226.5], at: 88 },
+    { p: [18.0, 220.5], at: 89 },
+    { p: [23.3, 190.0], at: 93 },
+  ],
+};
