@@ -6,7 +6,7 @@ import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_han
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
 import { onTextureLoaded } from '../../../shared/utils/utils';
 import type { PainterClass, TracingPainter } from './painter';
-import { backgroundPicture, boardPicture, layersOf, sprinkleIndices, type Layer, type Place, type Pt, type TracingRecord } from './record';
+import { backgroundPicture, boardPicture, dotPlace, layersOf, sprinkleIndices, type Layer, type Place, type Pt, type TracingRecord } from './record';
 import { stateClassOf, tracingLive, type TracingDeps, type TracingState } from './tracing_state';
 
 export interface TracingScreenProps {
@@ -117,36 +117,53 @@ export class TracingScreen extends Component<TracingScreenProps> {
         );
       }
       case 'dotTargets':
-        return (r.dots ?? []).map((d, k) => {
-          const s = t.dotTarget(k);
-          if (s === 'hidden') return null;
-          const w = s === 'zero' ? 0 : d.target.w;
-          const h = s === 'zero' ? 0 : d.target.h;
-          const at = d.target.at;
-          const style: CSSProperties =
-            'point' in at ? box(at.point[0] - 20, at.point[1] - 24, w, h) : { ...placeStyle(at), width: px(w), height: px(h) };
-          return (
-            <div
-              key={`dot-${k}`}
-              class="tracing-dot-target"
-              data-dot={k}
-              role="button"
-              style={{ ...style, overflow: 'hidden', cursor: 'pointer', touchAction: 'none' }}
-              onClick={() => t.tapDot(k)}
-            >
-              {s === 'offered' && guide ? AssetsUtils.myImage(`assets/writing_icons/${guide}.webp`, { width: w, height: h }) : null}
-            </div>
-          );
-        });
+        return (r.dots ?? []).map((_, k) => this._dotTarget(k, guide));
+      case 'dotTarget':
+        return this._dotTarget(layer.dot, guide);
       case 'dotHands':
-        return (r.dots ?? []).map((d, k) =>
-          t.dotHandShown(k) ? (
-            <div key={`dh-${k}`} class="tracing-dot-hand" data-dot={k} style={{ ...placeStyle(d.hand.at), width: px(d.hand.w), height: px(d.hand.h), ...passThrough }}>
-              {AssetsUtils.myImage(HAND, { width: d.hand.w, height: d.hand.h })}
-            </div>
-          ) : null,
-        );
+        return (r.dots ?? []).map((_, k) => this._dotHand(k));
+      case 'dotHand':
+        return this._dotHand(layer.dot);
     }
+  }
+
+  /** Dot k's tap target (its pen), while offered. */
+  private _dotTarget(k: number, guide: string): ComponentChildren {
+    const t = this.tracing;
+    const d = this.props.record.dots?.[k];
+    if (!d) return null;
+    const s = t.dotTarget(k);
+    if (s === 'hidden') return null;
+    const w = s === 'zero' ? 0 : d.target.w;
+    const h = s === 'zero' ? 0 : d.target.h;
+    const at = d.target.at;
+    const place = dotPlace(d);
+    const style: CSSProperties =
+      place && !('left' in at || 'right' in at || 'top' in at || 'bottom' in at)
+        ? box(place[0] - 20, place[1] - 24, w, h)
+        : { ...placeStyle(at as Place), width: px(w), height: px(h) };
+    return (
+      <div
+        key={`dot-${k}`}
+        class="tracing-dot-target"
+        data-dot={k}
+        role="button"
+        style={{ ...style, overflow: 'hidden', cursor: 'pointer', touchAction: 'none' }}
+        onClick={() => t.tapDot(k)}
+      >
+        {s === 'offered' && guide ? AssetsUtils.myImage(`assets/writing_icons/${guide}.webp`, { width: w, height: h }) : null}
+      </div>
+    );
+  }
+
+  private _dotHand(k: number): ComponentChildren {
+    const d = this.props.record.dots?.[k];
+    if (!d || !this.tracing.dotHandShown(k)) return null;
+    return (
+      <div key={`dh-${k}`} class="tracing-dot-hand" data-dot={k} style={{ ...placeStyle(d.hand.at), width: px(d.hand.w), height: px(d.hand.h), ...passThrough }}>
+        {AssetsUtils.myImage(HAND, { width: d.hand.w, height: d.hand.h })}
+      </div>
+    );
   }
 
   private _stack(board: number): VNode {
