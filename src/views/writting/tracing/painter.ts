@@ -3,13 +3,30 @@
 import { traceTexture, type TraceTexture } from '../../../shared/utils/utils';
 import { DEFAULT_SCALE, type PainterSpec, type Pt } from './record';
 
+export interface PaintList {
+  readonly points: readonly Pt[];
+  readonly width: number;
+}
+
+export interface PaintDot {
+  readonly cx: number;
+  readonly cy: number;
+  readonly r: number;
+  readonly width?: number;
+}
+
+/** One step of a word's painter: a list or a tapped dot's disc. */
+export type PaintStep = { readonly list: PaintList } | { readonly dot: PaintDot };
+
 export interface PaintInput {
   /** The reference lists of the strokes on this board (drawn as invisible guide points). */
   readonly references: readonly (readonly Pt[])[];
   /** The touched lists on this board in drawing order, with their widths. */
-  readonly lists: readonly { readonly points: readonly Pt[]; readonly width: number }[];
+  readonly lists: readonly PaintList[];
   /** Tapped dots to draw after the lists. */
-  readonly dots: readonly { readonly cx: number; readonly cy: number; readonly r: number; readonly width?: number }[];
+  readonly dots: readonly PaintDot[];
+  /** A word: the lists and discs interleaved in its draw order (then `lists` and `dots` are not drawn apart). */
+  readonly steps?: readonly PaintStep[];
 }
 
 /** What the strokes are painted in until the texture has arrived: its average colour. */
@@ -85,7 +102,19 @@ export class TracingPainter {
     ctx.lineJoin = 'round';
     // The guide points are fully transparent: they leave no mark, so they are not drawn.
     let width = input.lists[0]?.width ?? 1;
-    for (const list of input.lists) {
+    // A word interleaves its discs with the lists; a letter draws its lists, then its dots.
+    const steps: readonly PaintStep[] = input.steps ?? [...input.lists.map((list) => ({ list })), ...input.dots.map((dot) => ({ dot }))];
+    for (const step of steps) {
+      if ('dot' in step) {
+        const dot = step.dot;
+        ctx.lineWidth = dot.width ?? width;
+        ctx.beginPath();
+        ctx.arc(dot.cx, dot.cy, dot.r, 0, Math.PI * 2);
+        if (spec.style === 'fill') ctx.fill();
+        else ctx.stroke();
+        continue;
+      }
+      const list = step.list;
       width = list.width;
       ctx.lineWidth = width;
       const pts = list.points;
@@ -103,13 +132,6 @@ export class TracingPainter {
         for (let i = 1; i < pts.length; i++) ctx.lineTo(pts[i]![0], pts[i]![1]);
         ctx.stroke();
       }
-    }
-    for (const dot of input.dots) {
-      ctx.lineWidth = dot.width ?? width;
-      ctx.beginPath();
-      ctx.arc(dot.cx, dot.cy, dot.r, 0, Math.PI * 2);
-      if (spec.style === 'fill') ctx.fill();
-      else ctx.stroke();
     }
     ctx.restore();
   }

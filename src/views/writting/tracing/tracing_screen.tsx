@@ -6,7 +6,7 @@ import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_han
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
 import { onTextureLoaded } from '../../../shared/utils/utils';
 import type { PainterClass, TracingPainter } from './painter';
-import { backgroundPicture, boardPicture, dotPlace, layersOf, sprinkleIndices, type Layer, type Place, type Pt, type TracingRecord } from './record';
+import { backgroundPicture, boardPicture, dotPlace, layersOf, WORD_WIDTH_DIVISOR, sprinkleIndices, type Layer, type Place, type Pt, type TracingRecord } from './record';
 import { stateClassOf, tracingLive, type TracingDeps, type TracingState } from './tracing_state';
 
 export interface TracingScreenProps {
@@ -42,6 +42,8 @@ function box(x: number, y: number, w: number, h: number): CSSProperties {
 }
 
 const passThrough: CSSProperties = { pointerEvents: 'none' };
+/** A word's demonstration hands take the touches on what they cover (a dot's pen under its hand); a letter's let them through. */
+const handTouch = (r: TracingRecord): CSSProperties => (r.pieces ? {} : passThrough);
 
 type E2eWindow = { __e2e?: boolean; __tracing?: Record<number, TracingState> };
 const e2e = (): E2eWindow | undefined =>
@@ -111,7 +113,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
         const b = t.handBox(layer.stroke);
         if (!b) return null;
         return (
-          <div key={`hand-${layer.stroke}`} class="tracing-hand" data-stroke={layer.stroke} style={{ ...box(b.x, b.y, b.w, b.h), ...passThrough }}>
+          <div key={`hand-${layer.stroke}`} class="tracing-hand" data-stroke={layer.stroke} style={{ ...box(b.x, b.y, b.w, b.h), ...handTouch(r) }}>
             {AssetsUtils.myImage(HAND, { width: b.w, height: b.h })}
           </div>
         );
@@ -160,7 +162,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
     const d = this.props.record.dots?.[k];
     if (!d || !this.tracing.dotHandShown(k)) return null;
     return (
-      <div key={`dh-${k}`} class="tracing-dot-hand" data-dot={k} style={{ ...placeStyle(d.hand.at), width: px(d.hand.w), height: px(d.hand.h), ...passThrough }}>
+      <div key={`dh-${k}`} class="tracing-dot-hand" data-dot={k} style={{ ...placeStyle(d.hand.at), width: px(d.hand.w), height: px(d.hand.h), ...handTouch(this.props.record) }}>
         {AssetsUtils.myImage(HAND, { width: d.hand.w, height: d.hand.h })}
       </div>
     );
@@ -225,7 +227,9 @@ export class TracingScreen extends Component<TracingScreenProps> {
     return (
       <div
         class="tracing-screen"
-        data-letter-page={r.page}
+        data-letter-page={r.pieces ? undefined : r.page}
+        data-word-page={r.pieces ? r.page : undefined}
+        data-word={r.key}
         data-state={r.stateClass}
         style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
@@ -234,7 +238,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
           style={{
             position: 'relative',
             flex: 'none',
-            width: px(win.width / (r.widthDivisor ?? 1.5)),
+            width: px(win.width / (r.widthDivisor ?? (r.pieces ? WORD_WIDTH_DIVISOR : 1.5))),
             height: px(win.height),
             maxWidth: '100%',
             maxHeight: '100%',

@@ -10,6 +10,7 @@ import {
   dotOffered,
   holdsPoint,
   panUpdate,
+  sprinkleHeld,
   strokeOffered,
   tapDot,
   targetPoint,
@@ -17,8 +18,8 @@ import {
   type TraceState,
   type XY,
 } from './core';
-import { DEFAULT_HAND, type Controller, type Pt, type Size, type TracingRecord } from './record';
-import type { PaintInput } from './painter';
+import { DEFAULT_HAND, drawStepsOf, piecesOf, pieceController, type Controller, type Pt, type Size, type TracingRecord } from './record';
+import type { PaintInput, PaintList, PaintStep } from './painter';
 
 /** What a screen has started and not yet released; every count is back at 0 once all screens are closed. */
 export const tracingLive = { screens: 0, controllers: 0, timers: 0, listeners: 0 };
@@ -53,6 +54,8 @@ export class TracingState {
   readonly dotHandDone: number[];
   /** Timing scheme B: the step before dot k has completed (its hand may show). */
   readonly dotHandStarted: boolean[];
+  /** A word's dots: 1 once the dot's `dotHandShown` delay has passed (its hand may show). */
+  readonly dotHandShownFlag: number[];
   readonly controllers = new Map<string, AnimationController>();
   /** The demonstration path of each stroke, once made. */
   readonly paths: (PolylinePath | undefined)[];
@@ -71,6 +74,7 @@ export class TracingState {
     const dots = record.dots?.length ?? 0;
     this.dotHandDone = Array.from({ length: dots }, () => 0);
     this.dotHandStarted = Array.from({ length: dots }, () => false);
+    this.dotHandShownFlag = Array.from({ length: dots }, () => 0);
     this.paths = record.strokes.map(() => undefined);
   }
 
@@ -125,6 +129,14 @@ export class TracingState {
       seen.add(c.controller);
       out.push(c);
     };
+    if (this.record.pieces) {
+      // A word: one controller per piece, in piece order (the order they are disposed in).
+      for (const p of this.record.pieces) {
+        const c = pieceController(this.record, p);
+        if (c) add(c);
+      }
+      return out;
+    }
     for (const s of this.record.strokes) add(s.demo);
     const dd = this.record.dotDemo;
     if (dd?.scheme === 'A' && dd.timer) add(dd.timer);
@@ -168,6 +180,7 @@ export class TracingState {
 
   private async _runChain(): Promise<void> {
     await this.deps.adWait();
+    if (this.record.pieces) return this._runPieces();
     const names: string[] = [];
     for (const s of this.record.strokes) if (!names.includes(s.demo.controller)) names.push(s.demo.controller);
     for (const name of names) {
@@ -175,6 +188,36 @@ export class TracingState {
       if (!(await this._run(name))) return;
       this._demoCompleted(name);
     }
+  }
+
+  /** A word: each piece's demonstration once the one before it has completed; a dot's hand flag on its delay. */
+  private async _runPieces(): Promise<void> {
+    for (const p of this.record.pieces!) {
+      if (!this._mounted) return;
+      const c = pieceController(this.record, p);
+      if (!c) continue;
+      if ('dot' in p) {
+        const after = this.record.dots![p.dot]!.demo?.handShownAfter;
+        if (after !== undefined) {
+          this._later(after, () => {
+            this.dotHandShownFlag[p.dot] = 1;
+            this._changed();
+          });
+        }
+      }
+      if (!(await this._run(c.controller))) return;
+      this._demoCompleted(c.controller);
+    }
+  }
+
+  /** A word: the controller of the piece before this one (undefined for the first piece). */
+  private _previousController(piece: number): string | undefined {
+    const pieces = piecesOf(this.record);
+    return piece > 0 ? pieceController(this.record, pieces[piece - 1]!)?.controller : undefined;
+  }
+
+  private _pieceIndex(ref: { stroke: number } | { dot: number }): number {
+    return piecesOf(this.record).findIndex((p) => ('stroke' in ref ? 'stroke' in p && p.stroke === ref.stroke : 'dot' in p && p.dot === ref.dot));
   }
 
   private _demoCompleted(name: string): void {
@@ -226,6 +269,10 @@ export class TracingState {
 
   /** The stroke's demonstration hand is built (the earlier demonstration has completed). */
   handPresent(stroke: number): boolean {
+    if (this.record.pieces) {
+      const prev = this._previousController(this._pieceIndex({ stroke }));
+      return prev === undefined || this.isCompleted(prev);
+    }
     const s = this.record.strokes[stroke]!;
     for (let i = 0; i < stroke; i++) {
       const c = this.record.strokes[i]!.demo.controller;
@@ -251,6 +298,14 @@ export class TracingState {
   }
 
   dotHandShown(dot: number): boolean {
+    const word = this.record.dots?.[dot]?.demo;
+    if (this.record.pieces && word) {
+      // Present once the piece before it has shown; seen while its own demonstration runs (after its delay).
+      const prev = this._previousController(this._pieceIndex({ dot }));
+      if (prev !== undefined && !this.isCompleted(prev)) return false;
+      if (this.isCompleted(word.controller)) return false;
+      return word.handShownAfter === undefined || this.dotHandShownFlag[dot] === 1;
+    }
     const dd = this.record.dotDemo;
     if (!dd) return false;
     if (dd.scheme === 'A') {
@@ -323,14 +378,19 @@ export class TracingState {
   }
 
   sprinkleShown(stroke: number, index: number): boolean {
-    const p = this.record.strokes[stroke]!.points[index];
-    return p !== undefined && holdsPoint(this.trace, stroke, p);
+    const s = this.record.strokes[stroke]!;
+    const p = s.points[index];
+    if (p === undefined) return false;
+    // A word's sprinkles compare points by value, in the lists of the strokes they look in.
+    if (this.record.pieces || s.sprinkleStrokes) return sprinkleHeld(this.record, this.trace, stroke, p);
+    return holdsPoint(this.trace, stroke, p);
   }
 
   // ---- painting
 
   /** What the painter of a board draws: the touched lists of its strokes, and the tapped dots on it. */
   paintInput(board: number): PaintInput {
+    if (this.record.pieces) return this._wordPaintInput();
     const references: Pt[][] = [];
     const lists: { points: readonly Pt[]; width: number }[] = [];
     this.record.strokes.forEach((s, i) => {
@@ -343,6 +403,34 @@ export class TracingState {
         ? (this.record.dots ?? []).filter((_, k) => this.trace.dotTapped[k]).map((d) => d.circle)
         : [];
     return { references, lists, dots };
+  }
+
+  /** A word's one board: the lists and tapped discs in its draw order. */
+  private _wordPaintInput(): PaintInput {
+    const r = this.record;
+    const lists: PaintList[] = [];
+    const dots: PaintInput['dots'][number][] = [];
+    const steps: PaintStep[] = [];
+    for (const st of drawStepsOf(r)) {
+      if ('unfilled' in st) {
+        const list = { points: [] as Pt[], width: st.unfilled };
+        lists.push(list);
+        steps.push({ list });
+      } else if ('dot' in st) {
+        const d = r.dots?.[st.dot];
+        if (!d || !this.trace.dotTapped[st.dot]) continue;
+        dots.push(d.circle);
+        steps.push({ dot: d.circle });
+      } else {
+        const seg = r.strokes[st.stroke]?.segments[st.segment];
+        const points = this.trace.touched[st.stroke]?.[st.segment];
+        if (!seg || !points) continue;
+        const list = { points, width: seg.width };
+        lists.push(list);
+        steps.push({ list });
+      }
+    }
+    return { references: r.strokes.map((s) => s.points as Pt[]), lists, dots, steps };
   }
 }
 
