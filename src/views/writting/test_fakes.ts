@@ -29,6 +29,6 @@ export function makeFakes() {
     clean: vi.fn(async () => {}),
     dispose: vi.fn(async () => {}),
   };
-  const ads = { showInterstitialAd: vi.fn(async (_key: string, _opts?: { waitDuration?: number }) => {}) };
+  const ads = { loadedBanner: null, showInterstitialAd: vi.fn(async (_key: string, _opts?: { waitDuration?: number }) => {}) };
   return { adWait, player, ads };
 }

@@ -4,6 +4,7 @@ import { Component } from 'preact';
 import { RouteContext, type Route } from '../../../kit/navigation';
 import { NetworkAudioPlayer } from '../../../controllers/network_audio_player';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
+import { MyBannerAd } from '../../../shared/widgets/banner_ad';
 import { MyRouteLogger } from '../../../shared/utils/route_logger';
 import { SizeUtils } from '../../../shared/utils/size_utils';
 import { PageView } from '../page_view';
@@ -99,6 +100,9 @@ export class ArabicWordsPager extends Component<{ index: number }> {
           <div class="pager-back" role="button" aria-label="back" style={{ pointerEvents: 'auto', cursor: 'pointer' }} onClick={() => s.back()}>
             {AssetsUtils.myImage('assets/icons/new_left.webp', button)}
           </div>
+        </div>
+        <div class="pager-banner" style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', zIndex: 11 }}>
+          <MyBannerAd />
         </div>
       </div>
     );
