@@ -11,6 +11,7 @@ import { PageView } from '../page_view';
 import { PagerState, type PagerConfig } from '../pager_state';
 import { writingWords, writingWordText } from '../writing_words';
 import { wordScreens } from './index';
+import { wordRecords } from './records';
 
 export function wordNarrationPath(page: number): string {
   return `ar/arabic_words_writing/${page}.mp3`;
@@ -107,4 +108,9 @@ export class ArabicWordsPager extends Component<{ index: number }> {
       </div>
     );
   }
+}
+
+// End-to-end tests read the words' records (plain data) to trace them with a real pointer.
+if (typeof window !== 'undefined' && (window as unknown as { __e2e?: boolean }).__e2e === true) {
+  (window as unknown as { __wordRecords?: unknown }).__wordRecords = wordRecords;
 }
