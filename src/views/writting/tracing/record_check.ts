@@ -105,6 +105,7 @@ export function checkWord(record: TracingRecord): string[] {
   if (!record.key) out.push('a word needs its key');
   else if (boardPicture(record, 0) !== wordBoardPicture(record.key)) out.push(`board picture ${boardPicture(record, 0)}, ${wordBoardPicture(record.key)} expected`);
   if (record.boards.length !== 1) out.push(`a word has one board, ${record.boards.length} found`);
+  if (record.boards[0] && !record.boards[0].clip) out.push("a word's board clips what is painted to it");
   if (pieces.length === 0 || !('stroke' in pieces[0]!)) out.push('the first piece must be a stroke');
   const seen = new Set<string>();
   for (const p of pieces) {

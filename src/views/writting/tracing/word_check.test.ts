@@ -66,6 +66,7 @@ describe('word record checks', () => {
     ['a list drawn twice', { ...hand, drawOrder: [...hand.drawOrder!, { stroke: 0, segment: 1 }] }, /list 2 drawn 2 times/],
     ['a disc never drawn', { ...hand, drawOrder: hand.drawOrder!.filter((s) => !('dot' in s && s.dot === 1)) }, /dot 1 drawn 0 times/],
     ['a word without its key', { ...hand, key: undefined }, /needs its key/],
+    ['a board that does not clip', { ...hand, boards: [{ ...hand.boards[0]!, clip: false }] }, /clips what is painted/],
   ])('finds %s', (_, record, problem) => {
     expect(checkShape(record).join('\n')).toMatch(problem);
   });
