@@ -1,6 +1,6 @@
 // Every built-in file that the shared kit's tables and helpers can name is present under public/, every
 // JSON animation that goes to the dotLottie view has its .lottie at the derived path, and every written letter's
-// board pictures are there at exactly their board's size.
+// and word's board pictures are there at exactly their board's size.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { unzipSync, strFromU8 } from 'fflate';
@@ -12,6 +12,7 @@ import { buttonPicture } from './widgets/dancing_text_button';
 import { homeTilePicture } from './widgets/animated_item';
 import { tileKeys } from '../views/categories';
 import { letterRecords } from '../views/writting/letters/records';
+import { wordRecords } from '../views/writting/words/records';
 import { backgroundPicture, boardPicture } from '../views/writting/tracing/record';
 import { pictureSize } from '../../tools/assets/lib/picture_size';
 
@@ -80,8 +81,11 @@ describe('animations', () => {
   });
 });
 
-describe('letter tracing pictures', () => {
-  const records = letterRecords.flatMap((r) => (r ? [r] : []));
+describe.each([
+  ['letter', letterRecords],
+  ['word', wordRecords],
+] as const)('%s tracing pictures', (_kind, all) => {
+  const records = all.flatMap((r) => (r ? [r] : []));
 
   it.each(records.map((r) => [r.viewClass, r] as const))('%s: every board picture exists at its board size', (_name, record) => {
     const got = record.boards.map((b, i) => {

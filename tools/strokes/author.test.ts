@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { author, formatPoints, type Sketch } from './author';
+import { author, formatPoints, pinned, type Sketch } from './author';
 
 const hook: Sketch = {
   count: 20,
@@ -43,5 +43,12 @@ describe('stroke authoring', () => {
 
   it('writes lists as record source, six points to a line', () => {
     expect(formatPoints([[1, 2], [3.5, 4]], '')).toBe('[1.0, 2.0], [3.5, 4.0],');
+  });
+});
+
+describe('a list given point by point', () => {
+  it('is printed back exactly, repeated points and all', () => {
+    const pts = [[10, 10], [20, 15.5], [20, 15.5], [5, 30]] as const;
+    expect(author(pinned(pts))).toEqual(pts);
   });
 });

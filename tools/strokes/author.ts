@@ -112,3 +112,8 @@ export function formatPoints(pts: readonly Pt[], indent = '        '): string {
   }
   return lines.join('\n');
 }
+
+/** A list given point by point: every point pinned where it stands, straight between (the tool prints it back). */
+export function pinned(points: readonly Pt[]): Sketch {
+  return { count: points.length, shape: 'line', keys: points.map((p, at) => ({ p, at })) };
+}

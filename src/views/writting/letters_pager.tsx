@@ -8,6 +8,7 @@ import { arabicLetters } from '../../shared/config/constants';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { MyBackButton } from '../../shared/widgets/back_button';
 import { letterScreens } from './letters';
+import { letterRecords } from './letters/records';
 import { PageView } from './page_view';
 import { PagerState, type PagerConfig } from './pager_state';
 
@@ -81,4 +82,9 @@ export class ArabicLettersPager extends Component<{ index: number }> {
       </div>
     );
   }
+}
+
+// End-to-end tests read the letters' records (plain data) to trace them with a real pointer.
+if (typeof window !== 'undefined' && (window as unknown as { __e2e?: boolean }).__e2e === true) {
+  (window as unknown as { __letterRecords?: unknown }).__letterRecords = letterRecords;
 }

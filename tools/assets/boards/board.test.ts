@@ -214,3 +214,12 @@ describe('board pictures', () => {
     }
   });
 });
+
+describe('word boards', () => {
+  it("are drawn at the word's picture path and board size, a disc for each dot", async () => {
+    const { record: hand } = await import('../../../src/views/writting/words/hand');
+    const [pic] = allBoardPictures([hand]);
+    expect([pic!.path, pic!.w, pic!.h]).toEqual(['assets/writing/words_writing/hand.webp', 280, 280]);
+    for (const d of hand.dots!) expect(pic!.content).toContain(`<circle cx="${d.circle.cx}" cy="${d.circle.cy}"`);
+  });
+});

@@ -1,4 +1,4 @@
-// Generates the board picture of every defined tracing record from its reference points (see board.ts),
+// Generates the board picture of every defined tracing record (letters and words) from its reference points (see board.ts),
 // at exactly the board's size, under public/ at the path the screen asks for. Deterministic.
 // Usage: node tools/assets/boards/index.mjs [--preview]   (--preview also writes PNGs and a contact sheet
 // to tools/assets/.cache/boards/)
@@ -16,8 +16,9 @@ const preview = process.argv.includes('--preview');
 process.chdir(repoRoot);
 const boards = await withTsModules(async (load) => {
   const { letterRecords } = await load('/src/views/writting/letters/records.ts');
+  const { wordRecords } = await load('/src/views/writting/words/records.ts');
   const { allBoardPictures } = await load('/tools/assets/boards/board.ts');
-  return allBoardPictures(letterRecords);
+  return allBoardPictures([...letterRecords, ...wordRecords]);
 });
 
 const previews = [];

@@ -1,6 +1,6 @@
 // The tracing rules without any view: which list a drag update fills, whether its gate lets the finger take the
 // next point, what the end of a stroke and a dot tap do. The screen, the record test and the bench share them.
-import type { Cmp, EndStep, Gate, GateRow, Pt, TracingRecord } from './record';
+import type { Cmp, EndStep, Gate, GateRow, PieceRef, Pt, TracingRecord } from './record';
 
 export interface XY {
   readonly x: number;
@@ -17,6 +17,8 @@ export interface TraceState {
   readonly dotTapped: boolean[];
   /** Completion runs once per screen: a finger still dragging after the dialog closed praises no more. */
   completed: boolean;
+  /** A word's pieces in writing order (a letter has none: its strokes, then its dots). */
+  readonly pieces?: readonly PieceRef[];
 }
 
 export type PanResult =
@@ -27,6 +29,8 @@ export type PanResult =
   | { readonly kind: 'end'; readonly step: EndStep; readonly praise: boolean };
 
 export function indexSlot(record: TracingRecord, stroke: number): number {
+  // A word's pieces all share one index.
+  if (record.pieces) return 0;
   let s = stroke;
   while (s > 0 && record.strokes[s]!.sharesIndex) s--;
   return s;
@@ -39,6 +43,7 @@ export function createTraceState(record: TracingRecord): TraceState {
     done: record.strokes.map(() => false),
     dotTapped: (record.dots ?? []).map(() => false),
     completed: false,
+    ...(record.pieces ? { pieces: record.pieces } : {}),
   };
 }
 
@@ -138,12 +143,25 @@ export function complete(state: TraceState): boolean {
 
 /** A stroke's pen is offered from the moment the stroke before it is done until its own end marks it done. */
 export function strokeOffered(state: TraceState, stroke: number): boolean {
+  if (state.pieces) return !state.done[stroke] && previousPieceDone(state, state.pieces.findIndex((p) => 'stroke' in p && p.stroke === stroke));
   return (stroke === 0 || state.done[stroke - 1]!) && !state.done[stroke];
+}
+
+/** A word: piece k is offered once the piece before it is done (the first piece at once). */
+function previousPieceDone(state: TraceState, k: number): boolean {
+  if (k < 0) return false;
+  if (k === 0) return true;
+  return pieceDone(state, state.pieces![k - 1]!);
+}
+
+export function pieceDone(state: TraceState, piece: PieceRef): boolean {
+  return 'stroke' in piece ? state.done[piece.stroke]! : state.dotTapped[piece.dot]!;
 }
 
 /** Dot k's target is offered once the last stroke is done (k = 0) or dot k-1 has been tapped. */
 export function dotOffered(record: TracingRecord, state: TraceState, dot: number): boolean {
   if (state.dotTapped[dot]) return false;
+  if (state.pieces) return previousPieceDone(state, state.pieces.findIndex((p) => 'dot' in p && p.dot === dot));
   if (dot === 0) return state.done[record.strokes.length - 1]!;
   return state.dotTapped[dot - 1]!;
 }
@@ -152,6 +170,13 @@ export function dotOffered(record: TracingRecord, state: TraceState, dot: number
 export function tapDot(record: TracingRecord, state: TraceState, dot: number): { tapped: boolean; praise: boolean } {
   if (!dotOffered(record, state, dot)) return { tapped: false, praise: false };
   state.dotTapped[dot] = true;
+  if (state.pieces) {
+    // A word: the next piece starts at its first point; the word's last piece praises.
+    if (!record.dots![dot]!.keepsIndex) state.index[0] = 0;
+    const lastPiece = state.pieces.at(-1);
+    const praise = !!lastPiece && 'dot' in lastPiece && lastPiece.dot === dot && complete(state);
+    return { tapped: true, praise };
+  }
   const last = dot === (record.dots?.length ?? 0) - 1;
   return { tapped: true, praise: last && complete(state) };
 }
@@ -159,4 +184,10 @@ export function tapDot(record: TracingRecord, state: TraceState, dot: number): {
 /** Is reference point `i` of the stroke in one of its touched lists (its sprinkle shows). */
 export function holdsPoint(state: TraceState, stroke: number, point: Pt): boolean {
   return state.touched[stroke]!.some((list) => list.includes(point));
+}
+
+/** A sprinkle on `point` of the stroke shows: one of the lists it looks in holds an equal point. */
+export function sprinkleHeld(record: TracingRecord, state: TraceState, stroke: number, point: Pt): boolean {
+  const strokes = record.strokes[stroke]!.sprinkleStrokes ?? [stroke];
+  return strokes.some((s) => state.touched[s]?.some((list) => list.some((p) => p[0] === point[0] && p[1] === point[1])));
 }

@@ -92,6 +92,8 @@ export interface Stroke {
   readonly pen: Pen;
   /** Reference indices carrying a sprinkle; 0, 5, 10, ... below the count unless given. */
   readonly sprinkles?: readonly number[];
+  /** The strokes whose touched lists this stroke's sprinkles look in; the stroke's own unless given. */
+  readonly sprinkleStrokes?: readonly number[];
   /** The demonstration hand's box (70 x 70 unless given). */
   readonly hand?: Size;
   /** The reference values the list must meet (count, ends, bounds, named points); checked by the record test. */
@@ -107,8 +109,11 @@ export interface DotCircle {
 }
 
 export interface DotTarget extends Size {
-  /** Fixed distances from the stack's edges, or the point (x - 20, y - 24) of the dot's two-entry list. */
-  readonly at: Place | { readonly point: Pt };
+  /**
+   * Fixed distances from the stack's edges, or the point (x - 20, y - 24) of the dot's place; a word's dot keeps
+   * its place as a two-entry list of the same point, its pen standing on entry `currentIndex` (always 0).
+   */
+  readonly at: Place | { readonly point: Pt } | { readonly points: readonly [Pt, Pt] };
   /** Once tapped: 'gone' (not built) or 'zero' (a 0 x 0 box). */
   readonly whenTapped: 'gone' | 'zero';
 }
@@ -117,7 +122,33 @@ export interface Dot {
   readonly circle: DotCircle;
   readonly target: DotTarget;
   readonly hand: Size & { readonly at: Place };
+  /** A word's dot is a piece of its own: its demonstration controller and when its hand shows. */
+  readonly demo?: DotPieceDemo;
+  /** A word's dot whose tap leaves `currentIndex` as it is (it is 0 anyway while a dot is active). */
+  readonly keepsIndex?: true;
 }
+
+/**
+ * The demonstration of a word's dot piece: its controller runs when the piece before it completes, and the next
+ * piece starts when it completes. With `handShownAfter` (400 ms) the dot keeps a `dotHandShown` flag, set that long
+ * after the controller started, and its hand shows only once the flag is set; without it the hand shows for the
+ * controller's whole run.
+ */
+export interface DotPieceDemo extends Controller {
+  readonly handShownAfter?: number;
+}
+
+/** One piece of a word, in writing order: a stroke (index into `strokes`) or a dot (index into `dots`). */
+export type PieceRef = { readonly stroke: number } | { readonly dot: number };
+
+/**
+ * One step of a word's painter, in draw order: a touched list (stroke, segment), a tapped dot's disc, or a list
+ * the word declares that no stroke fills (it stays empty and draws nothing; its width is kept for the record).
+ */
+export type DrawStep =
+  | { readonly stroke: number; readonly segment: number }
+  | { readonly dot: number }
+  | { readonly unfilled: number };
 
 /**
  * Dot demonstration timing.
@@ -158,7 +189,7 @@ export interface PainterSpec {
 }
 
 export interface Board extends Size {
-  /** Board picture; "assets/writing/letters_writing/" + (page + 1) + ".webp" unless given. */
+  /** Board picture; "assets/writing/letters_writing/" + (page + 1) + ".webp" (a word: its key's) unless given. */
   readonly picture?: string;
   /** 'scaleDown' (centred, scaled down only when larger; default) or 'fitHeight'. */
   readonly fit?: 'scaleDown' | 'fitHeight';
@@ -170,7 +201,9 @@ export interface Board extends Size {
 /** One layer of a board stack, bottom to top. */
 export type Layer =
   | { readonly kind: 'sprinkles' | 'pen' | 'hand'; readonly stroke: number }
-  | { readonly kind: 'dotTargets' | 'dotHands' };
+  | { readonly kind: 'dotTargets' | 'dotHands' }
+  /** One dot's pen or hand alone (words keep pens and hands in piece order). */
+  | { readonly kind: 'dotTarget' | 'dotHand'; readonly dot: number };
 
 export interface TracingRecord {
   readonly page: number;
@@ -192,6 +225,15 @@ export interface TracingRecord {
   readonly dotDemo?: DotDemo;
   /** Layer order per board; the engine's order (sprinkles, pens, dot targets, hands, dot hands) unless given. */
   readonly layers?: readonly (readonly Layer[])[];
+  /** A word's English key ("hand"); its board picture is "assets/writing/words_writing/" + key + ".webp". */
+  readonly key?: string;
+  /**
+   * A word: its strokes and dots in writing order. Every piece shares one `currentIndex`, set back to 0 when a
+   * piece ends; piece k is offered once piece k - 1 is done; the demonstrations run piece by piece.
+   */
+  readonly pieces?: readonly PieceRef[];
+  /** A word's painter steps in order; the pieces' lists and discs in piece order unless given. */
+  readonly drawOrder?: readonly DrawStep[];
 }
 
 /** The facts a record's lists must meet, checked by the record test. */
@@ -209,7 +251,55 @@ export const DOT_STEP_MS = 400;
 export const DEFAULT_HAND: Size = { w: 70, h: 70 };
 
 export function boardPicture(record: TracingRecord, board: number): string {
-  return record.boards[board]?.picture ?? `assets/writing/letters_writing/${record.page + 1}.webp`;
+  const given = record.boards[board]?.picture;
+  if (given) return given;
+  if (record.key !== undefined) return wordBoardPicture(record.key);
+  return `assets/writing/letters_writing/${record.page + 1}.webp`;
+}
+
+export function wordBoardPicture(key: string): string {
+  return `assets/writing/words_writing/${key}.webp`;
+}
+
+/** A word's outer box is the window's width / 1.3 wide unless the word says otherwise. */
+export const WORD_WIDTH_DIVISOR = 1.3;
+export const WORD_DOT_HAND_MS = 400;
+
+/** The pieces in writing order: a word's own, or a letter's strokes followed by its dots. */
+export function piecesOf(record: TracingRecord): readonly PieceRef[] {
+  if (record.pieces) return record.pieces;
+  return [...record.strokes.map((_, stroke) => ({ stroke })), ...(record.dots ?? []).map((_, dot) => ({ dot }))];
+}
+
+/** The demonstration controller of a piece (a dot of a letter has none). */
+export function pieceController(record: TracingRecord, piece: PieceRef): Controller | undefined {
+  return 'stroke' in piece ? record.strokes[piece.stroke]?.demo : record.dots?.[piece.dot]?.demo;
+}
+
+/** A word's controller names in piece order: `_controller`, `_hrController`, `_hrController1`, ... */
+export function wordControllerName(piece: number): { controller: string; animation: string; path: string } {
+  if (piece === 0) return { controller: '_controller', animation: '_animation', path: '_path' };
+  const n = piece === 1 ? '' : String(piece - 1);
+  return { controller: `_hrController${n}`, animation: `_hrAnimation${n}`, path: `_hrPath${n}` };
+}
+
+/** A word's painter steps: the given order, or each piece's lists (a stroke) or disc (a dot) in piece order. */
+export function drawStepsOf(record: TracingRecord): readonly DrawStep[] {
+  if (record.drawOrder) return record.drawOrder;
+  const out: DrawStep[] = [];
+  for (const p of piecesOf(record)) {
+    if ('stroke' in p) record.strokes[p.stroke]?.segments.forEach((_, segment) => out.push({ stroke: p.stroke, segment }));
+    else out.push({ dot: p.dot });
+  }
+  return out;
+}
+
+/** Where a dot's pen stands: its place (the first entry of a word's two-entry list). */
+export function dotPlace(dot: Dot): Pt | undefined {
+  const at = dot.target.at;
+  if ('points' in at) return at.points[0];
+  if ('point' in at) return at.point;
+  return undefined;
 }
 
 export function backgroundPicture(record: TracingRecord): string {
@@ -227,6 +317,15 @@ export function sprinkleIndices(stroke: Stroke): readonly number[] {
 export function layersOf(record: TracingRecord, board: number): readonly Layer[] {
   const given = record.layers?.[board];
   if (given) return given;
+  if (record.pieces) {
+    // A word: the sprinkles stroke by stroke, then the pens and then the hands, piece by piece.
+    const pieces = record.pieces;
+    return [
+      ...record.strokes.map((_, stroke) => ({ kind: 'sprinkles' as const, stroke })),
+      ...pieces.map((p): Layer => ('stroke' in p ? { kind: 'pen', stroke: p.stroke } : { kind: 'dotTarget', dot: p.dot })),
+      ...pieces.map((p): Layer => ('stroke' in p ? { kind: 'hand', stroke: p.stroke } : { kind: 'dotHand', dot: p.dot })),
+    ];
+  }
   const strokes = record.strokes.map((s, i) => ({ s, i })).filter(({ s }) => (s.board ?? 0) === board);
   const out: Layer[] = [];
   for (const { i } of strokes) out.push({ kind: 'sprinkles', stroke: i });

@@ -4,13 +4,26 @@ import {
   activeRow,
   createTraceState,
   currentIndex,
+  dotOffered,
   panUpdate,
   strokeOffered,
   tapDot,
   targetPoint,
+  type TraceState,
   type XY,
 } from './core';
-import { sprinkleIndices, type Pt, type StrokeFacts, type TracingRecord } from './record';
+import {
+  boardPicture,
+  drawStepsOf,
+  piecesOf,
+  sprinkleIndices,
+  wordBoardPicture,
+  wordControllerName,
+  type PieceRef,
+  type Pt,
+  type StrokeFacts,
+  type TracingRecord,
+} from './record';
 
 const same = (a: Pt, b: Pt) => a[0] === b[0] && a[1] === b[1];
 const fmt = (p: Pt) => `(${p[0]}, ${p[1]})`;
@@ -78,6 +91,91 @@ export function checkShape(record: TracingRecord): string[] {
       }
     }
   });
+  if (record.pieces) out.push(...checkWord(record));
+  return out;
+}
+
+const pieceName = (p: PieceRef) => ('stroke' in p ? `stroke ${p.stroke}` : `dot ${p.dot}`);
+
+/** What a word's record must hold: its pieces, their controller names, the painter's steps. */
+export function checkWord(record: TracingRecord): string[] {
+  const out: string[] = [];
+  const pieces = record.pieces ?? [];
+  const dots = record.dots ?? [];
+  if (!record.key) out.push('a word needs its key');
+  else if (boardPicture(record, 0) !== wordBoardPicture(record.key)) out.push(`board picture ${boardPicture(record, 0)}, ${wordBoardPicture(record.key)} expected`);
+  if (record.boards.length !== 1) out.push(`a word has one board, ${record.boards.length} found`);
+  if (record.boards[0] && !record.boards[0].clip) out.push("a word's board clips what is painted to it");
+  if (pieces.length === 0 || !('stroke' in pieces[0]!)) out.push('the first piece must be a stroke');
+  const seen = new Set<string>();
+  for (const p of pieces) {
+    const name = pieceName(p);
+    if (seen.has(name)) out.push(`${name} is a piece twice`);
+    seen.add(name);
+    if ('stroke' in p ? !record.strokes[p.stroke] : !dots[p.dot]) out.push(`${name} does not exist`);
+  }
+  record.strokes.forEach((_, i) => {
+    if (!seen.has(`stroke ${i}`)) out.push(`stroke ${i} is no piece`);
+  });
+  dots.forEach((_, i) => {
+    if (!seen.has(`dot ${i}`)) out.push(`dot ${i} is no piece`);
+  });
+  const controllers = new Set<string>();
+  pieces.forEach((p, k) => {
+    const want = wordControllerName(k);
+    const at = `piece ${k + 1} (${pieceName(p)})`;
+    if ('stroke' in p) {
+      const s = record.strokes[p.stroke];
+      if (!s) return;
+      if (s.demo.controller !== want.controller || s.demo.animation !== want.animation || s.demo.path !== want.path) {
+        out.push(`${at}: demonstration ${s.demo.controller}/${s.demo.animation}/${s.demo.path}, ${want.controller}/${want.animation}/${want.path} expected`);
+      }
+      if (s.sharesIndex) out.push(`${at}: a word's pieces share their index without sharesIndex`);
+      const last = k === pieces.length - 1;
+      if (!last && s.end !== 'done-reset') out.push(`${at}: ends '${s.end}', a piece with a next one ends 'done-reset'`);
+      if (last && s.end !== 'done-praise' && s.end !== 'praise-only') out.push(`${at}: the last piece ends '${s.end}', not with the praise`);
+      if (!s.demoChecks.includes(s.demo.controller)) out.push(`${at}: its demo checks leave out its own ${s.demo.controller}`);
+      for (const st of s.sprinkleStrokes ?? []) if (!record.strokes[st]) out.push(`${at}: sprinkles look in stroke ${st}, which does not exist`);
+      controllers.add(s.demo.controller);
+    } else {
+      const d = dots[p.dot];
+      if (!d) return;
+      if (!d.demo) out.push(`${at}: a word's dot needs its demonstration controller`);
+      else {
+        if (d.demo.controller !== want.controller || d.demo.animation !== want.animation) {
+          out.push(`${at}: demonstration ${d.demo.controller}/${d.demo.animation}, ${want.controller}/${want.animation} expected`);
+        }
+        if (d.demo.handShownAfter !== undefined && !(d.demo.handShownAfter > 0)) out.push(`${at}: handShownAfter must be above 0`);
+        controllers.add(d.demo.controller);
+      }
+      const a = d.target.at;
+      if ('points' in a) {
+        if (a.points.length !== 2 || a.points[0][0] !== a.points[1][0] || a.points[0][1] !== a.points[1][1]) out.push(`${at}: its place list holds two equal points`);
+        if (a.points[0][0] !== d.circle.cx || a.points[0][1] !== d.circle.cy) out.push(`${at}: place ${fmt(a.points[0])} is not the disc's centre (${d.circle.cx}, ${d.circle.cy})`);
+      } else out.push(`${at}: a word's dot keeps its place as a two-entry point list`);
+    }
+  });
+  record.strokes.forEach((s, i) => {
+    for (const c of s.demoChecks) if (!controllers.has(c)) out.push(`stroke ${i}: demo check ${c} is no piece's controller`);
+  });
+  const steps = drawStepsOf(record);
+  const drawn = new Map<string, number>();
+  for (const st of steps) {
+    if ('unfilled' in st) continue;
+    const name = 'dot' in st ? `dot ${st.dot}` : `stroke ${st.stroke} list ${st.segment + 1}`;
+    drawn.set(name, (drawn.get(name) ?? 0) + 1);
+    if ('dot' in st ? !dots[st.dot] : !record.strokes[st.stroke]?.segments[st.segment]) out.push(`draw step ${name} does not exist`);
+  }
+  record.strokes.forEach((s, i) =>
+    s.segments.forEach((_, k) => {
+      const n = drawn.get(`stroke ${i} list ${k + 1}`) ?? 0;
+      if (n !== 1) out.push(`stroke ${i} list ${k + 1} drawn ${n} times`);
+    }),
+  );
+  dots.forEach((_, i) => {
+    const n = drawn.get(`dot ${i}`) ?? 0;
+    if (n !== 1) out.push(`dot ${i} drawn ${n} times`);
+  });
   return out;
 }
 
@@ -98,7 +196,22 @@ export function simulateTrace(record: TracingRecord, opts: { tolerance?: number 
   const state = createTraceState(record);
   let praises = 0;
   const updates: number[] = [];
-  record.strokes.forEach((stroke, s) => {
+  const pieces = piecesOf(record);
+  pieces.forEach((piece, k) => {
+    if (record.pieces) {
+      // One pen at a time: this piece's, standing on its first point.
+      const offered = pieces.filter((p) => offeredNow(record, state, p));
+      if (offered.length !== 1 || offered[0] !== piece) problems.push(`piece ${k + 1} (${pieceName(piece)}): offered ${offered.map(pieceName).join(', ') || 'nothing'}`);
+      if (state.index[0] !== 0) problems.push(`piece ${k + 1} (${pieceName(piece)}) starts at index ${state.index[0]}, not 0`);
+    }
+    if ('dot' in piece) {
+      const r = tapDot(record, state, piece.dot);
+      if (!r.tapped) problems.push(`dot ${piece.dot + 1} not offered in turn`);
+      if (r.praise) praises++;
+      return;
+    }
+    const s = piece.stroke;
+    const stroke = record.strokes[s]!;
     if (!strokeOffered(state, s)) {
       problems.push(`stroke ${s} (${stroke.name}) not offered after the strokes before it`);
       return;
@@ -134,13 +247,12 @@ export function simulateTrace(record: TracingRecord, opts: { tolerance?: number 
       );
     }
   });
-  (record.dots ?? []).forEach((_, k) => {
-    const r = tapDot(record, state, k);
-    if (!r.tapped) problems.push(`dot ${k + 1} not offered in turn`);
-    if (r.praise) praises++;
-  });
   if (praises !== 1) problems.push(`${praises} praise dialogs opened, 1 expected`);
   return { problems, praises, updates };
+}
+
+function offeredNow(record: TracingRecord, state: TraceState, p: PieceRef): boolean {
+  return 'stroke' in p ? strokeOffered(state, p.stroke) : dotOffered(record, state, p.dot);
 }
 
 /** The finger's positions: the polyline through the points in half-pixel steps, then 20 px on past the end. */

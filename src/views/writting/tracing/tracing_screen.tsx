@@ -1,16 +1,399 @@
 // The one tracing screen every letter (and later every word) runs on, driven by its record.
-import { Component } from 'preact';
-import type { PainterClass } from './painter';
-import type { TracingRecord } from './record';
+import { Component, type ComponentChildren, type CSSProperties, type VNode } from 'preact';
+import { windowSize, eventToApp, elementOrigin } from '../../../kit/screen';
+import { excellentDialog } from '../../../shared/dialogs/excellent';
+import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_handler';
+import { AssetsUtils } from '../../../shared/utils/assets_utils';
+import { onTextureLoaded } from '../../../shared/utils/utils';
+import type { PainterClass, TracingPainter } from './painter';
+import { backgroundPicture, boardPicture, dotPlace, layersOf, WORD_WIDTH_DIVISOR, sprinkleIndices, type Layer, type Place, type Pt, type TracingRecord } from './record';
+import { stateClassOf, tracingLive, type TracingDeps, type TracingState } from './tracing_state';
 
 export interface TracingScreenProps {
   readonly record: TracingRecord;
   /** The painter class of each board, in board order. */
   readonly painters: readonly PainterClass[];
+  /** Tests put their own ad wait and praise in place. */
+  readonly deps?: TracingDeps;
 }
 
+const SPRINKLES = 'assets/animations/sprinkles.json';
+const HAND = 'assets/icons/hand.webp';
+
+const realDeps: TracingDeps = {
+  adWait: () => MyAdsCallbacksHandler.instance().wait(),
+  praise: () => void excellentDialog({ isWriting: true }),
+};
+
+const px = (v: number) => `${v}px`;
+
+function placeStyle(p: Place): CSSProperties {
+  return {
+    position: 'absolute',
+    left: p.left === undefined ? undefined : px(p.left),
+    right: p.right === undefined ? undefined : px(p.right),
+    top: p.top === undefined ? undefined : px(p.top),
+    bottom: p.bottom === undefined ? undefined : px(p.bottom),
+  };
+}
+
+function box(x: number, y: number, w: number, h: number): CSSProperties {
+  return { position: 'absolute', left: px(x), top: px(y), width: px(w), height: px(h) };
+}
+
+const passThrough: CSSProperties = { pointerEvents: 'none' };
+/** A word's demonstration hands take the touches on what they cover (a dot's pen under its hand); a letter's let them through. */
+const handTouch = (r: TracingRecord): CSSProperties => (r.pieces ? {} : passThrough);
+
+type E2eWindow = { __e2e?: boolean; __tracing?: Record<number, TracingState> };
+const e2e = (): E2eWindow | undefined =>
+  typeof window !== 'undefined' && (window as unknown as E2eWindow).__e2e === true ? (window as unknown as E2eWindow) : undefined;
+
 export class TracingScreen extends Component<TracingScreenProps> {
+  readonly tracing: TracingState;
+  readonly painters: TracingPainter[];
+  /** The painted area of each board (the board's key): the pan handler's targets are taken from it. */
+  readonly boards: (HTMLCanvasElement | null)[];
+
+  constructor(props: TracingScreenProps, context?: unknown) {
+    super(props, context);
+    const { record } = props;
+    const State = stateClassOf(record);
+    this.tracing = new State(record, props.deps ?? realDeps);
+    this.painters = record.boards.map((b, i) => {
+      const P = props.painters[i] ?? props.painters[0];
+      if (!P) throw new Error(`no painter for board ${i} of ${record.viewClass}`);
+      return new P(b.painter);
+    });
+    this.boards = record.boards.map(() => null);
+  }
+
+  override componentDidMount(): void {
+    this.tracing.initState();
+    const w = e2e();
+    if (w) (w.__tracing ??= {})[this.props.record.page] = this.tracing;
+  }
+
+  override componentWillUnmount(): void {
+    this.tracing.dispose();
+    const w = e2e();
+    if (w?.__tracing?.[this.props.record.page] === this.tracing) delete w.__tracing[this.props.record.page];
+  }
+
+  /** A board point as an app position; undefined while the board is not laid out. */
+  toGlobal(board: number): ((p: Pt) => { x: number; y: number }) | undefined {
+    const el = this.boards[board];
+    if (!el || !el.isConnected) return undefined;
+    // One box lookup per drag event; every point of the same event uses it.
+    const o = elementOrigin(el);
+    return (p) => ({ x: o.x + p[0], y: o.y + p[1] });
+  }
+
+  private _layer(layer: Layer, board: number): ComponentChildren {
+    const t = this.tracing;
+    const r = this.props.record;
+    const guide = t.guideImage.value;
+    switch (layer.kind) {
+      case 'sprinkles': {
+        const pts = r.strokes[layer.stroke]!.points;
+        return sprinkleIndices(r.strokes[layer.stroke]!).map((i) => {
+          if (!t.sprinkleShown(layer.stroke, i)) return null;
+          const [x, y] = pts[i]!;
+          return (
+            <div key={`sp-${layer.stroke}-${i}`} class="tracing-sprinkle" data-index={i} style={{ ...box(x - 75, y - 70, 150, 150), ...passThrough }}>
+              {AssetsUtils.myLottie(SPRINKLES, { width: 150, height: 150, repeat: false })}
+            </div>
+          );
+        });
+      }
+      case 'pen':
+        if (!t.penShown(layer.stroke)) return null;
+        return <Pen key={`pen-${layer.stroke}`} screen={this} stroke={layer.stroke} board={board} guide={guide} />;
+      case 'hand': {
+        const b = t.handBox(layer.stroke);
+        if (!b) return null;
+        return (
+          <div key={`hand-${layer.stroke}`} class="tracing-hand" data-stroke={layer.stroke} style={{ ...box(b.x, b.y, b.w, b.h), ...handTouch(r) }}>
+            {AssetsUtils.myImage(HAND, { width: b.w, height: b.h })}
+          </div>
+        );
+      }
+      case 'dotTargets':
+        return (r.dots ?? []).map((_, k) => this._dotTarget(k, guide));
+      case 'dotTarget':
+        return this._dotTarget(layer.dot, guide);
+      case 'dotHands':
+        return (r.dots ?? []).map((_, k) => this._dotHand(k));
+      case 'dotHand':
+        return this._dotHand(layer.dot);
+    }
+  }
+
+  /** Dot k's tap target (its pen), while offered. */
+  private _dotTarget(k: number, guide: string): ComponentChildren {
+    const t = this.tracing;
+    const d = this.props.record.dots?.[k];
+    if (!d) return null;
+    const s = t.dotTarget(k);
+    if (s === 'hidden') return null;
+    const w = s === 'zero' ? 0 : d.target.w;
+    const h = s === 'zero' ? 0 : d.target.h;
+    const at = d.target.at;
+    const place = dotPlace(d);
+    const style: CSSProperties =
+      place && !('left' in at || 'right' in at || 'top' in at || 'bottom' in at)
+        ? box(place[0] - 20, place[1] - 24, w, h)
+        : { ...placeStyle(at as Place), width: px(w), height: px(h) };
+    return (
+      <div
+        key={`dot-${k}`}
+        class="tracing-dot-target"
+        data-dot={k}
+        role="button"
+        style={{ ...style, overflow: 'hidden', cursor: 'pointer', touchAction: 'none' }}
+        onClick={() => t.tapDot(k)}
+      >
+        {s === 'offered' && guide ? AssetsUtils.myImage(`assets/writing_icons/${guide}.webp`, { width: w, height: h }) : null}
+      </div>
+    );
+  }
+
+  private _dotHand(k: number): ComponentChildren {
+    const d = this.props.record.dots?.[k];
+    if (!d || !this.tracing.dotHandShown(k)) return null;
+    return (
+      <div key={`dh-${k}`} class="tracing-dot-hand" data-dot={k} style={{ ...placeStyle(d.hand.at), width: px(d.hand.w), height: px(d.hand.h), ...handTouch(this.props.record) }}>
+        {AssetsUtils.myImage(HAND, { width: d.hand.w, height: d.hand.h })}
+      </div>
+    );
+  }
+
+  private _stack(board: number): VNode {
+    const r = this.props.record;
+    const b = r.boards[board]!;
+    const m = b.margin ?? {};
+    return (
+      <div class="tracing-stack" data-board={board} style={{ position: 'relative', display: 'flex', flex: 'none' }}>
+        <div
+          class="tracing-board"
+          style={{
+            position: 'relative',
+            flex: 'none',
+            width: px(b.w),
+            height: px(b.h),
+            marginLeft: px(m.left ?? 0),
+            marginRight: px(m.right ?? 0),
+            marginTop: px(m.top ?? 0),
+            marginBottom: px(m.bottom ?? 0),
+            overflow: b.clip ? 'hidden' : 'visible',
+          }}
+        >
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...passThrough }}>
+            {AssetsUtils.myImage(boardPicture(r, board), { width: b.w, height: b.h, fit: b.fit ?? 'scaleDown' })}
+          </div>
+          <BoardCanvas
+            screen={this}
+            board={board}
+            canvasRef={(el) => {
+              this.boards[board] = el;
+            }}
+          />
+        </div>
+        {layersOf(r, board).map((l) => this._layer(l, board))}
+      </div>
+    );
+  }
+
   override render() {
-    return <div class="tracing-screen" data-letter-page={this.props.record.page} data-state={this.props.record.stateClass} />;
+    const r = this.props.record;
+    const t = this.tracing;
+    // Rebuilt on every change of the trace and every frame of a demonstration.
+    void t.revision.value;
+    void t.tick.value;
+    const win = windowSize.value;
+    const column = r.column;
+    let content: VNode;
+    if (column && r.boards.length > 1) {
+      const parts: VNode[] = [];
+      r.boards.forEach((_, i) => {
+        const gap = column.gaps[i];
+        if (gap) parts.push(<div key={`gap-${i}`} style={{ flex: 'none', height: px(gap) }} />);
+        parts.push(<div key={`b-${i}`}>{this._stack(i)}</div>);
+      });
+      content = <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>{parts}</div>;
+    } else {
+      content = this._stack(0);
+    }
+    return (
+      <div
+        class="tracing-screen"
+        data-letter-page={r.pieces ? undefined : r.page}
+        data-word-page={r.pieces ? r.page : undefined}
+        data-word={r.key}
+        data-state={r.stateClass}
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <div
+          class="tracing-outer"
+          style={{
+            position: 'relative',
+            flex: 'none',
+            width: px(win.width / (r.widthDivisor ?? (r.pieces ? WORD_WIDTH_DIVISOR : 1.5))),
+            height: px(win.height),
+            maxWidth: '100%',
+            maxHeight: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...AssetsUtils.myImageProvider(backgroundPicture(r)).background('fill'),
+          }}
+        >
+          {content}
+        </div>
+      </div>
+    );
+  }
+}
+
+interface PenProps {
+  screen: TracingScreen;
+  stroke: number;
+  board: number;
+  guide: string;
+}
+
+/** The toy on the next point; it carries the stroke's pan handler. */
+class Pen extends Component<PenProps> {
+  private _pointer: number | undefined;
+
+  private readonly _down = (e: PointerEvent) => {
+    if (this._pointer !== undefined) return;
+    this._pointer = e.pointerId;
+    e.preventDefault();
+    try {
+      (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer that is already gone cannot be captured; its moves are still taken while it lasts.
+    }
+  };
+
+  private readonly _move = (e: PointerEvent) => {
+    if (e.pointerId !== this._pointer) return;
+    const { screen, stroke, board } = this.props;
+    const toGlobal = screen.toGlobal(board);
+    if (!toGlobal) return;
+    // Fast drags: every position the browser merged into this event counts as an update of its own.
+    const events = e.getCoalescedEvents?.() ?? [];
+    for (const ev of events.length ? events : [e]) {
+      const r = screen.tracing.pan(stroke, eventToApp(ev), toGlobal);
+      if (r.kind === 'end' && r.step !== 'praise-only') break;
+    }
+  };
+
+  private readonly _up = (e: PointerEvent) => {
+    if (e.pointerId === this._pointer) this._pointer = undefined;
+  };
+
+  override render() {
+    const { screen, stroke, guide } = this.props;
+    const b = screen.tracing.penBox(stroke);
+    return (
+      <div
+        class="tracing-pen"
+        data-stroke={stroke}
+        data-index={screen.tracing.currentIndex(stroke)}
+        style={{ ...box(b.x, b.y, b.w, b.h), touchAction: 'none', userSelect: 'none', overflow: 'hidden', cursor: 'grab' }}
+        onPointerDown={this._down}
+        onPointerMove={this._move}
+        onPointerUp={this._up}
+        onPointerCancel={this._up}
+        onLostPointerCapture={this._up}
+      >
+        {guide ? AssetsUtils.myImage(`assets/writing_icons/${guide}.webp`, { width: b.w, height: b.h }) : null}
+      </div>
+    );
+  }
+}
+
+interface BoardCanvasProps {
+  screen: TracingScreen;
+  board: number;
+  canvasRef: (el: HTMLCanvasElement | null) => void;
+}
+
+/** The painted board: repainted whole, at most once a frame, after a change of the trace or the texture. */
+class BoardCanvas extends Component<BoardCanvasProps> {
+  private _el: HTMLCanvasElement | null = null;
+  private _frame: number | undefined;
+  private _stops: (() => void)[] = [];
+  private _painted = -1;
+
+  override componentDidMount(): void {
+    const t = this.props.screen.tracing;
+    this._stops.push(t.revision.subscribe(() => this._schedule()));
+    this._stops.push(onTextureLoaded(() => this._schedule(true)));
+    tracingLive.listeners += this._stops.length;
+  }
+
+  override componentWillUnmount(): void {
+    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
+    this._frame = undefined;
+    for (const s of this._stops) s();
+    tracingLive.listeners -= this._stops.length;
+    this._stops = [];
+  }
+
+  override shouldComponentUpdate(): boolean {
+    // The canvas is painted, never rebuilt.
+    return false;
+  }
+
+  private _schedule(force = false): void {
+    if (force) this._painted = -1;
+    if (this._frame !== undefined) return;
+    this._frame = requestAnimationFrame(() => {
+      this._frame = undefined;
+      this._paint();
+    });
+  }
+
+  private _paint(): void {
+    const el = this._el;
+    if (!el) return;
+    const { screen, board } = this.props;
+    const rev = screen.tracing.revision.value;
+    if (rev === this._painted) return;
+    this._painted = rev;
+    const b = screen.props.record.boards[board]!;
+    const dpr = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
+    const w = Math.round(b.w * dpr);
+    const h = Math.round(b.h * dpr);
+    if (el.width !== w) el.width = w;
+    if (el.height !== h) el.height = h;
+    const ctx = el.getContext('2d');
+    if (!ctx) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, w, h);
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    const painter = screen.painters[board]!;
+    painter.paint(ctx, screen.tracing.paintInput(board));
+    el.dataset.painted = String(rev);
+    el.dataset.textured = String(painter.textured);
+  }
+
+  override render() {
+    const b = this.props.screen.props.record.boards[this.props.board]!;
+    return (
+      <canvas
+        class="tracing-canvas"
+        data-board={this.props.board}
+        ref={(el) => {
+          this._el = el;
+          this.props.canvasRef(el);
+          if (el) this._schedule();
+        }}
+        style={{ position: 'absolute', left: 0, top: 0, width: px(b.w), height: px(b.h), pointerEvents: 'none' }}
+      />
+    );
   }
 }

@@ -1,34 +1,67 @@
-// The 30 word tracing screens in words-pager order. Until a word's tracing screen exists its page
-// shows the word and its picture.
-import { Component, type VNode } from 'preact';
-import { AssetsUtils } from '../../../shared/utils/assets_utils';
-import { writingWordKey, writingWordPicture, writingWords, writingWordText } from '../writing_words';
+// The 30 word tracing screens in words-pager order.
+import type { VNode } from 'preact';
+import { Hand } from './hand';
+import { Boy } from './boy';
+import { Girl } from './girl';
+import { Bear } from './bear';
+import { Duck } from './duck';
+import { Lion } from './lion';
+import { Rabbit } from './rabbit';
+import { Bird } from './bird';
+import { Banana } from './banana';
+import { Egg } from './egg';
+import { Cup } from './cup';
+import { Grapes } from './grapes';
+import { Sun } from './sun';
+import { Bus } from './bus';
+import { Square } from './square';
+import { Triangle } from './triangle';
+import { Red } from './red';
+import { Green } from './green';
+import { Yellow } from './yellow';
+import { Blue } from './blue';
+import { Apple } from './apple';
+import { Cucumber } from './cucumber';
+import { Tree } from './tree';
+import { Water } from './water';
+import { Circle } from './circle';
+import { Car } from './car';
+import { Lemon } from './lemon';
+import { Tomato } from './tomato';
+import { Orange } from './orange';
+import { Rectangle } from './rectangle';
 
-export class WordScreenPlaceholder extends Component<{ page: number }> {
-  override render() {
-    const row = writingWords[this.props.page];
-    return (
-      <div
-        class="word-placeholder"
-        data-word-page={this.props.page}
-        data-word={writingWordKey(row)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '8px',
-        }}
-      >
-        {AssetsUtils.myImage(writingWordPicture(row), { width: 140, height: 140 })}
-        <div dir="rtl" style={{ fontSize: '72px', fontWeight: 700, lineHeight: 1, color: '#00165E' }}>
-          {writingWordText(row)}
-        </div>
-      </div>
-    );
-  }
-}
+export { WordScreenPlaceholder } from './placeholder';
 
-export const wordScreens: ReadonlyArray<() => VNode> = writingWords.map((_, page) => () => <WordScreenPlaceholder page={page} />);
+export const wordScreens: ReadonlyArray<() => VNode> = [
+  () => <Hand />,
+  () => <Boy />,
+  () => <Girl />,
+  () => <Bear />,
+  () => <Duck />,
+  () => <Lion />,
+  () => <Rabbit />,
+  () => <Bird />,
+  () => <Banana />,
+  () => <Egg />,
+  () => <Cup />,
+  () => <Grapes />,
+  () => <Sun />,
+  () => <Bus />,
+  () => <Square />,
+  () => <Triangle />,
+  () => <Red />,
+  () => <Green />,
+  () => <Yellow />,
+  () => <Blue />,
+  () => <Apple />,
+  () => <Cucumber />,
+  () => <Tree />,
+  () => <Water />,
+  () => <Circle />,
+  () => <Car />,
+  () => <Lemon />,
+  () => <Tomato />,
+  () => <Orange />,
+  () => <Rectangle />,
+];

@@ -4,12 +4,14 @@ import { Component } from 'preact';
 import { RouteContext, type Route } from '../../../kit/navigation';
 import { NetworkAudioPlayer } from '../../../controllers/network_audio_player';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
+import { MyBannerAd } from '../../../shared/widgets/banner_ad';
 import { MyRouteLogger } from '../../../shared/utils/route_logger';
 import { SizeUtils } from '../../../shared/utils/size_utils';
 import { PageView } from '../page_view';
 import { PagerState, type PagerConfig } from '../pager_state';
 import { writingWords, writingWordText } from '../writing_words';
 import { wordScreens } from './index';
+import { wordRecords } from './records';
 
 export function wordNarrationPath(page: number): string {
   return `ar/arabic_words_writing/${page}.mp3`;
@@ -100,7 +102,15 @@ export class ArabicWordsPager extends Component<{ index: number }> {
             {AssetsUtils.myImage('assets/icons/new_left.webp', button)}
           </div>
         </div>
+        <div class="pager-banner" style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', zIndex: 11 }}>
+          <MyBannerAd />
+        </div>
       </div>
     );
   }
+}
+
+// End-to-end tests read the words' records (plain data) to trace them with a real pointer.
+if (typeof window !== 'undefined' && (window as unknown as { __e2e?: boolean }).__e2e === true) {
+  (window as unknown as { __wordRecords?: unknown }).__wordRecords = wordRecords;
 }

@@ -1,0 +1,181 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createTraceState, panUpdate, targetPoint } from '../src/views/writting/tracing/core';
+import { fingerPath } from '../src/views/writting/tracing/record_check';
+import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
+
+// Every letter with a record is opened through the writing menu and the letters pager, traced with a real
+// mouse along its reference points, its dots tapped; the praise dialog must open once and the board must be
+// painted along the stroke. The app's test hooks (window.__e2e set before it loads) give the records
+// (__letterRecords) and the live screen states (__tracing); __openWriting pushes the writing menu.
+
+type Hooks = {
+  __openWriting: (kind: string) => void;
+  __letterRecords: (TracingRecord | undefined)[];
+  __tracing: Record<number, { demosDone(stroke: number): boolean; currentIndex(stroke: number): number; trace: { touched: Pt[][][] } }>;
+  __praises: number;
+};
+
+const LETTERS = 28;
+const BATCH = 12;
+
+/**
+ * Where the finger must be for each update that takes a point (or ends the stroke), found by tracing the
+ * record's own rules along the points in half-pixel steps; each is followed by three positions a little further
+ * on, so that a rounding of the board's position on the page cannot leave a point behind.
+ */
+function dragPlan(record: TracingRecord, stroke: number): { x: number; y: number }[] {
+  const state = createTraceState(record);
+  // The strokes before this one are done.
+  for (let s = 0; s < stroke; s++) state.done[s] = true;
+  const path = fingerPath(record.strokes[stroke]!.points);
+  const out: { x: number; y: number }[] = [];
+  path.forEach((f, j) => {
+    const t = targetPoint(record, state, stroke);
+    const r = panUpdate(record, state, stroke, true, f, { x: t[0], y: t[1] });
+    if (r.kind === 'reached' || r.kind === 'end') for (let k = 0; k <= 3; k++) out.push(path[Math.min(j + k, path.length - 1)]!);
+  });
+  return out;
+}
+
+/**
+ * A real mouse drag through the browser's input pipeline: pressed at `from`, moved through `path`, released.
+ * The moves go straight to the DevTools input domain, a few at a time without waiting in between, so the browser
+ * merges them into pointer events with coalesced positions, as it does with a fast finger (and the test's
+ * action log does not record every single move).
+ */
+async function drag(page: Page, from: { x: number; y: number }, path: { x: number; y: number }[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', p: { x: number; y: number }) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x: p.x, y: p.y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: type === 'mouseMoved' ? 0 : 1 });
+  await send('mouseMoved', from);
+  await send('mousePressed', from);
+  for (let j = 0; j < path.length; j += BATCH) await Promise.all(path.slice(j, j + BATCH).map((p) => send('mouseMoved', p)));
+  await send('mouseReleased', path.at(-1) ?? from);
+  await cdp.detach();
+}
+
+async function frames(page: Page, ms = 50): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __e2e: boolean; __praises: number };
+    w.__e2e = true;
+    w.__praises = 0;
+    // Counts praise dialogs as they are put on screen.
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) if (n instanceof HTMLElement && (n.matches('.praise-dialog') || n.querySelector('.praise-dialog'))) w.__praises++;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // The version check fails, so the splash stays beneath the menu and pushes nothing over it.
+  await page.route('**/api/v1/game_version**', (r) => r.abort());
+  await page.clock.install();
+  await page.goto('/');
+  await page.waitForFunction(() => typeof (window as unknown as Partial<Hooks>).__openWriting === 'function');
+});
+
+for (let index = 0; index < LETTERS; index++) {
+  test(`letter ${index}: traced with a real pointer, dots tapped, praised once, board painted`, async ({ page }) => {
+    const record = await page.evaluate((i) => (window as unknown as Hooks).__letterRecords[i] ?? null, index);
+    test.skip(record === null, `letter ${index} has no tracing record yet`);
+    const r = record!;
+
+    // The real way in: the writing menu, then the letter's tile, which opens the pager at it.
+    await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-letters'));
+    await frames(page, 400);
+    await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).click();
+    await frames(page, 600);
+    const screen = page.locator(`[data-route="letters-pager"] .tracing-screen[data-letter-page="${index}"]`);
+    await expect(screen).toBeVisible();
+    await expect(screen).toHaveAttribute('data-state', r.stateClass);
+
+    // The demonstrations run (after the ad wait), then the pens can be traced.
+    for (let s = 0; s < r.strokes.length; s++) {
+      await expect
+        .poll(async () => {
+          await frames(page, 100);
+          return page.evaluate(([i, st]) => (window as unknown as Hooks).__tracing[i]?.demosDone(st) ?? false, [index, s] as const);
+        })
+        .toBe(true);
+    }
+
+    for (let s = 0; s < r.strokes.length; s++) {
+      const stroke = r.strokes[s]!;
+      const board = stroke.board ?? 0;
+      const canvas = screen.locator(`.tracing-canvas[data-board="${board}"]`);
+      const origin = (await canvas.boundingBox())!;
+      const pen = screen.locator(`.tracing-pen[data-stroke="${s}"]`);
+      await expect(pen).toBeVisible();
+      const pb = (await pen.boundingBox())!;
+      await drag(page, { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, dragPlan(r, s).map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
+      await frames(page);
+      const touched = await page.evaluate(([i, st]) => (window as unknown as Hooks).__tracing[i]!.trace.touched[st]!.map((l) => l.length), [index, s] as const);
+      expect(touched, `stroke ${s} (${stroke.name}) filled`).toEqual(stroke.segments.map((g) => g.capacity));
+    }
+
+    // Every reached point lies under paint (a list of one point draws nothing, so it is left out).
+    const unpainted = await page.evaluate(
+      ([i, rec]) => {
+        const out: string[] = [];
+        rec.boards.forEach((_, b) => {
+          const c = document.querySelector<HTMLCanvasElement>(`.tracing-screen[data-letter-page="${i}"] .tracing-canvas[data-board="${b}"]`)!;
+          const ctx = c.getContext('2d')!;
+          const scale = c.width / rec.boards[b]!.w;
+          rec.strokes.forEach((st, s) => {
+            if ((st.board ?? 0) !== b) return;
+            let start = 0;
+            for (const seg of st.segments) {
+              const pts = st.points.slice(start, start + seg.capacity);
+              start += seg.capacity;
+              if (pts.length < 2 && !rec.boards[b]!.painter.asPoints) continue;
+              for (const [x, y] of pts) {
+                const a = ctx.getImageData(Math.floor(x * scale), Math.floor(y * scale), 1, 1).data[3]!;
+                if (a === 0) out.push(`stroke ${s} (${x}, ${y})`);
+              }
+            }
+          });
+        });
+        return out;
+      },
+      [index, r] as const,
+    );
+    expect(unpainted).toEqual([]);
+
+    // The dots, one after the other, each target appearing once the one before is tapped.
+    for (let k = 0; k < (r.dots?.length ?? 0); k++) {
+      const target = screen.locator(`.tracing-dot-target[data-dot="${k}"]`);
+      await expect(target).toBeVisible();
+      await target.click();
+      await frames(page);
+      const d = r.dots![k]!.circle;
+      const alpha = await page.evaluate(
+        ([i, b, w, cx, cy]) => {
+          const c = document.querySelector<HTMLCanvasElement>(`.tracing-screen[data-letter-page="${i}"] .tracing-canvas[data-board="${b}"]`)!;
+          const s = c.width / w;
+          return c.getContext('2d')!.getImageData(Math.floor(cx * s), Math.floor(cy * s), 1, 1).data[3];
+        },
+        [index, r.dotsBoard ?? 0, r.boards[r.dotsBoard ?? 0]!.w, d.cx, d.cy] as const,
+      );
+      expect(alpha, `dot ${k + 1} painted`).toBeGreaterThan(0);
+    }
+
+    await expect(page.locator('.praise-dialog')).toBeVisible();
+    await test.info().attach(`letter-${index}-${r.viewClass}`, { body: await page.screenshot(), contentType: 'image/png' });
+    expect(await page.evaluate(() => (window as unknown as Hooks).__praises)).toBe(1);
+
+    // The dialog closes; a finger still on a pen that stayed (a dialog-only end) praises no second time.
+    await frames(page, 2400);
+    await expect(page.locator('.praise-dialog')).toHaveCount(0);
+    const last = r.strokes.length - 1;
+    const stays = screen.locator(`.tracing-pen[data-stroke="${last}"]`);
+    if (r.strokes[last]!.end === 'praise-only' && (await stays.count())) {
+      const pb = (await stays.boundingBox())!;
+      const from = { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 };
+      await drag(page, from, Array.from({ length: 10 }, (_, k) => ({ x: from.x - k * 7, y: from.y + k * 9 })));
+    }
+    await frames(page, 500);
+    expect(await page.evaluate(() => (window as unknown as Hooks).__praises)).toBe(1);
+  });
+}

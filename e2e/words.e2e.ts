@@ -1,0 +1,187 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createTraceState, panUpdate, tapDot, targetPoint } from '../src/views/writting/tracing/core';
+import { fingerPath } from '../src/views/writting/tracing/record_check';
+import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
+
+// Every word with a record is opened through the writing menu's word tile and the words pager, its pieces done
+// in writing order with a real mouse (strokes dragged along their reference points, dots clicked); the praise
+// dialog must open once, the board must be painted along the strokes and on the dots, and the pager must turn
+// to the next word (or leave after the last). Hooks as in tracing.e2e.ts, with the words' records in
+// __wordRecords.
+
+type Hooks = {
+  __openWriting: (kind: string) => void;
+  __wordRecords: (TracingRecord | undefined)[];
+  __tracing: Record<
+    number,
+    { isCompleted(name: string): boolean; controllers: Map<string, unknown>; trace: { touched: Pt[][][]; dotTapped: boolean[] } }
+  >;
+  __praises: number;
+};
+
+const WORDS = 30;
+const BATCH = 12;
+
+/**
+ * Per stroke, where the finger must be for each update that takes a point (or ends the stroke), found by doing the
+ * word's pieces in order by its own rules; each followed by three positions a little further on.
+ */
+function dragPlans(record: TracingRecord): Map<number, { x: number; y: number }[]> {
+  const state = createTraceState(record);
+  const plans = new Map<number, { x: number; y: number }[]>();
+  for (const piece of record.pieces ?? []) {
+    if ('dot' in piece) {
+      tapDot(record, state, piece.dot);
+      continue;
+    }
+    const s = piece.stroke;
+    const path = fingerPath(record.strokes[s]!.points);
+    const out: { x: number; y: number }[] = [];
+    for (let j = 0; j < path.length; j++) {
+      const t = targetPoint(record, state, s);
+      const r = panUpdate(record, state, s, true, path[j]!, { x: t[0], y: t[1] });
+      if (r.kind === 'reached' || r.kind === 'end') for (let k = 0; k <= 3; k++) out.push(path[Math.min(j + k, path.length - 1)]!);
+      if (r.kind === 'end') break;
+    }
+    plans.set(s, out);
+  }
+  return plans;
+}
+
+async function drag(page: Page, from: { x: number; y: number }, path: { x: number; y: number }[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', p: { x: number; y: number }) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x: p.x, y: p.y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: type === 'mouseMoved' ? 0 : 1 });
+  await send('mouseMoved', from);
+  await send('mousePressed', from);
+  for (let j = 0; j < path.length; j += BATCH) await Promise.all(path.slice(j, j + BATCH).map((p) => send('mouseMoved', p)));
+  await send('mouseReleased', path.at(-1) ?? from);
+  await cdp.detach();
+}
+
+async function frames(page: Page, ms = 50): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** The alpha of the board's pixels at these board points. */
+async function alphas(page: Page, index: number, w: number, pts: readonly Pt[]): Promise<number[]> {
+  return page.evaluate(
+    ([i, bw, ps]) => {
+      const c = document.querySelector<HTMLCanvasElement>(`.tracing-screen[data-word-page="${i}"] .tracing-canvas`)!;
+      const ctx = c.getContext('2d')!;
+      const s = c.width / bw;
+      return ps.map(([x, y]) => ctx.getImageData(Math.floor(x * s), Math.floor(y * s), 1, 1).data[3]!);
+    },
+    [index, w, pts] as const,
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __e2e: boolean; __praises: number };
+    w.__e2e = true;
+    w.__praises = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) if (n instanceof HTMLElement && (n.matches('.praise-dialog') || n.querySelector('.praise-dialog'))) w.__praises++;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // The version check fails, so the splash stays beneath the menu and pushes nothing over it.
+  await page.route('**/api/v1/game_version**', (r) => r.abort());
+  await page.clock.install();
+  await page.goto('/');
+  await page.waitForFunction(() => typeof (window as unknown as Partial<Hooks>).__openWriting === 'function');
+});
+
+for (let index = 0; index < WORDS; index++) {
+  test(`word ${index}: traced piece by piece with a real pointer, praised once, board painted, the pager turns`, async ({ page }) => {
+    const record = await page.evaluate((i) => (window as unknown as Hooks).__wordRecords[i] ?? null, index);
+    test.skip(record === null, `word ${index} has no tracing record yet`);
+    const r = record!;
+    const board = r.boards[0]!;
+
+    await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-words'));
+    await frames(page, 400);
+    await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).click();
+    await frames(page, 600);
+    const pager = page.locator('[data-route="words-pager"]');
+    const screen = pager.locator(`.tracing-screen[data-word-page="${index}"]`);
+    await expect(screen).toBeVisible();
+    await expect(screen).toHaveAttribute('data-state', r.stateClass);
+    await expect(screen).toHaveAttribute('data-word', r.key!);
+
+    // Every demonstration runs (after the ad wait), piece after piece; then no hand covers a pen.
+    await expect
+      .poll(async () => {
+        await frames(page, 100);
+        return page.evaluate((i) => {
+          const t = (window as unknown as Hooks).__tracing[i];
+          return !!t && [...t.controllers.keys()].every((c) => t.isCompleted(c));
+        }, index);
+      })
+      .toBe(true);
+    await frames(page, 100);
+    if (index <= 1) await page.screenshot({ path: `test-results/word-${index}-start.png` });
+
+    const plans = dragPlans(r);
+    const origin = (await screen.locator('.tracing-canvas').boundingBox())!;
+    for (const piece of r.pieces!) {
+      if ('dot' in piece) {
+        const k = piece.dot;
+        const target = screen.locator(`.tracing-dot-target[data-dot="${k}"]`);
+        await expect(target).toBeVisible();
+        await target.click();
+        await frames(page);
+        const d = r.dots![k]!.circle;
+        expect((await alphas(page, index, board.w, [[d.cx, d.cy]]))[0], `dot ${k + 1} painted`).toBeGreaterThan(0);
+        continue;
+      }
+      const s = piece.stroke;
+      const stroke = r.strokes[s]!;
+      const pen = screen.locator(`.tracing-pen[data-stroke="${s}"]`);
+      await expect(pen).toBeVisible();
+      await expect(pen).toHaveAttribute('data-index', '0');
+      const pb = (await pen.boundingBox())!;
+      await drag(page, { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, plans.get(s)!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
+      await frames(page);
+      const touched = await page.evaluate(([i, st]) => (window as unknown as Hooks).__tracing[i]!.trace.touched[st]!.map((l) => l.length), [index, s] as const);
+      expect(touched, `stroke ${s} (${stroke.name}) filled`).toEqual(stroke.segments.map((g) => g.capacity));
+      // Every reached point lies under paint (a list of one point draws nothing).
+      let start = 0;
+      const pts: Pt[] = [];
+      for (const seg of stroke.segments) {
+        if (seg.capacity >= 2) pts.push(...stroke.points.slice(start, start + seg.capacity));
+        start += seg.capacity;
+      }
+      const a = await alphas(page, index, board.w, pts);
+      expect(pts.filter((_, j) => a[j] === 0), `stroke ${s} painted`).toEqual([]);
+    }
+
+    await expect(page.locator('.praise-dialog')).toBeVisible();
+    if (index <= 1) await page.screenshot({ path: `test-results/word-${index}-done.png` });
+    await test.info().attach(`word-${index}-${r.viewClass}`, { body: await page.screenshot(), contentType: 'image/png' });
+    expect(await page.evaluate(() => (window as unknown as Hooks).__praises)).toBe(1);
+
+    // A pen that stays for the praise (boy) praises no second time.
+    const lastPiece = r.pieces!.at(-1)!;
+    if ('stroke' in lastPiece && r.strokes[lastPiece.stroke]!.end === 'praise-only') {
+      const stays = screen.locator(`.tracing-pen[data-stroke="${lastPiece.stroke}"]`);
+      await expect(stays).toBeVisible();
+      const pb = (await stays.boundingBox())!;
+      const from = { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 };
+      await drag(page, from, Array.from({ length: 10 }, (_, k) => ({ x: from.x - k * 7, y: from.y + k * 9 })));
+    }
+
+    // The dialog closes after 2200 ms and the pager turns to the next word in 1 s, or leaves after the last.
+    await frames(page, 2400);
+    await expect(page.locator('.praise-dialog')).toHaveCount(0);
+    await frames(page, 1200);
+    if (index < WORDS - 1) {
+      await expect(pager.locator(`[data-word-page="${index + 1}"]`)).toBeVisible();
+      await expect(pager.locator(`[data-word-page="${index}"]`)).toHaveCount(0);
+    } else {
+      await expect(pager).toHaveCount(0);
+    }
+    expect(await page.evaluate(() => (window as unknown as Hooks).__praises)).toBe(1);
+  });
+}

@@ -1,0 +1,412 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'preact';
+import { writingPathGuide } from '../../../shared/config/constants';
+import { letterRecords } from '../letters/records';
+import { record as ra2 } from '../letters/ra2';
+import { record as ta2 } from '../letters/ta2';
+import { record as tha2 } from '../letters/tha2';
+import { record as jeem } from '../letters/jeem';
+import { record as noon } from '../letters/noon';
+import { fingerPath } from './record_check';
+import { TracingPainter } from './painter';
+import type { Dot, DotDemo, Pt, Stroke, TracingRecord } from './record';
+import { recordingContext, type RecordingContext } from './test_canvas';
+import { TracingScreen } from './tracing_screen';
+import { stateClassOf, tracingLive, TracingState, type TracingDeps } from './tracing_state';
+
+// ---- helpers
+
+class FakeDeps implements TracingDeps {
+  praises = 0;
+  private _release!: () => void;
+  private readonly _wait = new Promise<void>((r) => (this._release = r));
+  adWait = () => this._wait;
+  praise = () => {
+    this.praises++;
+  };
+  release(): void {
+    this._release();
+  }
+}
+
+const FRAME = 16;
+const identity = (p: Pt) => ({ x: p[0], y: p[1] });
+
+/** Advances in frames until the controller has completed; returns the time it took. */
+async function untilCompleted(s: TracingState, name: string, limit = 10_000): Promise<number> {
+  let t = 0;
+  while (!s.isCompleted(name)) {
+    if (t > limit) throw new Error(`${name} never completed`);
+    await vi.advanceTimersByTimeAsync(FRAME);
+    t += FRAME;
+  }
+  return t;
+}
+
+/** A started state whose demonstrations have all run. */
+async function demonstrated(record: TracingRecord): Promise<{ s: TracingState; deps: FakeDeps }> {
+  const deps = new FakeDeps();
+  const s = new TracingState(record, deps);
+  s.initState();
+  deps.release();
+  for (const st of record.strokes) await untilCompleted(s, st.demo.controller);
+  return { s, deps };
+}
+
+/** Moves a finger along every stroke (board and app coordinates alike) and taps the dots. */
+function traceAll(s: TracingState, extraUpdates = 0): void {
+  s.record.strokes.forEach((st, i) => {
+    const path = fingerPath(st.points);
+    for (let k = 0; k < extraUpdates; k++) path.push(path.at(-1)!);
+    for (const f of path) s.pan(i, f, identity);
+  });
+  (s.record.dots ?? []).forEach((_, k) => s.tapDot(k));
+}
+
+const painter = { className: 'MyCustomPainter', style: 'fill' } as const;
+const demo = (controller: string, ms = 1000): Stroke['demo'] => ({ controller, animation: `${controller}Animation`, path: `${controller}Path`, ms });
+
+function line(x: number, y0: number, n: number, step = 10): Pt[] {
+  return Array.from({ length: n }, (_, i) => [x, y0 + i * step] as Pt);
+}
+
+function stroke(over: Partial<Stroke> = {}): Stroke {
+  const points = over.points ?? line(50, 10, 6);
+  return {
+    name: 'stroke',
+    points,
+    demo: demo('_controller'),
+    demoChecks: ['_controller'],
+    segments: [{ capacity: points.length, width: 30, rows: [{ from: 0, to: points.length - 1, gate: { y: '>=' } }] }],
+    end: 'done-praise',
+    pen: { w: 50, h: 50, a: 20, b: 25 },
+    ...over,
+  };
+}
+
+const dot = (cx: number, cy: number): Dot => ({
+  circle: { cx, cy, r: 10 },
+  target: { w: 40, h: 40, at: { point: [cx, cy] }, whenTapped: 'gone' },
+  hand: { w: 70, h: 70, at: { top: cy, left: cx } },
+});
+
+function fixture(over: Partial<TracingRecord> = {}): TracingRecord {
+  return {
+    page: 5,
+    letter: 'x',
+    viewClass: 'X',
+    stateClass: '_XState',
+    unit: 'x',
+    boards: [{ w: 100, h: 100, clip: true, painter }],
+    strokes: [stroke()],
+    ...over,
+  };
+}
+
+/** Two strokes on two boards in a column: the second pen stands at a stored point until its first reach. */
+const twoBoards = fixture({
+  boards: [
+    { w: 100, h: 100, clip: true, painter },
+    { w: 150, h: 200, clip: false, fit: 'fitHeight', painter },
+  ],
+  column: { gaps: [8, 16] },
+  strokes: [
+    stroke({ board: 1, demo: demo('_alefController', 500), demoChecks: ['_alefController'], end: 'done', pen: { w: 40, h: 40, a: 18, b: 15, startAt: [50, 6] } }),
+    stroke({ board: 0, demo: { ...demo('_hamzehController', 500), pathAt: 'previous-done' }, demoChecks: ['_hamzehController', '_alefController'], end: 'praise-only' }),
+  ],
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+// ---- the state
+
+describe('tracing state: start-up and demonstrations', () => {
+  it('picks the toy after the first frame from the shuffled shared list, and waits for the ad before demonstrating', async () => {
+    const deps = new FakeDeps();
+    const s = new TracingState(ra2, deps);
+    s.initState();
+    expect(s.guideImage.value).toBe('');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.guideImage.value).toBe(writingPathGuide[0]);
+    expect(writingPathGuide).toContain(s.guideImage.value);
+
+    // Under an ad the hand stands at the first point (hand box at p - (20, 10)) and nothing can be traced.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(s.handBox(0)).toEqual({ x: 148 - 20, y: 29 - 10, w: 70, h: 70 });
+    expect(s.pan(0, { x: 999, y: 999 }, identity).kind).toBe('ignored');
+
+    deps.release();
+    await vi.advanceTimersByTimeAsync(750);
+    const mid = s.handBox(0)!;
+    expect(mid.y).toBeGreaterThan(19);
+    // Still demonstrating: the pen is inert.
+    expect(s.pan(0, { x: 999, y: 999 }, identity).kind).toBe('ignored');
+    await untilCompleted(s, '_controller');
+    expect(s.handBox(0)).toBeUndefined();
+    // The first update after the demonstration takes point 0.
+    expect(s.pan(0, { x: 999, y: 999 }, identity)).toMatchObject({ kind: 'reached', point: [148, 29] });
+    s.dispose();
+  });
+
+  it('runs the demonstrations in stroke order; a later hand and path come with the earlier completion', async () => {
+    const deps = new FakeDeps();
+    const s = new TracingState(twoBoards, deps);
+    s.initState();
+    expect(s.paths[0]).toBeDefined();
+    expect(s.paths[1]).toBeUndefined();
+    expect(s.handBox(1)).toBeUndefined();
+    deps.release();
+    await untilCompleted(s, '_alefController');
+    expect(s.paths[1]).toBeDefined();
+    expect(s.controllers.get('_hamzehController')!.isAnimating).toBe(true);
+    expect(s.handBox(1)).toBeDefined();
+    await untilCompleted(s, '_hamzehController');
+    expect(s.handBox(1)).toBeUndefined();
+    s.dispose();
+  });
+
+  it('the state class carries the name the record gives it', () => {
+    expect(stateClassOf(ra2).name).toBe('_Ra2State');
+    expect(stateClassOf(ra2)).toBe(stateClassOf(ra2));
+    expect(new (stateClassOf(ta2))(ta2, new FakeDeps())).toBeInstanceOf(TracingState);
+  });
+});
+
+describe('tracing state: dot demonstration timing', () => {
+  const fewerTimers: DotDemo = { scheme: 'B', after: '_controller', timers: [{ controller: '_controller1', animation: '_animation1', ms: 1000 }], delay: 400 };
+  const withTimer: DotDemo = { scheme: 'A', after: '_controller', delays: [400], timer: { controller: '_controller1', animation: '_animation1', ms: 1000 } };
+  const twoDots = (dotDemo: DotDemo) => fixture({ strokes: [stroke({ end: 'done' })], dots: [dot(20, 20), dot(70, 20)], dotDemo });
+
+  // Dots whose hand shows at each moment, in ms after the stroke demonstration has completed (mid-window samples).
+  it.each([
+    ['Ta: scheme B, two timers', ta2, [[200, [0]], [700, []], [1200, [1]], [1700, []], [3000, []]]],
+    ['Tha: scheme B, three timers', tha2, [[200, [0]], [700, []], [1200, [1]], [1700, []], [2200, [2]], [2700, []], [4000, []]]],
+    ['Jeem: scheme B, one timer', jeem, [[200, [0]], [700, []], [2000, []]]],
+    ['Nun: scheme A, one counter', noon, [[200, []], [600, [0]], [1000, []], [2000, []]]],
+    ['scheme A with a timer ending the hand', twoDots(withTimer), [[200, []], [600, [0]], [1200, [0]], [1600, []], [3000, []]]],
+    ['scheme B with fewer timers than dots', twoDots(fewerTimers), [[200, [0]], [700, []], [1200, [1]], [1600, []], [3000, []]]],
+  ] as const)('%s', async (_name, record, timeline) => {
+    const { s } = await demonstrated(record);
+    let now = 0;
+    for (const [at, shown] of timeline) {
+      await vi.advanceTimersByTimeAsync(at - now);
+      now = at;
+      const dots = (record.dots ?? []).map((_, k) => k).filter((k) => s.dotHandShown(k));
+      expect(dots, `at ${at} ms`).toEqual(shown);
+    }
+    s.dispose();
+  });
+});
+
+describe('tracing state: praise once per screen', () => {
+  const praiseOnly = fixture({ strokes: [stroke({ end: 'praise-only' })] });
+  it.each([
+    ['a dotless letter praising at the end of its stroke (Ra)', ra2, 0],
+    ['a dialog-only end, the finger dragging on long after (pen stays)', praiseOnly, 200],
+    ['a letter whose last dot praises (Ta)', ta2, 0],
+    ['two boards, the later stroke ending dialog-only', twoBoards, 50],
+  ] as const)('%s', async (_name, record, extra) => {
+    const { s, deps } = await demonstrated(record);
+    traceAll(s, extra);
+    expect(deps.praises).toBe(1);
+    // Praise over and the dialog closed: a finger still on the pen, or a second tap, gives no second praise.
+    await vi.advanceTimersByTimeAsync(3000);
+    traceAll(s, 20);
+    (record.dots ?? []).forEach((_, k) => s.tapDot(k));
+    expect(deps.praises).toBe(1);
+    const last = record.strokes.length - 1;
+    expect(s.penShown(last)).toBe(record.strokes[last]!.end === 'praise-only');
+    s.dispose();
+  });
+
+  it('dots are offered in turn once the strokes are done; their targets go or shrink as the record says', async () => {
+    const r = fixture({ strokes: [stroke({ end: 'done' })], dots: [dot(20, 20), { ...dot(70, 20), target: { ...dot(70, 20).target, whenTapped: 'zero' } }] });
+    const { s, deps } = await demonstrated(r);
+    expect([s.dotTarget(0), s.dotTarget(1)]).toEqual(['hidden', 'hidden']);
+    expect(s.tapDot(0)).toBe(false);
+    for (const f of fingerPath(r.strokes[0]!.points)) s.pan(0, f, identity);
+    expect([s.dotTarget(0), s.dotTarget(1)]).toEqual(['offered', 'hidden']);
+    expect(s.tapDot(1)).toBe(false);
+    expect(s.tapDot(0)).toBe(true);
+    expect([s.dotTarget(0), s.dotTarget(1)]).toEqual(['hidden', 'offered']);
+    expect(deps.praises).toBe(0);
+    expect(s.tapDot(1)).toBe(true);
+    expect([s.dotTarget(0), s.dotTarget(1)]).toEqual(['hidden', 'zero']);
+    expect(deps.praises).toBe(1);
+    expect(s.paintInput(0).dots).toEqual([r.dots![0]!.circle, r.dots![1]!.circle]);
+    s.dispose();
+  });
+
+  it('pens: the second stands at its stored point until its first reach; a pen that shrinks stays as 0 x 0', async () => {
+    const { s } = await demonstrated(twoBoards);
+    expect([s.penShown(0), s.penShown(1)]).toEqual([true, false]);
+    expect(s.penBox(0)).toEqual({ x: 50 - 18, y: 6 - 15, w: 40, h: 40 });
+    s.pan(0, { x: 0, y: 999 }, identity);
+    expect(s.penBox(0)).toEqual({ x: 50 - 18, y: 20 - 15, w: 40, h: 40 });
+    for (const f of fingerPath(twoBoards.strokes[0]!.points)) s.pan(0, f, identity);
+    expect([s.penShown(0), s.penShown(1)]).toEqual([false, true]);
+    s.dispose();
+
+    const shrink = fixture({ strokes: [stroke({ end: 'done', pen: { w: 50, h: 50, a: 20, b: 25, shrinkWhenDone: true } })] });
+    const d = await demonstrated(shrink);
+    for (const f of fingerPath(shrink.strokes[0]!.points)) d.s.pan(0, f, identity);
+    expect(d.s.penShown(0)).toBe(true);
+    expect(d.s.penBox(0)).toMatchObject({ w: 0, h: 0 });
+    d.s.dispose();
+  });
+
+  it('a stroke whose board is not laid out takes nothing', async () => {
+    const { s } = await demonstrated(ra2);
+    expect(s.pan(0, { x: 999, y: 999 }, () => undefined).kind).toBe('ignored');
+    expect(s.trace.touched[0]![0]).toEqual([]);
+    s.dispose();
+  });
+});
+
+// ---- the screen on a page
+
+let host: HTMLElement;
+let canvases: RecordingContext[];
+
+let lastScreen: TracingScreen | undefined;
+/** The screen itself, to drive its state beside the pointer. */
+class Probe extends TracingScreen {
+  constructor(props: ConstructorParameters<typeof TracingScreen>[0], context?: unknown) {
+    super(props, context);
+    lastScreen = this;
+  }
+}
+
+function mount(record: TracingRecord, deps: TracingDeps): TracingScreen {
+  render(<Probe record={record} painters={record.boards.map(() => TracingPainter)} deps={deps} />, host);
+  return lastScreen!;
+}
+
+function pointer(type: string, x: number, y: number, coalesced?: { clientX: number; clientY: number }[]): PointerEvent {
+  const e = new PointerEvent(type, { clientX: x, clientY: y, pointerId: 7, bubbles: true, cancelable: true });
+  if (coalesced) Object.defineProperty(e, 'getCoalescedEvents', { value: () => coalesced });
+  return e;
+}
+
+const pen = (stroke = 0) => host.querySelector<HTMLElement>(`.tracing-pen[data-stroke="${stroke}"]`);
+
+describe('tracing screen', () => {
+  beforeEach(() => {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    canvases = [];
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+      const c = recordingContext();
+      canvases.push(c);
+      return c.ctx as never;
+    } as never);
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 404 })));
+  });
+
+  afterEach(() => {
+    render(null, host);
+    host.remove();
+    vi.unstubAllGlobals();
+  });
+
+  it('a real drag on the pen takes points, every merged position counting; a hover takes none; the board repaints once a frame', async () => {
+    const deps = new FakeDeps();
+    mount(ra2, deps);
+    deps.release();
+    await vi.advanceTimersByTimeAsync(2000);
+    const el = pen()!;
+    // The board stands at the page's origin here, so board and page coordinates agree.
+    el.dispatchEvent(pointer('pointermove', 999, 999));
+    expect(pen()!.dataset.index).toBe('0');
+    el.dispatchEvent(pointer('pointerdown', 150, 30));
+    el.dispatchEvent(pointer('pointermove', 150, 30));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pen()!.dataset.index).toBe('1');
+    const pts = ra2.strokes[0]!.points;
+    el.dispatchEvent(pointer('pointermove', 0, 0, [1, 2, 3].map((i) => ({ clientX: pts[i]![0], clientY: pts[i]![1] }))));
+    await vi.advanceTimersByTimeAsync(FRAME * 2);
+    expect(pen()!.dataset.index).toBe('4');
+    const board = canvases.at(-1)!.shapes().at(-1)!;
+    expect(board).toMatchObject({ op: 'stroke', width: 45.5 });
+    expect(board.path.map((p) => p.args)).toEqual(pts.slice(0, 4).map((p) => [...p]));
+    // After the finger is lifted its moves count no more.
+    el.dispatchEvent(pointer('pointerup', 0, 0));
+    el.dispatchEvent(pointer('pointermove', 999, 999));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pen()!.dataset.index).toBe('4');
+  });
+
+  it('lays out the board with its margin, the pen and dot boxes in stack coordinates, and a tap paints the dot', async () => {
+    const deps = new FakeDeps();
+    const screen = mount(noon, deps);
+    deps.release();
+    await vi.advanceTimersByTimeAsync(2000);
+    const board = host.querySelector<HTMLElement>('.tracing-board')!;
+    expect([board.style.width, board.style.height, board.style.marginTop]).toEqual(['250px', '250px', '10px']);
+    const [x, y] = noon.strokes[0]!.points[0]!;
+    expect([pen()!.style.left, pen()!.style.top]).toEqual([`${x - 22}px`, `${y - 18}px`]);
+    for (const f of fingerPath(noon.strokes[0]!.points)) screen.tracing.pan(0, f, identity);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pen()).toBeNull();
+    const target = host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!;
+    expect([target.style.top, target.style.right, target.style.width]).toEqual(['14px', '114px', '40px']);
+    target.click();
+    await vi.advanceTimersByTimeAsync(FRAME * 2);
+    // Nun's target shrinks to 0 x 0 and stays; the disc is painted on the board.
+    expect(host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!.style.width).toBe('0px');
+    expect(canvases.at(-1)!.shapes().at(-1)!.path[0]).toMatchObject({ op: 'arc', args: [116, 24, 19, 0, Math.PI * 2] });
+    expect(deps.praises).toBe(1);
+  });
+
+  it('two boards stand in a column with their gaps, each with its own painted board', async () => {
+    const deps = new FakeDeps();
+    mount(twoBoards, deps);
+    const stacks = host.querySelectorAll('.tracing-stack');
+    expect(stacks).toHaveLength(2);
+    expect(host.querySelectorAll('.tracing-canvas')).toHaveLength(2);
+    const col = stacks[0]!.parentElement!.parentElement!;
+    expect([...col.children].map((c) => (c as HTMLElement).style.height || 'stack')).toEqual(['8px', 'stack', '16px', 'stack']);
+  });
+
+  it('a missing board picture leaves an empty box of the board size', async () => {
+    mount(ra2, new FakeDeps());
+    const img = host.querySelector<HTMLImageElement>('.tracing-board img')!;
+    img.dispatchEvent(new Event('error'));
+    await vi.advanceTimersByTimeAsync(0);
+    const empty = host.querySelector<HTMLElement>('.tracing-board .asset-empty')!;
+    expect([empty.style.width, empty.style.height]).toEqual(['250px', '250px']);
+    expect(host.querySelector('.tracing-board img')).toBeNull();
+  });
+
+  // Every defined letter, closed at several moments, leaves nothing running.
+  const moments = [
+    ['before the ad wait ends', false, 100],
+    ['during the demonstration', true, 500],
+    ['during the dot demonstration', true, 2600],
+    ['long after', true, 10_000],
+  ] as const;
+  const defined = letterRecords.filter((r): r is TracingRecord => r !== undefined);
+  describe.each(defined.map((r) => [r.viewClass, r] as const))('%s releases everything on close', (_n, record) => {
+    it.each(moments)('%s', async (_m, release, ms) => {
+      const deps = new FakeDeps();
+      const screen = mount(record, deps);
+      if (release) deps.release();
+      await vi.advanceTimersByTimeAsync(ms);
+      expect(tracingLive.screens).toBe(1);
+      render(null, host);
+      expect(tracingLive).toEqual({ screens: 0, controllers: 0, timers: 0, listeners: 0 });
+      // A release of the ad wait or a step due after the close does nothing.
+      deps.release();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect([...screen.tracing.controllers.values()].every((c) => c.isDisposed && !c.isAnimating)).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+});

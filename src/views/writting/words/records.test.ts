@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { checkFacts, simulateTrace } from '../tracing/record_check';
+import { writingWordKey, writingWords, writingWordText } from '../writing_words';
+import { wordRecords } from './records';
+
+describe('word records', () => {
+  it('are in pager order, one per page, each under its word', () => {
+    expect(wordRecords).toHaveLength(30);
+    wordRecords.forEach((r, i) => {
+      if (!r) return;
+      const row = writingWords[i];
+      expect([r.page, r.key, r.letter]).toEqual([i, writingWordKey(row), writingWordText(row)]);
+      const name = r.key!.charAt(0).toUpperCase() + r.key!.slice(1);
+      expect([r.viewClass, r.stateClass, r.unit]).toEqual([name, `_${name}State`, `views/writting/words/${r.key}`]);
+    });
+  });
+
+  describe.each(wordRecords.map((r, i) => [i, r] as const))('page %i', (page, record) => {
+    if (!record) {
+      it.todo(`page ${page} has no record yet`);
+      return;
+    }
+    it(`${record.viewClass}: every stroke meets its reference values and the record is consistent`, () => {
+      expect(record.pieces?.length).toBeGreaterThan(0);
+      expect(record.strokes.every((s) => s.facts)).toBe(true);
+      expect(checkFacts(record, record.strokes.map((s) => s.facts!))).toEqual([]);
+    });
+    it(`${record.viewClass}: a finger moving along the points and tapping the dots completes the word with one praise`, () => {
+      expect(simulateTrace(record).problems).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,12 @@
+// Tracing screen of word page 18 ("yellow"); until its record is written the page shows the word and its picture.
+import { Component } from 'preact';
+import type { TracingRecord } from '../tracing/record';
+import { WordScreenPlaceholder } from './placeholder';
+
+export const record: TracingRecord | undefined = undefined;
+
+export class Yellow extends Component {
+  override render() {
+    return <WordScreenPlaceholder page={18} />;
+  }
+}
