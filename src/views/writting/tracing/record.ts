@@ -106,6 +106,11 @@ export interface DotCircle {
   readonly r: number;
   /** The paint width set before the disc (no effect on a fill; kept for the record). */
   readonly width?: number;
+  /**
+   * A word's disc that is not centred on its dot's place (the pen's point): the duck's first dot sits half a unit
+   * below it. Without it the record check wants the place and the centre to be the same point.
+   */
+  readonly offPlace?: true;
 }
 
 export interface DotTarget extends Size {

@@ -151,7 +151,7 @@ export function checkWord(record: TracingRecord): string[] {
       const a = d.target.at;
       if ('points' in a) {
         if (a.points.length !== 2 || a.points[0][0] !== a.points[1][0] || a.points[0][1] !== a.points[1][1]) out.push(`${at}: its place list holds two equal points`);
-        if (a.points[0][0] !== d.circle.cx || a.points[0][1] !== d.circle.cy) out.push(`${at}: place ${fmt(a.points[0])} is not the disc's centre (${d.circle.cx}, ${d.circle.cy})`);
+        if (!d.circle.offPlace && (a.points[0][0] !== d.circle.cx || a.points[0][1] !== d.circle.cy)) out.push(`${at}: place ${fmt(a.points[0])} is not the disc's centre (${d.circle.cx}, ${d.circle.cy})`);
       } else out.push(`${at}: a word's dot keeps its place as a two-entry point list`);
     }
   });
