@@ -94,7 +94,8 @@ describe.each([
       const { width, height } = pictureSize(readFileSync(join(publicDir, path)));
       return { path, w: width, h: height };
     });
-    expect(got).toEqual(record.boards.map((b, i) => ({ path: boardPicture(record, i), w: b.w, h: b.h })));
+    // A board of a fractional size gets the whole pixels that cover it.
+    expect(got).toEqual(record.boards.map((b, i) => ({ path: boardPicture(record, i), w: Math.ceil(b.w), h: Math.ceil(b.h) })));
   });
 
   it('every screen background exists', () => {

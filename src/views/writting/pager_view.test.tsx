@@ -36,9 +36,9 @@ afterEach(() => {
 const pageShown = () => [...host.querySelectorAll<HTMLElement>('.stub-page')].map((e) => Number(e.dataset.i));
 
 describe.each([
-  ['letters pager', 'arabic-letters', 27, (i: number) => <ArabicLettersPager index={i} />],
-  ['words pager', 'arabic-words', 29, (i: number) => <ArabicWordsPager index={i} />],
-] as const)('%s on screen', (_name, screen, last, make) => {
+  ['letters pager', 'arabic-letters', 27, false, (i: number) => <ArabicLettersPager index={i} />],
+  ['words pager', 'arabic-words', 29, true, (i: number) => <ArabicWordsPager index={i} />],
+] as const)('%s on screen', (_name, screen, last, hasBanner, make) => {
   it('turns its page on the flip, reports the new page, and after the last page removes its own route', async () => {
     const menu = nav.push(() => <div class="menu" />, { name: 'writing' });
     const route = nav.push(() => make(last - 1), { name: 'pager' });
@@ -59,14 +59,20 @@ describe.each([
     expect(host.querySelectorAll('.stub-page')).toHaveLength(0);
   });
 
-  it('shows no banner, even with one loaded', async () => {
+  it(hasBanner ? 'shows the loaded banner along the top' : 'shows no banner, even with one loaded', async () => {
     fakes.ads.loadedBanner = new FakeBanner('unit-b');
     nav.push(() => h('div', null), { name: 'writing' });
     nav.push(() => make(3), { name: 'pager' });
     await vi.advanceTimersByTimeAsync(400);
     expect(host.querySelector('.page-view')).not.toBeNull();
-    expect(host.querySelectorAll('.banner-ad')).toHaveLength(0);
-    expect(fakes.ads.bannerForView).not.toHaveBeenCalled();
+    if (hasBanner) {
+      const slot = host.querySelector<HTMLElement>('.pager-banner');
+      expect(slot?.style.top).toBe('0px');
+      expect(slot?.querySelectorAll('.banner-ad')).toHaveLength(1);
+    } else {
+      expect(host.querySelectorAll('.banner-ad')).toHaveLength(0);
+      expect(fakes.ads.bannerForView).not.toHaveBeenCalled();
+    }
     fakes.ads.loadedBanner = null;
   });
 
