@@ -1,14 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { nav, NavigatorView, RouteContext, type Route } from '../../kit/navigation';
 import { devLog } from '../../platform/log';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { MyRouteLogger } from '../utils/route_logger';
+import { PreferencesManager } from '../utils/preferences_manager';
 import { getScreenByKey, KeyScreenBackGuard } from './screens';
 
 describe('getScreenByKey', () => {
   let root: HTMLElement;
+
+  // Screens read preferences (the banner switch) as they build; start-up has loaded them by then.
+  beforeAll(() => PreferencesManager.initialize());
 
   beforeEach(() => {
     vi.useFakeTimers();
