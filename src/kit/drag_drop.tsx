@@ -69,6 +69,7 @@ export interface DraggableProps {
   onDragStarted?: () => void;
   /** The drag ended; true when a target took the key. */
   onDragEnd?: (accepted: boolean) => void;
+  name?: string;
   class?: string;
   style?: Style;
   children?: ComponentChildren;
@@ -174,6 +175,7 @@ export class Draggable extends Component<DraggableProps, { dragging: boolean }> 
           this._el = el;
         }}
         class={this.props.class ? `kit-draggable ${this.props.class}` : 'kit-draggable'}
+        data-drag={this.props.name}
         data-dragging={dragging ? 'true' : 'false'}
         style={{ touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none', cursor: 'grab', ...this.props.style }}
         onPointerDown={this._onDown}

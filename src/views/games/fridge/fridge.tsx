@@ -156,6 +156,7 @@ export class Fridge extends Component {
       <div class="fridge-letter" data-index={index} style={cell}>
         <Draggable
           data={item.value}
+          name={item.value}
           anchor={{ x: SizeUtils.responsiveWidth(50.3), y: SizeUtils.irResponsiveHeight(50.3) }}
           feedback={<img class="fridge-feedback" src={assetUrl(item.imagePath)} alt="" draggable={false} style={{ display: 'block', width: `${LETTER_SIZE}px`, height: `${LETTER_SIZE}px` }} />}
           childWhenDragging={<div style={{ width: `${size}px`, height: `${size}px` }} />}

@@ -144,7 +144,8 @@ function shuffle<T>(list: T[], random: () => number): T[] {
 }
 
 /** A part's place on the body: its outline until it is placed, then its picture. */
-class PartTarget extends Component<{ state: _BodyPartsGame2State; part: BodyPart }> {
+// The scale is passed along so that a rebuild of the screen reaches the views that watch the found parts.
+class PartTarget extends Component<{ state: _BodyPartsGame2State; part: BodyPart; scale: number }> {
   override render() {
     const { state: s, part: p } = this.props;
     const found = s.isFound(p);
@@ -177,7 +178,7 @@ const cellPicture = (p: BodyPart, hidden: boolean) => (
 );
 
 /** A palette cell: the piece to drag, or its empty place once it is on the body. */
-class PaletteCell extends Component<{ state: _BodyPartsGame2State; part: BodyPart; index: number }> {
+class PaletteCell extends Component<{ state: _BodyPartsGame2State; part: BodyPart; index: number; scale: number }> {
   override render() {
     const { state: s, part: p, index } = this.props;
     const found = s.isFound(p);
@@ -194,15 +195,14 @@ class PaletteCell extends Component<{ state: _BodyPartsGame2State; part: BodyPar
     return (
       <Draggable
         data={p.key}
+        name={p.key}
         class="bp2-cell"
         style={cell}
         anchor={{ x: w / 2, y: h / 2 }}
         feedback={<img class="bp2-feedback" src={assetUrl(p.picture)} alt="" draggable={false} style={{ display: 'block', width: `${w}px`, height: `${h}px` }} />}
         childWhenDragging={cellPicture(p, true)}
       >
-        <span data-index={index} data-key={p.key} style={{ display: 'contents' }}>
-          {cellPicture(p, false)}
-        </span>
+        {cellPicture(p, false)}
       </Draggable>
     );
   }
@@ -233,7 +233,7 @@ export class BodyPartsGame2 extends Component {
             </MeasureSize>
           </div>
           {bodyParts.map((p) => (
-            <PartTarget key={p.key} state={s} part={p} />
+            <PartTarget key={p.key} state={s} part={p} scale={f} />
           ))}
           <div class="bp2-overlay" style={{ position: 'absolute', top: `${177 * f}px`, right: `${87 * f}px`, width: `${115 * f}px`, height: `${115 * f}px` }}>
             {AssetsUtils.myImage(OVERLAY_PICTURE, { width: 115 * f, height: 115 * f, fit: 'fill' })}
@@ -268,7 +268,7 @@ export class BodyPartsGame2 extends Component {
           >
             {s.dealt.map((p, i) => (
               <div key={p.key} style={{ minWidth: 0, minHeight: 0 }}>
-                <PaletteCell state={s} part={p} index={i} />
+                <PaletteCell state={s} part={p} index={i} scale={f} />
               </div>
             ))}
           </div>
