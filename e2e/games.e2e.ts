@@ -169,3 +169,28 @@ test('fridge: every letter dragged onto its silhouette, then the praise and a fr
   await expect(fridge).toHaveAttribute('data-placed', '0');
   await expect(fridge.locator('.kit-draggable')).toHaveCount(28);
 });
+
+test('fridge in an upright window: the turned app still drops a letter where the pointer is', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const voices: string[] = [];
+  await openHome(page, voices);
+  await openTile(page, 'fridge');
+  const fridge = page.locator('[data-route="fridge"] .fridge');
+  const path = (i: number) => `assets/games/fridge/arabic_alphabet/arabic_small/${i}.webp`;
+  const letter = fridge.locator(`.kit-draggable[data-drag="${path(12)}"]`);
+  const slot = fridge.locator(`.fridge-slot[data-drop-target="${path(12)}"]`);
+  // Hold the letter half way: the feedback follows the pointer on the page.
+  const a = await centre(letter);
+  const b = await centre(slot);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 4 });
+  const fb = await centre(page.locator('.kit-drag-feedback img'));
+  expect(Math.abs(fb.x - (a.x + b.x) / 2)).toBeLessThan(6);
+  expect(Math.abs(fb.y - (a.y + b.y) / 2)).toBeLessThan(6);
+  await page.mouse.move(b.x, b.y, { steps: 4 });
+  await page.mouse.up();
+  await expect(fridge).toHaveAttribute('data-placed', '1');
+  await expect(slot.locator('.fridge-slot-picture')).toHaveAttribute('data-placed', 'true');
+  await shot(page, 'fridge-upright');
+});
