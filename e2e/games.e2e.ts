@@ -55,6 +55,18 @@ async function untilPraise(page: Page): Promise<void> {
     .toBe(1);
 }
 
+/** Every picture of a screen has arrived and decoded (a missing file fails here). */
+async function picturesShown(page: Page, route: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((r) => {
+        const imgs = [...document.querySelectorAll<HTMLImageElement>(`[data-route="${r}"] img`)];
+        return imgs.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src);
+      }, route),
+    )
+    .toEqual([]);
+}
+
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 
 test('body parts: the tap game is answered, then a drag-game round is completed onto the figure and praised', async ({ page }) => {
@@ -66,6 +78,7 @@ test('body parts: the tap game is answered, then a drag-game round is completed 
   // The drag game on the left, the tap game on the right.
   const [dragTile, tapTile] = await Promise.all([selection.locator('.bp-tile[data-game="drag"]'), selection.locator('.bp-tile[data-game="tap"]')].map((l) => l.boundingBox()));
   expect(dragTile!.x).toBeLessThan(tapTile!.x);
+  await picturesShown(page, 'body_parts');
   await shot(page, 'selection');
 
   // Tap game.
@@ -78,6 +91,7 @@ test('body parts: the tap game is answered, then a drag-game round is completed 
   const card = tap.locator('.bp1-card-part');
   await expect(card).toBeVisible();
   const asked = (await card.getAttribute('data-part'))!;
+  await picturesShown(page, 'body_tap');
   await expect.poll(() => voices).toContain(`/assets/voicess/ar/body_parts/${asked}.mp3`);
   await shot(page, 'tap-asked');
 
@@ -107,6 +121,7 @@ test('body parts: the tap game is answered, then a drag-game round is completed 
   const puzzle = page.locator('[data-route="body_puzzle"]');
   await expect(puzzle.locator('.bp2-target')).toHaveCount(12);
   await expect.poll(async () => (await puzzle.locator('.bp2-target[data-drop-target="head"]').boundingBox())?.width ?? 0).toBeGreaterThan(50);
+  await picturesShown(page, 'body_puzzle');
   await shot(page, 'puzzle-start');
 
   // A piece dropped on another part's place goes back to the panel.
@@ -139,6 +154,7 @@ test('fridge: every letter dragged onto its silhouette, then the praise and a fr
   await openTile(page, 'fridge');
   const fridge = page.locator('[data-route="fridge"] .fridge');
   await expect(fridge.locator('.fridge-slot')).toHaveCount(28);
+  await picturesShown(page, 'fridge');
   await shot(page, 'fridge-start');
   const letter = (i: number) => fridge.locator(`.kit-draggable[data-drag="assets/games/fridge/arabic_alphabet/arabic_small/${i}.webp"]`);
   const slot = (i: number) => fridge.locator(`.fridge-slot[data-drop-target="assets/games/fridge/arabic_alphabet/arabic_small/${i}.webp"]`);
