@@ -98,8 +98,14 @@ test('body parts: the tap game is answered, then a drag-game round is completed 
   // A tap on the character beside its legs, where no part lies, is a miss: the red circle shows for 600 ms.
   const character = tap.locator('.bp1-character');
   const box = (await character.boundingBox())!;
-  await page.mouse.click(box.x + (box.width * 230) / 250, box.y + (box.height * 300) / 360);
+  const missAt = { x: box.x + (box.width * 230) / 250, y: box.y + (box.height * 300) / 360 };
+  await page.mouse.click(missAt.x, missAt.y);
   await expect(tap.locator('.bp1-miss')).toBeVisible();
+  // The circle sits on the tap point (its 54 px box starts 25 px up and left of it).
+  const miss = (await tap.locator('.bp1-miss').boundingBox())!;
+  expect(Math.abs(miss.x - missAt.x + 25)).toBeLessThan(1.5);
+  expect(Math.abs(miss.y - missAt.y + 25)).toBeLessThan(1.5);
+  expect(miss.width).toBe(54);
   await page.clock.runFor(650);
   await expect(tap.locator('.bp1-miss')).toHaveCount(0);
 
