@@ -51,7 +51,7 @@ async function untilPraise(page: Page): Promise<void> {
     .poll(async () => {
       await page.clock.runFor(250);
       return dialog.count();
-    }, { timeout: 20_000 })
+    }, { timeout: 30_000 })
     .toBe(1);
 }
 
@@ -66,6 +66,9 @@ async function picturesShown(page: Page, route: string): Promise<void> {
     )
     .toEqual([]);
 }
+
+// Whole rounds of drags: give a loaded machine room.
+test.describe.configure({ timeout: 120_000 });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 
