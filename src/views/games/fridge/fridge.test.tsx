@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkAudioPlayer } from '../../../controllers/network_audio_player';
 import { kAppEventBus } from '../../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../../shared/services/ads';
-import { _FridgeState, FRIDGE_FINISH_AD } from './fridge';
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { dragDropEnv } from '../../../kit/drag_drop';
+import { _FridgeState, Fridge, FRIDGE_FINISH_AD, LETTER_AD, letterNarration, letterPicture, PRAISE_DELAY_MS } from './fridge';
+
+const praise = vi.hoisted(() => vi.fn(async (_opts?: unknown) => {}));
+vi.mock('../../../shared/dialogs/excellent', async (original) => ({ ...(await original<object>()), excellentDialog: praise }));
 
 describe('fridge game', () => {
   let offer: ReturnType<typeof vi.spyOn>;
@@ -32,5 +38,117 @@ describe('fridge game', () => {
     expect(s.round.value).toBe(2);
     expect(kAppEventBus.listenerCount).toBe(0);
     expect(dispose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('fridge game: deal, drops and praise', () => {
+  let speak: ReturnType<typeof vi.spyOn>;
+  let offer: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    offer = vi.spyOn(MyGoogleAdsService.instance(), 'showInterstitialAd').mockResolvedValue();
+    speak = vi.spyOn(NetworkAudioPlayer.instance(), 'playAudioNow').mockResolvedValue();
+    vi.spyOn(NetworkAudioPlayer.instance(), 'dispose').mockResolvedValue();
+    praise.mockReset().mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('deals the 28 letters in order on the board and the same items shuffled on the fridge', () => {
+    const s = new _FridgeState(() => 0.3);
+    s.initArabic();
+    expect(s.letterItems.map((it) => it.imagePath)).toEqual(Array.from({ length: 28 }, (_, i) => letterPicture(i)));
+    expect(s.letterItems.every((it) => it.value === it.imagePath && it.visible)).toBe(true);
+    expect(new Set(s.slotItems)).toEqual(new Set(s.letterItems));
+    expect(s.slotItems).not.toEqual(s.letterItems);
+    expect(s.placedItems).toEqual([]);
+  });
+
+  it('a slot takes only its own letter', () => {
+    const s = new _FridgeState();
+    s.initArabic();
+    const slot = s.slotItems[3];
+    expect(_FridgeState.willAccept(slot, slot.value)).toBe(true);
+    expect(_FridgeState.willAccept(slot, s.slotItems[4].value)).toBe(false);
+  });
+
+  it('a placed letter leaves the board and fills its slot, is named by its own number, then offers the letter ad', async () => {
+    const s = new _FridgeState();
+    s.initState();
+    let named!: () => void;
+    speak.mockImplementationOnce(() => new Promise<void>((r) => (named = r)));
+    const drop = s.onAccept(letterPicture(9));
+    expect(s.letterItems[9].visible).toBe(false);
+    expect(s.slotItems.find((it) => it.value === letterPicture(9))).toBe(s.letterItems[9]);
+    expect(s.placedItems).toHaveLength(1);
+    expect(speak).toHaveBeenCalledExactlyOnceWith(letterNarration(9));
+    expect(offer).not.toHaveBeenCalled();
+    named();
+    await drop;
+    expect(offer).toHaveBeenCalledExactlyOnceWith(LETTER_AD);
+    s.dispose();
+  });
+
+  it('praises 2 s after the 28th letter, even when the screen has been left meanwhile, and deals afresh on its event', async () => {
+    const s = new _FridgeState();
+    s.initState();
+    for (let i = 0; i < 27; i++) await s.onAccept(letterPicture(i));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(praise).not.toHaveBeenCalled();
+    await s.onAccept(letterPicture(27));
+    await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS - 1);
+    expect(praise).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(praise).toHaveBeenCalledExactlyOnceWith({ game: 'fridge', level: 'arabic' });
+
+    kAppEventBus.fire({ screen: 'fridge', action: 'refresh-arabic' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.placedItems).toEqual([]);
+    expect(s.letterItems.every((it) => it.visible)).toBe(true);
+
+    const left = new _FridgeState();
+    left.initState();
+    for (let i = 0; i < 28; i++) await left.onAccept(letterPicture(i));
+    left.dispose();
+    await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS);
+    expect(praise).toHaveBeenCalledTimes(2);
+    s.dispose();
+  });
+
+  it('lays the board right to left in four rows of seven and the fridge in seven rows of four, grey until placed', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    act(() => render(<Fridge />, host));
+    const root = host.querySelector('.fridge') as HTMLElement;
+    expect(root.getAttribute('dir')).toBe('rtl');
+    const board = [...host.querySelectorAll('.fridge-board-row')].map((r) => [...r.querySelectorAll<HTMLElement>('.fridge-letter')].map((c) => Number(c.dataset.index)));
+    expect(board).toEqual([0, 1, 2, 3].map((k) => Array.from({ length: 7 }, (_, c) => 7 * k + c)));
+    const rows = [...host.querySelectorAll<HTMLElement>('.fridge-row')];
+    expect(rows.map((r) => [r.getAttribute('dir'), r.querySelectorAll('.fridge-slot').length])).toEqual(Array(7).fill(['ltr', 4]));
+    // Without a banner the board keeps 64 px below the banner area.
+    expect((host.querySelector('.fridge-board') as HTMLElement).style.marginTop).toBe('64px');
+
+    const slot = host.querySelector(`.fridge-slot[data-drop-target="${letterPicture(4)}"]`) as HTMLElement;
+    expect(slot.querySelector('.asset-tinted')).not.toBeNull();
+    const letter = host.querySelector(`.kit-draggable[data-drag="${letterPicture(4)}"]`) as HTMLElement;
+    const original = dragDropEnv.hitTest;
+    dragDropEnv.hitTest = () => slot.firstElementChild;
+    await act(async () => {
+      letter.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, bubbles: true }));
+      letter.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, bubbles: true }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    dragDropEnv.hitTest = original;
+    expect(slot.querySelector('.asset-tinted')).toBeNull();
+    expect(slot.querySelector('.fridge-slot-picture')?.getAttribute('data-placed')).toBe('true');
+    expect(host.querySelector(`.kit-draggable[data-drag="${letterPicture(4)}"]`)).toBeNull();
+    expect(host.querySelector('.fridge-letter[data-index="4"]')?.classList.contains('fridge-letter-empty')).toBe(true);
+    expect(root.dataset.placed).toBe('1');
+    act(() => render(null, host));
+    host.remove();
   });
 });

@@ -1,42 +1,131 @@
-// The fridge-magnet letter game (a first version: its background, its way back, and its refresh on praise).
-import { Component } from 'preact';
+// The fridge-magnet alphabet: the 28 letters lie on a board, the fridge door shows their grey silhouettes in a
+// shuffled order. A letter dropped on its own silhouette fills it, leaves the board and is named; after the
+// 28th the praise comes up, and its event deals the game afresh. Laid out right to left.
+import { Component, type VNode } from 'preact';
 import { signal } from '@preact/signals';
 import { NetworkAudioPlayer } from '../../../controllers/network_audio_player';
-import { kAppEventBus, type AppEvent } from '../../../shared/dialogs/excellent';
+import { Draggable, DragTarget } from '../../../kit/drag_drop';
+import { windowSize } from '../../../kit/screen';
+import { isIOS } from '../../../platform/device';
+import { excellentDialog, kAppEventBus, type AppEvent } from '../../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../../shared/services/ads';
-import { MyBackButton } from '../../../shared/widgets/back_button';
 import { assetUrl } from '../../../shared/utils/asset_url';
+import { AssetsUtils } from '../../../shared/utils/assets_utils';
+import { SizeUtils } from '../../../shared/utils/size_utils';
+import { MyBackButton } from '../../../shared/widgets/back_button';
+import { MyBannerAd } from '../../../shared/widgets/banner_ad';
+import { MeasureSize } from '../../../shared/widgets/measure_size';
+import '../games.css';
 
 const BACKGROUND = 'assets/games/fridge/bg_fridge/bg.webp';
+export const FRIDGE_PICTURE = 'assets/games/fridge/bg_fridge/bg_fridge.webp';
+export const BOARD_PICTURE = 'assets/games/fridge/bg_fridge/bg_alphabet.webp';
 export const FRIDGE_FINISH_AD = 'fridgeFinish';
+export const LETTER_AD = 'fridge-count';
+export const LETTER_COUNT = 28;
+export const PRAISE_DELAY_MS = 2000;
+/** The letter pictures' own size. */
+export const LETTER_SIZE = 100;
+export const SILHOUETTE_GREY = '#9e9e9e';
+
+export const letterPicture = (i: number) => `assets/games/fridge/arabic_alphabet/arabic_small/${i}.webp`;
+export const letterNarration = (i: number) => `ar/letters_letters/${i}.mp3`;
+
+export class ItemModel {
+  constructor(
+    public imagePath: string,
+    /** The drag key; always the picture's path. */
+    public value: string,
+    /** Not placed yet: on the board, and grey on the fridge. */
+    public visible: boolean,
+  ) {}
+}
 
 export class _FridgeState {
-  /** Bumped each time the letters are laid out afresh. */
+  letterItems: ItemModel[] = [];
+  slotItems: ItemModel[] = [];
+  placedItems: unknown[] = [];
+  busSubscription: (() => void) | undefined;
+  /** Bumped each time the letters are laid out afresh after a finished game. */
   readonly round = signal(0);
-  private _cancel: (() => void) | undefined;
+  /** Bumped for every rebuild. */
+  readonly version = signal(0);
+  mounted = false;
+
+  constructor(private readonly _random: () => number = Math.random) {}
 
   initState(): void {
-    this._cancel = kAppEventBus.on((e) => this._onEvent(e));
+    this.mounted = true;
+    this.initArabic();
+    this.busSubscription = kAppEventBus.on((e) => this._onEvent(e));
   }
 
   dispose(): void {
-    this._cancel?.();
-    this._cancel = undefined;
+    this.mounted = false;
+    this.busSubscription?.();
+    this.busSubscription = undefined;
     void NetworkAudioPlayer.instance().dispose();
   }
 
-  /** Any event for this game, whatever its action, starts a new round and offers an ad. */
+  rebuild(): void {
+    this.version.value++;
+  }
+
+  initArabic(): void {
+    this.letterItems = [];
+    this.slotItems = [];
+    this.placedItems = [];
+    for (let i = 0; i < LETTER_COUNT; i++) {
+      const path = letterPicture(i);
+      this.letterItems.push(new ItemModel(path, path, true));
+    }
+    this.slotItems = shuffle([...this.letterItems], this._random);
+    if (this.mounted) this.rebuild();
+  }
+
+  /** A slot takes only its own letter. */
+  static willAccept(slot: ItemModel, key: string): boolean {
+    return key === slot.value;
+  }
+
+  async onAccept(key: string): Promise<void> {
+    const i = this.letterItems.findIndex((it) => it.imagePath === key);
+    const j = this.slotItems.findIndex((it) => it.imagePath === key);
+    if (i < 0 || j < 0) return;
+    this.letterItems[i].visible = false;
+    this.slotItems[j].visible = false;
+    this.placedItems.push(key);
+    this.rebuild();
+    await NetworkAudioPlayer.instance().playAudioNow(letterNarration(i));
+    void MyGoogleAdsService.instance().showInterstitialAd(LETTER_AD);
+    if (this.placedItems.length === this.slotItems.length) {
+      setTimeout(() => void excellentDialog({ game: 'fridge', level: 'arabic' }), PRAISE_DELAY_MS);
+    }
+  }
+
+  /** Any event for this game, whatever its action, deals afresh and offers an ad. */
   private _onEvent(e: AppEvent): void {
-    if (e.screen !== 'fridge' || !this._cancel) return;
+    if (e.screen !== 'fridge' || !this.busSubscription) return;
+    this.initArabic();
     this.round.value++;
     void MyGoogleAdsService.instance().showInterstitialAd(FRIDGE_FINISH_AD);
   }
 }
 
+function shuffle<T>(list: T[], random: () => number): T[] {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = Math.min(i, Math.floor(random() * (i + 1)));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return list;
+}
+
+const BANNER_H = 50;
+
 export class Fridge extends Component {
   readonly _state = new _FridgeState();
 
-  override componentDidMount(): void {
+  override componentWillMount(): void {
     this._state.initState();
   }
 
@@ -44,16 +133,114 @@ export class Fridge extends Component {
     this._state.dispose();
   }
 
+  private _slot(item: ItemModel, size: number) {
+    return (
+      <DragTarget
+        name={item.value}
+        class="fridge-slot"
+        style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        willAccept={(k) => _FridgeState.willAccept(item, k)}
+        onAccept={(k) => void this._state.onAccept(k)}
+      >
+        <div class="fridge-slot-picture" data-placed={item.visible ? 'false' : 'true'} style={{ display: 'flex' }}>
+          {AssetsUtils.myImage(item.imagePath, { width: size, height: size, fit: 'contain', color: item.visible ? SILHOUETTE_GREY : undefined })}
+        </div>
+      </DragTarget>
+    );
+  }
+
+  private _letter(item: ItemModel, index: number, size: number) {
+    const cell = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+    if (!item.visible) return <div class="fridge-letter fridge-letter-empty" data-index={index} style={cell} />;
+    return (
+      <div class="fridge-letter" data-index={index} style={cell}>
+        <Draggable
+          data={item.value}
+          name={item.value}
+          anchor={{ x: SizeUtils.responsiveWidth(50.3), y: SizeUtils.irResponsiveHeight(50.3) }}
+          feedback={<img class="fridge-feedback" src={assetUrl(item.imagePath)} alt="" draggable={false} style={{ display: 'block', width: `${LETTER_SIZE}px`, height: `${LETTER_SIZE}px` }} />}
+          childWhenDragging={<div style={{ width: `${size}px`, height: `${size}px` }} />}
+        >
+          {AssetsUtils.myImage(item.imagePath, { width: size, height: size, fit: 'contain' })}
+        </Draggable>
+      </div>
+    );
+  }
+
   override render() {
+    const s = this._state;
+    void s.version.value;
+    const { width: W, height: H } = windowSize.value;
+    const hasBanner = MyGoogleAdsService.instance().loadedBanner !== null;
+    const ios = isIOS();
+    // Pictures at their own size, or smaller where their cell is smaller.
+    const slotSize = Math.max(0, Math.min(LETTER_SIZE, (W / 2 - 16 - 16 - 16) / 4, (H - 16 - 32) / 7));
+    const boardTop = 8 + (hasBanner ? BANNER_H : 0) + (hasBanner ? 16 : 64);
+    const letterSize = Math.max(0, Math.min(LETTER_SIZE, (W / 2 - 16 - 32) / 7, (H - boardTop - 48) / 4));
+    const rows = (count: number, perRow: number, cell: (i: number) => VNode) =>
+      Array.from({ length: Math.ceil(count / perRow) }, (_, k) => Array.from({ length: perRow }, (_, c) => cell(k * perRow + c)));
     return (
       <div
         class="fridge"
         dir="rtl"
         data-screen="Fridge"
         data-background={BACKGROUND}
-        data-round={this._state.round.value}
+        data-round={s.round.value}
+        data-placed={s.placedItems.length}
         style={{ position: 'absolute', inset: 0, background: `#dff3ff url("${assetUrl(BACKGROUND)}") center / 100% 100% no-repeat` }}
       >
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'row' }}>
+          <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+            <div
+              class="fridge-door"
+              style={{
+                ...AssetsUtils.myImageProvider(FRIDGE_PICTURE).background('fill'),
+                flex: '1 1 0',
+                marginTop: '16px',
+                marginRight: ios ? 'env(safe-area-inset-right, 0px)' : '16px',
+                padding: '16px 0 16px 16px',
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              {rows(LETTER_COUNT, 4, (i) => (s.slotItems[i] ? this._slot(s.slotItems[i], slotSize) : <div style={{ flex: '1 1 0' }} />)).map((cells, k) => (
+                <div key={k} class="fridge-row" dir="ltr" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'row' }}>
+                  <div style={{ flex: '0 0 16px' }} />
+                  {cells}
+                </div>
+              ))}
+            </div>
+          </div>
+          <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <div dir="ltr" style={{ flex: 'none', marginTop: '8px', paddingLeft: '40px', display: 'flex' }}>
+              <MyBannerAd />
+            </div>
+            <MeasureSize onChange={(size) => console.log(`SIZEEEE: Size(${size.width}, ${size.height})`)}>
+              <div
+                class="fridge-board"
+                style={{
+                  ...AssetsUtils.myImageProvider(BOARD_PICTURE).background('fill'),
+                  flex: '1 1 0',
+                  minHeight: 0,
+                  marginTop: `${hasBanner ? 16 : 64}px`,
+                  marginLeft: ios ? 'calc(env(safe-area-inset-right, 0px) / 2)' : '8px',
+                  marginRight: '8px',
+                  padding: '24px 16px',
+                  boxSizing: 'border-box',
+                  display: 'flex',
+                  flexDirection: 'column',
+                }}
+              >
+                {rows(LETTER_COUNT, 7, (i) => (s.letterItems[i] ? this._letter(s.letterItems[i], i, letterSize) : <div style={{ flex: '1 1 0' }} />)).map((cells, k) => (
+                  <div key={k} class="fridge-board-row" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'row' }}>
+                    {cells}
+                  </div>
+                ))}
+              </div>
+            </MeasureSize>
+          </div>
+        </div>
         <MyBackButton left={0} stopSounds={true} />
       </div>
     );

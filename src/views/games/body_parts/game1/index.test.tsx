@@ -1,0 +1,255 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { BodyPart, BodyPartOptions as O } from './body_parts';
+import { bodyParts } from './consts';
+import { _BodyPartsGame1State, BodyPartsGame1, CORRECT_SOUND, fixSymmetry, MISS_MS, ROUND_FINISH_AD, WRONG_SOUND } from './index';
+
+const fakes = await vi.hoisted(async () => (await import('../../test_fakes')).makeFakes());
+
+vi.mock('../../../../controllers/network_audio_player', () => ({ NetworkAudioPlayer: { instance: () => fakes.player } }));
+vi.mock('../../../../controllers/sounds_controller', () => ({ SoundsController: fakes.sounds }));
+vi.mock('../../../../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
+vi.mock('../../../../shared/services/ads_callback_handler', () => ({ MyAdsCallbacksHandler: { instance: () => fakes.adWait } }));
+vi.mock('../../../../shared/dialogs/excellent', () => ({ excellentDialog: fakes.praise }));
+
+const rowsOf = (o: O) => bodyParts.filter((p) => p.option === o);
+
+/** A state whose draws take the first remaining row. */
+function started(random: () => number = () => 0) {
+  const s = new _BodyPartsGame1State(random);
+  s.initState();
+  return s;
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  fakes.player.playAudioNow.mockReset().mockResolvedValue(undefined);
+  fakes.player.dispose.mockClear();
+  fakes.sounds.play.mockClear();
+  fakes.ads.showInterstitialAd.mockClear();
+  fakes.praise.mockReset().mockResolvedValue(undefined);
+  fakes.adWait.waits = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the hotspot table', () => {
+  it('has 14 rows: a row per side of arm, ear, eye, foot and hand, one for head, mouth, nose and tongue', () => {
+    expect(bodyParts).toHaveLength(14);
+    expect(new Set(bodyParts.map((p) => p.option)).size).toBe(9);
+    for (const o of [O.arm, O.ear, O.eye, O.foot, O.hand]) expect(rowsOf(o).map((p) => p.isRight).sort()).toEqual([false, true]);
+    for (const o of [O.head, O.mouth, O.nose, O.tongue]) expect(rowsOf(o)).toHaveLength(1);
+    // The right-hand one of a pair lies nearer the right edge.
+    for (const o of [O.arm, O.ear, O.eye, O.foot, O.hand]) {
+      const [a, b] = rowsOf(o);
+      expect((a.isRight ? a : b).r).toBeLessThan((a.isRight ? b : a).r);
+    }
+  });
+
+  it.each([
+    ['a paired part', [rowsOf(O.eye)[1]], rowsOf(O.eye)],
+    ['a single part', [rowsOf(O.nose)[0]], rowsOf(O.nose)],
+    ['a mixed list', [rowsOf(O.hand)[0], rowsOf(O.head)[0]], [rowsOf(O.head)[0], ...rowsOf(O.hand)]],
+  ])('fixSymmetry widens %s to all its rows', (_name, list, want) => {
+    expect(fixSymmetry(list)).toEqual(want);
+  });
+
+  it('compares by option and prints for diagnostics', () => {
+    const [a, b] = rowsOf(O.arm);
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(rowsOf(O.ear)[0])).toBe(false);
+    expect(String(bodyParts[0])).toBe('BodyPartOptions.arm t: 140, r: 0, w: 100, h: 100 right side');
+    expect(String(new BodyPart(O.nose, 1, 2, 3, 4))).toBe('BodyPartOptions.nose t: 1, r: 4, w: 2, h: 3 left side');
+  });
+});
+
+describe('hotspot geometry', () => {
+  it('uses the design values before the character is measured, and scales by the measured size after', () => {
+    const s = new _BodyPartsGame1State();
+    const hand = rowsOf(O.hand)[1]; // t 170, w 60, h 60, r 200
+    expect(s.hotspotBox(hand)).toEqual({ top: 170 * 0.98, left: 250 - 200 - 60, width: 60, height: 60 });
+    s.onCharacterSize({ width: 500, height: 720 });
+    expect(s.hotspotBox(hand)).toEqual({ top: 340 * 0.98, left: 500 - 400 - 120, width: 120, height: 120 });
+    s.onCharacterSize({ width: 125, height: 360 });
+    const head = rowsOf(O.head)[0];
+    expect(s.hotspotBox(head)).toEqual({ top: 0, left: 125 - 25 - 80, width: 80, height: 160 });
+  });
+});
+
+describe('asking', () => {
+  it('does nothing before the start; the start asks a part aloud and sets both sides of a pair as targets', async () => {
+    const s = started();
+    expect(s.currentPart.value).toBeUndefined();
+    s.tapCharacter(10, 10);
+    expect(s.showMiss).toBe(false);
+    expect(fakes.sounds.play).not.toHaveBeenCalled();
+
+    let spoken!: () => void;
+    fakes.player.playAudioNow.mockImplementationOnce(() => new Promise<void>((r) => (spoken = r)));
+    s.start();
+    await flush();
+    expect(s.currentPart.value).toBe(bodyParts[0]);
+    expect(s.currentTargets).toEqual(rowsOf(O.arm));
+    expect(fakes.player.playAudioNow).toHaveBeenCalledExactlyOnceWith('body_parts/arm.mp3');
+    expect(s.isSpeaking.value).toBe(true);
+    spoken();
+    await flush();
+    expect(s.isSpeaking.value).toBe(false);
+  });
+
+  it('draws rows, not options, and never a part found in this round', async () => {
+    const s = started(() => 0.999);
+    s.foundParts.value = [rowsOf(O.tongue)[0], rowsOf(O.nose)[0]];
+    expect(await s.generateRandomPart()).toBe(rowsOf(O.mouth)[0]);
+    s.foundParts.value = bodyParts.filter((p) => p.option !== O.foot);
+    expect([await s.generateRandomPart()]).toSatisfy(([p]: BodyPart[]) => p.option === O.foot);
+  });
+
+  it('the listen button repeats the current name, speaking while it plays', async () => {
+    const s = started();
+    s.start();
+    await flush();
+    let done!: () => void;
+    fakes.player.playAudioNow.mockImplementationOnce(() => new Promise<void>((r) => (done = r)));
+    const listening = s.listen();
+    expect(s.isSpeaking.value).toBe(true);
+    done();
+    await listening;
+    expect(s.isSpeaking.value).toBe(false);
+    expect(fakes.player.playAudioNow.mock.calls.map((c) => c[0])).toEqual(['body_parts/arm.mp3', 'body_parts/arm.mp3']);
+  });
+});
+
+describe('taps', () => {
+  it('a right tap rings the tapped side, laughs for the animation length, then asks another part', async () => {
+    const s = started();
+    s.start();
+    await flush();
+    const [right, left] = s.currentTargets;
+    s.tapTarget(left);
+    expect([s.canTap, s.isLaughing.value]).toEqual([false, true]);
+    expect(s.foundParts.value).toEqual([left]);
+    expect(fakes.sounds.play).toHaveBeenCalledExactlyOnceWith(CORRECT_SOUND);
+    // During the laugh the targets take no taps; the laugh is timed once, by its first load.
+    s.tapTarget(right);
+    expect(s.foundParts.value).toEqual([left]);
+    s.onLaughLoaded(1200);
+    s.onLaughLoaded(50);
+    await vi.advanceTimersByTimeAsync(1199);
+    expect(s.isLaughing.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([s.canTap, s.isLaughing.value]).toEqual([true, false]);
+    expect(s.currentPart.value?.option).toBe(O.ear);
+    expect(s.currentTargets).toEqual(rowsOf(O.ear));
+  });
+
+  it('a tap elsewhere shows the miss circle there for 600 ms, also during the laugh; a second miss moves it', async () => {
+    const s = started();
+    s.start();
+    await flush();
+    s.tapTarget(s.currentTargets[0]);
+    s.tapCharacter(40, 50);
+    expect([s.showMiss, s.missX, s.missY]).toEqual([true, 40, 50]);
+    expect(fakes.sounds.play.mock.calls.map((c) => c[0])).toEqual([CORRECT_SOUND, WRONG_SOUND]);
+    await vi.advanceTimersByTimeAsync(400);
+    s.tapCharacter(70, 80);
+    expect([s.missX, s.missY]).toEqual([70, 80]);
+    await vi.advanceTimersByTimeAsync(MISS_MS - 400);
+    expect(s.showMiss).toBe(false);
+  });
+
+  it('tapping a row that is not a current target does nothing', async () => {
+    const s = started();
+    s.start();
+    await flush();
+    s.tapTarget(rowsOf(O.nose)[0]);
+    expect(s.foundParts.value).toEqual([]);
+    expect(s.canTap).toBe(true);
+  });
+});
+
+describe('rounds', () => {
+  it('after the ninth part: the praise, an empty body, the finish ad and the next part at once, with no ad wait', async () => {
+    const s = started();
+    s.start();
+    await flush();
+    for (let n = 0; n < 9; n++) {
+      s.tapTarget(s.currentTargets[0]);
+      s.onLaughLoaded(100);
+      await vi.advanceTimersByTimeAsync(100);
+      if (n < 8) expect(s.foundParts.value).toHaveLength(n + 1);
+    }
+    expect(fakes.praise).toHaveBeenCalledExactlyOnceWith({ game: 'body_parts' });
+    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(ROUND_FINISH_AD);
+    expect(s.foundParts.value).toEqual([]);
+    expect(s.currentPart.value).toBe(bodyParts[0]);
+    expect(fakes.adWait.waits).toBe(0);
+  });
+
+  it('the praise comes before the ad and the new round', async () => {
+    const s = started();
+    let praised!: () => void;
+    fakes.praise.mockImplementationOnce(() => new Promise<void>((r) => (praised = r)));
+    s.foundParts.value = bodyParts.filter((p, i) => bodyParts.findIndex((q) => q.option === p.option) === i);
+    const next = s.generateRandomPart();
+    await flush();
+    expect(fakes.ads.showInterstitialAd).not.toHaveBeenCalled();
+    expect(s.foundParts.value).toHaveLength(9);
+    praised();
+    expect(await next).toBe(bodyParts[0]);
+    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('closing', () => {
+  it('silences the narration, drops the laugh timer, and speaks nothing for a part chosen after it closed', async () => {
+    const s = started();
+    s.start();
+    await flush();
+    s.tapTarget(s.currentTargets[0]);
+    s.onLaughLoaded(500);
+    s.dispose();
+    expect(fakes.player.dispose).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.isLaughing.value).toBe(true);
+    expect(fakes.player.playAudioNow).toHaveBeenCalledTimes(1);
+    await s.generatePart();
+    expect(fakes.player.playAudioNow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the screen', () => {
+  it('shows the title card and the start button, then the part card, its targets and a listen button', async () => {
+    // The character animations are not fetched here.
+    vi.stubGlobal('fetch', () => new Promise(() => {}));
+    const host = document.createElement('div');
+    document.body.append(host);
+    act(() => render(<BodyPartsGame1 />, host));
+    expect(host.querySelector('.bp1-card-title')?.textContent).toBe('أجزاء\nجسم\nالإنسان');
+    expect(host.querySelectorAll('.bp1-target')).toHaveLength(0);
+    await act(async () => {
+      (host.querySelector('.bp1-start') as HTMLElement).click();
+      await flush();
+    });
+    const part = host.querySelector('.bp1-card-part') as HTMLElement;
+    expect(part.dataset.part).toBeTruthy();
+    expect(part.textContent).not.toBe('');
+    const targets = [...host.querySelectorAll<HTMLElement>('.bp1-target')];
+    expect(targets.length).toBeGreaterThan(0);
+    expect(targets.every((t) => t.dataset.part === part.dataset.part)).toBe(true);
+    expect(host.querySelector('.bp1-listen')).not.toBeNull();
+    act(() => targets[0].click());
+    expect(host.querySelectorAll('.bp1-found')).toHaveLength(1);
+    expect(host.querySelector('.bp1-character')?.getAttribute('data-laughing')).toBe('true');
+    act(() => render(null, host));
+    host.remove();
+    vi.unstubAllGlobals();
+    expect(fakes.player.dispose).toHaveBeenCalled();
+  });
+});

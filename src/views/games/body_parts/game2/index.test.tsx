@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { dragDropEnv } from '../../../../kit/drag_drop';
+import { BodyPart, BodyPartOptions as O } from './body_parts';
+import { bodyParts, findPartByKey } from './consts';
+import { _BodyPartsGame2State, acceptsDrop, BodyPartsGame2, FINISH_PAUSE_MS, partNarration, ROUND_FINISH_AD } from './index';
+
+const fakes = await vi.hoisted(async () => (await import('../../test_fakes')).makeFakes());
+
+vi.mock('../../../../controllers/network_audio_player', () => ({ NetworkAudioPlayer: { instance: () => fakes.player } }));
+vi.mock('../../../../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
+vi.mock('../../../../shared/services/ads_callback_handler', () => ({ MyAdsCallbacksHandler: { instance: () => fakes.adWait } }));
+vi.mock('../../../../shared/dialogs/excellent', () => ({ excellentDialog: fakes.praise }));
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+const keys = bodyParts.map((p) => p.key);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  fakes.player.playAudioNow.mockReset().mockResolvedValue(undefined);
+  fakes.ads.showInterstitialAd.mockClear();
+  fakes.praise.mockReset().mockResolvedValue(undefined);
+  fakes.adWait.waits = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the part table', () => {
+  it('names twelve parts by side and option, with their pictures', () => {
+    expect(keys).toEqual(['head', 'right-arm', 'left-arm', 'left-ear', 'right-ear', 'right-eye', 'left-eye', 'right-leg', 'left-leg', 'mouth', 'nose', 'tongue']);
+    expect(bodyParts[0].picture).toBe('assets/games/body_parts/game2/game2-head.webp');
+    expect(bodyParts[5].outlinePicture).toBe('assets/games/body_parts/game2/right-eye-dotted.webp');
+    expect(bodyParts.some((p) => p.option === O.foot || p.option === O.hand)).toBe(false);
+    expect(findPartByKey('left-leg')).toBe(bodyParts[8]);
+    expect(findPartByKey('foot')).toBeUndefined();
+  });
+
+  it('compares by option and side, and prints for diagnostics', () => {
+    expect(bodyParts[5].equals(new BodyPart(O.eye, 0, 0, 0, 0, true))).toBe(true);
+    expect(bodyParts[5].equals(bodyParts[6])).toBe(false);
+    expect(String(bodyParts[0])).toBe('BodyPartOptions.head t: 19.32, r: 79, w: 133, h: 172');
+    expect(String(bodyParts[6])).toBe('BodyPartOptions.eye t: 86.7, r: 151, w: 40, h: 42 left side');
+  });
+
+  it.each([
+    ['head', 'nose', true],
+    ['head', 'right-eye', true],
+    ['head', 'left-eye', true],
+    ['head', 'mouth', true],
+    ['head', 'tongue', true],
+    ['head', 'head', true],
+    ['head', 'right-arm', false],
+    ['head', 'left-ear', false],
+    ['head', 'right-leg', false],
+    ['mouth', 'tongue', true],
+    ['mouth', 'mouth', true],
+    ['mouth', 'nose', false],
+    ['tongue', 'mouth', false],
+    ['right-eye', 'left-eye', false],
+    ['left-leg', 'left-leg', true],
+  ])('%s dropped on the %s target: %s', (dragged, target, want) => {
+    expect(acceptsDrop(dragged, target)).toBe(want);
+  });
+
+  it('names a leg with the foot narration', () => {
+    expect(bodyParts.map(partNarration)).toEqual([
+      'body_parts/head.mp3', 'body_parts/arm.mp3', 'body_parts/arm.mp3', 'body_parts/ear.mp3', 'body_parts/ear.mp3', 'body_parts/eye.mp3',
+      'body_parts/eye.mp3', 'body_parts/foot.mp3', 'body_parts/foot.mp3', 'body_parts/mouth.mp3', 'body_parts/nose.mp3', 'body_parts/tongue.mp3',
+    ]);
+  });
+});
+
+describe('scale and deal', () => {
+  it.each([
+    [undefined, 0],
+    [379.4, 1],
+    [189.7, 0.5 * 1.01],
+    [300, 0.791 * 1.01],
+  ])('a character %s high scales the table by %s', (height, want) => {
+    const s = new _BodyPartsGame2State();
+    if (height !== undefined) s.characterSize = { width: 100, height };
+    expect(s.scale).toBeCloseTo(want, 10);
+    expect(s.responsiveWidth(10)).toBeCloseTo(10 * want, 10);
+  });
+
+  it('deals the face parts into cells 0 to 6 and the head, arms and legs into 7 to 11, each group shuffled', () => {
+    const seq = [0.9, 0.1, 0.5, 0.3, 0.7, 0.2, 0.8, 0.4, 0.6, 0.05];
+    let n = 0;
+    const s = new _BodyPartsGame2State(() => seq[n++ % seq.length]);
+    const face = ['left-ear', 'right-ear', 'right-eye', 'left-eye', 'mouth', 'nose', 'tongue'];
+    expect(s.dealt.slice(0, 7).map((p) => p.key).sort()).toEqual([...face].sort());
+    expect(s.dealt.slice(7).map((p) => p.key).sort()).toEqual(['head', 'left-arm', 'left-leg', 'right-arm', 'right-leg']);
+    expect(s.dealt.map((p) => p.key)).not.toEqual([...face, 'head', 'right-arm', 'left-arm', 'right-leg', 'left-leg']);
+  });
+
+  it('deals anew right after opening and at every measure, but not on a drop', async () => {
+    const s = new _BodyPartsGame2State();
+    const deals = vi.spyOn(s, 'deal');
+    s.initState();
+    await flush();
+    expect(deals).toHaveBeenCalledTimes(1);
+    s.onCharacterSize({ width: 200, height: 300 });
+    expect(deals).toHaveBeenCalledTimes(2);
+    await s.onAccepted('nose');
+    expect(deals).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('drops', () => {
+  it('places the dragged part, whatever target took it, and names it', async () => {
+    const s = new _BodyPartsGame2State();
+    s.initState();
+    await s.onAccepted('head');
+    expect(s.foundParts.value).toEqual([bodyParts[0]]);
+    expect(s.isFound(bodyParts[0])).toBe(true);
+    expect(fakes.player.playAudioNow).toHaveBeenCalledExactlyOnceWith('body_parts/head.mp3');
+    await s.onAccepted('unknown');
+    expect(s.foundParts.value).toHaveLength(1);
+  });
+
+  it('after the twelfth name: a pause, the praise, the finish ad, the ad wait, then a new round', async () => {
+    const s = new _BodyPartsGame2State();
+    s.initState();
+    for (const k of keys.slice(0, 11)) await s.onAccepted(k);
+    let named!: () => void;
+    fakes.player.playAudioNow.mockImplementationOnce(() => new Promise<void>((r) => (named = r)));
+    const last = s.onAccepted('tongue');
+    await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS * 2);
+    expect(fakes.praise).not.toHaveBeenCalled();
+    named();
+    await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS - 1);
+    expect(fakes.praise).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fakes.praise).toHaveBeenCalledExactlyOnceWith();
+    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(ROUND_FINISH_AD);
+    expect(fakes.adWait.waits).toBe(1);
+    const dealt = s.dealt;
+    expect(s.foundParts.value).toHaveLength(12);
+    fakes.adWait.release();
+    await last;
+    expect(s.foundParts.value).toEqual([]);
+    expect(s.dealt).not.toBe(dealt);
+  });
+
+  it('shows no praise once the screen has closed during the pause', async () => {
+    const s = new _BodyPartsGame2State();
+    s.initState();
+    for (const k of keys.slice(0, 11)) await s.onAccepted(k);
+    const last = s.onAccepted('tongue');
+    await flush();
+    s.dispose();
+    await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS);
+    await last;
+    expect(fakes.praise).not.toHaveBeenCalled();
+    expect(fakes.adWait.waits).toBe(0);
+  });
+});
+
+describe('the screen', () => {
+  const originalHit = dragDropEnv.hitTest;
+  afterEach(() => {
+    dragDropEnv.hitTest = originalHit;
+  });
+
+  it('a piece dropped on its own outline turns it solid and empties its cell; a wrong drop changes nothing', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    act(() => render(<BodyPartsGame2 />, host));
+    await act(async () => {
+      await flush();
+    });
+    const target = (k: string) => host.querySelector(`.bp2-target[data-drop-target="${k}"]`) as HTMLElement;
+    const piece = (k: string) => host.querySelector(`.kit-draggable[data-drag="${k}"]`) as HTMLElement;
+    const dropOn = async (k: string, on: string) => {
+      dragDropEnv.hitTest = () => target(on).firstElementChild;
+      const el = piece(k);
+      await act(async () => {
+        el.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, clientX: 1, clientY: 1, bubbles: true }));
+        el.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, clientX: 2, clientY: 2, bubbles: true }));
+        await flush();
+      });
+    };
+    expect(host.querySelectorAll('.bp2-target')).toHaveLength(12);
+    expect(host.querySelectorAll('.kit-draggable')).toHaveLength(12);
+
+    await dropOn('right-eye', 'left-eye');
+    expect(host.querySelectorAll('.bp2-target-picture[data-found="true"]')).toHaveLength(0);
+
+    await dropOn('mouth', 'tongue');
+    expect(target('mouth').querySelector('.bp2-target-picture')?.getAttribute('data-found')).toBe('true');
+    expect(target('tongue').querySelector('.bp2-target-picture')?.getAttribute('data-found')).toBe('false');
+    expect(piece('mouth')).toBeNull();
+    expect(host.querySelector('.bp2-cell[data-key="mouth"][data-found="true"]')).not.toBeNull();
+    expect(fakes.player.playAudioNow).toHaveBeenCalledExactlyOnceWith('body_parts/mouth.mp3');
+    act(() => render(null, host));
+    host.remove();
+  });
+});

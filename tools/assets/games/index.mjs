@@ -1,0 +1,43 @@
+// Generates the pictures, the character animations and the spoken body-part names of the games.
+// Usage: node tools/assets/games/index.mjs [pictures|animations|narration ...]
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { written } from '../lib/picture.mjs';
+import { packDotLottie } from '../animations/pack.mjs';
+import { wavToMp3 } from '../sounds/encode.mjs';
+import { speak } from '../sounds/narration.mjs';
+import { laughingCharacter, stillCharacter } from './character.mjs';
+import { gamePictures, PART_NAMES } from './list.mjs';
+import { generateGamePictures } from './pictures.mjs';
+
+const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
+const asked = process.argv.slice(2).filter((a) => !a.startsWith('-'));
+const wants = (g) => asked.length === 0 || asked.includes(g);
+
+if (wants('pictures')) {
+  await generateGamePictures();
+  const made = new Set(written.map((w) => w.path));
+  const stray = [...made].filter((p) => !gamePictures.includes(p));
+  const missing = gamePictures.filter((p) => !made.has(p));
+  if (stray.length || missing.length) throw new Error(`game pictures out of step with list.mjs: made ${stray.join(', ')}; missing ${missing.join(', ')}`);
+  console.log(`games: ${written.length} pictures, ${(written.reduce((s, w) => s + w.bytes, 0) / 1024).toFixed(0)} KiB`);
+}
+
+if (wants('animations')) {
+  for (const [name, doc] of [['still', stillCharacter()], ['laughing', laughingCharacter()]]) {
+    const json = JSON.stringify(doc);
+    const file = join(publicDir, `assets/animations/body_parts/${name}.json`);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, json);
+    writeFileSync(join(publicDir, `assets/animations/body_parts/${name}.lottie`), packDotLottie(name, json));
+  }
+  console.log('games: 2 animations');
+}
+
+if (wants('narration')) {
+  for (const [part, text] of Object.entries(PART_NAMES)) {
+    wavToMp3(speak(text), join(publicDir, `assets/voicess/ar/body_parts/${part}.mp3`), { kbps: 48 });
+  }
+  console.log(`games: ${Object.keys(PART_NAMES).length} narration files`);
+}
