@@ -5,12 +5,17 @@ import { nav, NavigatorView, RouteContext, type Route } from '../../kit/navigati
 import { devLog } from '../../platform/log';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { MyRouteLogger } from '../utils/route_logger';
+import { PreferencesManager } from '../utils/preferences_manager';
+import { WebKeyValueStore } from '../../platform/preferences';
 import { getScreenByKey, KeyScreenBackGuard } from './screens';
 
 describe('getScreenByKey', () => {
   let root: HTMLElement;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // As at start-up: the screens' banners read the preferences.
+    PreferencesManager.useStore(new WebKeyValueStore(() => localStorage));
+    await PreferencesManager.initialize();
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
