@@ -214,7 +214,7 @@ describe('reading menu', () => {
     expect([animate.mock.calls[0]![0], nav.stack.value.length, fakes.ads.showInterstitialAd.mock.calls.length]).toEqual([2, 1, 0]);
     rest(s, 6);
     s.onCardTap(6);
-    expect([nav.top!.name, nav.top!.view.type, (nav.top!.view.props as { category: string }).category]).toEqual(['world', CategoryReadingLearn, 'world']);
+    expect([nav.top!.name, nav.top!.view.type, (nav.top!.view.props as unknown as { category: string }).category]).toEqual(['world', CategoryReadingLearn, 'world']);
     expect(fakes.ads.showInterstitialAd).toHaveBeenLastCalledWith('worldReading');
     rest(s, 7);
     s.onCardTap(7);
