@@ -28,6 +28,8 @@ export class _ReadingLevelFourState {
   selectedIndex = -1;
   borderColors: number[] = [];
   colors: number[] = [];
+  /** Counts the rounds drawn, for tests and diagnostics. */
+  round = 0;
   rebuild: () => void = () => {};
   private _mounted = false;
   private _cancel: (() => void) | undefined;
@@ -59,6 +61,7 @@ export class _ReadingLevelFourState {
   }
 
   loadImages(): void {
+    this.round++;
     this.pictures = [];
     this.matched = [];
     this.selectedIndex = -1;
@@ -185,7 +188,7 @@ export class ReadingLevelFour extends Component {
     };
     return (
       <LevelFrame level={4} banner={false}>
-        <div class="level-four" style={{ flex: '1 1 0', minHeight: 0, padding: '32px 40px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+        <div class="level-four" data-round={s.round} style={{ flex: '1 1 0', minHeight: 0, padding: '32px 40px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
           {s.pictures.length > 0 ? (
             <div class="level-four-pictures" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'row' }}>{this._row(s.pictures.slice(0, 3), (c, i) => pictureCell(c, i))}</div>

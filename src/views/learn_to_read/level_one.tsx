@@ -23,6 +23,8 @@ export class _ReadingLevelOneState {
   otherImage = '';
   options: string[] = [];
   readonly wordPlaying = signal(false);
+  /** Counts the rounds drawn, for tests and diagnostics. */
+  round = 0;
   rebuild: () => void = () => {};
   private _mounted = false;
   private _timers = new Set<ReturnType<typeof setTimeout>>();
@@ -51,6 +53,7 @@ export class _ReadingLevelOneState {
   }
 
   async loadImages(): Promise<void> {
+    this.round++;
     this.correctImage = '';
     this.correctWord = '';
     this.otherCategory = '';
@@ -134,7 +137,7 @@ export class ReadingLevelOne extends Component<{ category: string }> {
     return (
       <LevelFrame level={1} box={{ left: side, right: side, top: '24px', bottom: '16px', padding: '16px' }}>
         {s.correctImage !== '' && s.otherImage !== '' ? (
-          <div class="level-one" data-word={s.correctWord} data-category={s.category} style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <div class="level-one" data-round={s.round} data-word={s.correctWord} data-correct={s.correctImage} data-category={s.category} style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
             <div class="level-one-options" style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>
               {s.options.flatMap((p, i) => [gap(), <OptionSquare key={`${p}:${i}`} imagePath={p} correctPath={s.correctImage} onClick={s.onSquareClicked} />, gap()])}
             </div>

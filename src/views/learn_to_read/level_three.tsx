@@ -28,6 +28,8 @@ export class _ReadingLevelThreeState {
   borderColors: number[] = [];
   wordOrderSeed = 0;
   colors: number[] = [...palette];
+  /** Counts the rounds drawn, for tests and diagnostics. */
+  round = 0;
   rebuild: () => void = () => {};
   private _mounted = false;
   private _cancel: (() => void) | undefined;
@@ -63,6 +65,7 @@ export class _ReadingLevelThreeState {
   }
 
   loadImages(): void {
+    this.round++;
     this.firstWord = '';
     this.secondWord = '';
     this.otherCategory = '';
@@ -166,7 +169,7 @@ export class ReadingLevelThree extends Component<{ category: string }> {
     return (
       <LevelFrame level={3}>
         {s.items.length > 0 ? (
-          <div class="level-three" data-category={s.category} style={{ flex: '1 1 0', minHeight: 0, padding: '40px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+          <div class="level-three" data-round={s.round} data-category={s.category} style={{ flex: '1 1 0', minHeight: 0, padding: '40px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
             <div class="level-three-pictures" style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' }}>
               {s.items.flatMap((item, i) => {
                 const path = entryPath(item);

@@ -23,6 +23,8 @@ export class _ReadingLevelTwoState {
   isBusy = false;
   borderColor = 0;
   colors: number[] = [...palette];
+  /** Counts the rounds drawn, for tests and diagnostics. */
+  round = 0;
   rebuild: () => void = () => {};
   private _mounted = false;
   private _cancel: (() => void) | undefined;
@@ -58,6 +60,7 @@ export class _ReadingLevelTwoState {
   }
 
   loadImages(): void {
+    this.round++;
     this.chosenWord = '';
     this.correctWord = '';
     this.options = [];
@@ -146,7 +149,7 @@ export class ReadingLevelTwo extends Component<{ category: string }> {
     for (let i = 0; i < s.options.length; i += 3) rows.push(s.options.slice(i, i + 3));
     return (
       <LevelFrame level={2}>
-        <div class="level-two" data-word={s.correctWord} data-category={s.category} style={{ flex: '1 1 0', minHeight: 0, padding: '24px 40px', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+        <div class="level-two" data-round={s.round} data-word={s.correctWord} data-category={s.category} style={{ flex: '1 1 0', minHeight: 0, padding: '24px 40px', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
           <div style={{ flex: '0 0 32px' }} />
           {s.correctImage !== '' ? (
             <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
