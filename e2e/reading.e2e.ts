@@ -64,6 +64,27 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   await page.clock.runFor(700);
   await expect.poll(() => heard(/reading\/animals\.mp3$/).length).toBe(1);
 
+  // A drag to the left settles on the next card and speaks it; a short drag springs back silently.
+  const drag = async (dx: number) => {
+    await page.mouse.move(520, 200);
+    await page.mouse.down();
+    for (let k = 1; k <= 6; k++) {
+      await page.mouse.move(520 + (dx * k) / 6, 200);
+      await page.clock.runFor(16);
+    }
+    await page.mouse.up();
+    await page.clock.runFor(600);
+  };
+  await drag(-220);
+  await expect(menu.locator('[data-screen="LearnToRead"]')).toHaveAttribute('data-page', '1');
+  await expect.poll(() => heard(/reading\/fruits\.mp3$/).length).toBe(2);
+  await drag(-40);
+  await expect(menu.locator('[data-screen="LearnToRead"]')).toHaveAttribute('data-page', '1');
+  await drag(220);
+  await expect(menu.locator('[data-screen="LearnToRead"]')).toHaveAttribute('data-page', '0');
+  await expect.poll(() => heard(/reading\/animals\.mp3$/).length).toBe(2);
+  expect(heard(/reading\/fruits\.mp3$/)).toHaveLength(2);
+
   // The current card opens its lesson, which speaks its first word after the ad waits.
   await menu.locator('.menu-card[data-card="0"]').click();
   await page.clock.runFor(1500);

@@ -273,7 +273,7 @@ export class LearningWords extends Component<{ backgroundName: string }> {
                   alignItems: 'center',
                   justifyContent: 'center',
                   cursor: 'pointer',
-                  ...AssetsUtils.myImageProvider(t === s.currentIndex ? 'assets/icons/letters_chosen.webp' : 'assets/icons/letters_not_chosen.webp').background('fill'),
+                  ...AssetsUtils.myImageProvider(t === s.currentIndex ? 'assets/icons/letters_chosen.webp' : 'assets/icons/letters_not_chosen.webp').background('contain'),
                   backgroundOrigin: 'content-box',
                   backgroundClip: 'content-box',
                 }}
