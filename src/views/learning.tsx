@@ -234,7 +234,7 @@ export class LearningWords extends Component<{ backgroundName: string }> {
         class={`lesson-arrow lesson-arrow-${which}`}
         role="button"
         data-picture={arrowPictures(which, i, LESSON_PAGES - 1, ar)}
-        style={{ position: 'absolute', top: '50%', transform: 'translateY(-50%)', [which]: which === 'left' ? '80px' : '136px', cursor: 'pointer', zIndex: 3 }}
+        style={{ position: 'absolute', top: '50%', transform: 'translateY(-50%)', [which]: which === 'left' ? '80px' : ios ? 'calc(env(safe-area-inset-right, 0px) + 120px)' : '136px', cursor: 'pointer', zIndex: 3 }}
         onClick={() => s.onArrow(which)}
       >
         {AssetsUtils.myImage(arrowPictures(which, i, LESSON_PAGES - 1, ar), { width: 50, height: 50 })}
@@ -251,7 +251,7 @@ export class LearningWords extends Component<{ backgroundName: string }> {
         <div style={{ position: 'absolute', inset: 0, padding: '8px', boxSizing: 'border-box' }}>
           <img src={assetUrl(bg)} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
         </div>
-        <div class="lesson-thumbs" style={{ position: 'absolute', top: 0, bottom: 0, right: '16px', width: '110px' }}>
+        <div class="lesson-thumbs" style={{ position: 'absolute', top: 0, bottom: 0, right: ios ? 'env(safe-area-inset-right, 0px)' : '16px', width: '110px' }}>
           <SnapPager
             controller={s.thumbsController}
             count={LESSON_PAGES}
@@ -290,7 +290,7 @@ export class LearningWords extends Component<{ backgroundName: string }> {
             left: '80px',
             top: 0,
             bottom: 0,
-            right: ios ? '120px' : '136px',
+            right: ios ? 'calc(env(safe-area-inset-right, 0px) + 120px)' : '136px',
             padding: '0 32px 32px 32px',
             boxSizing: 'border-box',
             display: 'flex',

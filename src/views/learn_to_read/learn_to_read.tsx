@@ -146,7 +146,7 @@ export class LearnToRead extends Component {
         class={`menu-arrow menu-arrow-${side}`}
         role="button"
         data-picture={picture}
-        style={{ position: 'absolute', top: '50%', transform: 'translateY(-50%)', [side]: 0, padding: '0 16px', cursor: 'pointer', zIndex: 3 }}
+        style={{ position: 'absolute', top: '50%', transform: 'translateY(-50%)', [side]: 0, padding: '0 calc(env(safe-area-inset-right, 0px) + 16px) 0 16px', cursor: 'pointer', zIndex: 3 }}
         onClick={() => s.onArrow(side)}
       >
         {grey ? AssetsUtils.myImage(picture, { width: 50, height: 50 }) : <LiveDancingImage key={picture} path={picture} width={50} height={50} />}

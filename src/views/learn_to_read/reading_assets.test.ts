@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { fixPath } from '../../controllers/network_audio_player';
-import { entryKey, entryPath, menuImages, readingCategories, readingWordPicture, wordAudioPath } from '../../shared/config/reading';
+import { buildReadingTables, entryKey, entryPath, menuImages, readingCategories, readingWordPicture, wordAudioPath } from '../../shared/config/reading';
 import { dotLottieViewPath, lottieFilesFor } from '../../shared/utils/assets_utils';
 import { levelNarration, levelPicture } from '../../shared/widgets/levels';
 import { LESSON_PAGES, lessonThumbnail, letterAnimation, letterNarration, wordAnimation, wordNarration } from '../learning';
@@ -22,6 +22,7 @@ describe('reading assets', () => {
     ['word pictures', entries.map(([cat, e]) => readingWordPicture(cat, entryKey(e)))],
     ['word animations (dotLottie view)', entries.flatMap(([, e]) => lottieFilesFor(entryPath(e)))],
     ['word narration', entries.map(([cat, e]) => voice(wordAudioPath(cat, entryKey(e), entryPath(e), 'ar', 'levels')))],
+    ['iOS animation names', [...pages.flatMap((i) => [`assets/${letterAnimation(i, true)}`, `assets/${wordAnimation(i, true)}`]), ...Object.values(buildReadingTables(true)).flat().flatMap((e) => lottieFilesFor(entryPath(e)))]],
     ['lesson pages', pages.flatMap((i) => [lessonThumbnail(i), `assets/${letterAnimation(i, false)}`, `assets/${wordAnimation(i, false)}`, voice(letterNarration(i)), voice(wordNarration(i))])],
     ['menu cards and titles', menuImages.map((_, i) => menuPicture(i)).concat(menuTitles.map((t) => voice(`reading/${t}.mp3`)))],
     ['level tiles and names', [1, 2, 3, 4].flatMap((n) => [levelPicture(n), voice(levelNarration(n))])],

@@ -313,7 +313,9 @@ async function animations() {
     const file = join(publicDir, a.path);
     mkdirSync(dirname(file), { recursive: true });
     const id = a.path.split('/').pop().replace(/\.lottie$/, '');
-    writeFileSync(file, packDotLottie(id, JSON.stringify(doc)));
+    const packed = packDotLottie(id, JSON.stringify(doc));
+    writeFileSync(file, packed);
+    for (const alias of a.ios ?? []) writeFileSync(join(publicDir, alias), packed);
     count++;
   }
   console.log(`reading: ${count} animations`);

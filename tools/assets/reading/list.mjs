@@ -68,11 +68,14 @@ export function readingAnimations() {
   LESSON_PAGES.forEach(([pic], i) => {
     const picture = pic.startsWith('assets/') ? pic : `assets/reading/${pic}.webp`;
     const name = i === 11 ? FISH : String(i);
-    out.push({ path: `assets/animations/aWords/${name}.lottie`, picture, motion: pic.split('/')[0] });
+    // The iOS build names the lesson animations at the asset root; page 11's word has no extension there.
+    const ios = i === 11 ? [`assets/${FISH}`, `assets/${FISH}.lottie`] : [`assets/aWords-${i}.lottie`];
+    out.push({ path: `assets/animations/aWords/${name}.lottie`, picture, motion: pic.split('/')[0], ios });
   });
-  out.push({ path: 'assets/animations/aWords/27a.lottie', picture: 'assets/reading/vegetables/tomato.webp', motion: 'vegetables' });
+  out.push({ path: 'assets/animations/aWords/27a.lottie', picture: 'assets/reading/vegetables/tomato.webp', motion: 'vegetables', ios: ['assets/aWords-27a.lottie'] });
   LETTERS.forEach((_, i) => {
-    out.push({ path: `assets/animations/aLetters/${i === 11 ? LETTER11 : i}.lottie`, letter: i, motion: 'letter' });
+    const ios = [i === 11 ? `assets/${LETTER11}.lottie` : `assets/aLetters-${i}.lottie`];
+    out.push({ path: `assets/animations/aLetters/${i === 11 ? LETTER11 : i}.lottie`, letter: i, motion: 'letter', ios });
   });
   return out;
 }
