@@ -1,8 +1,8 @@
 // Generates the reading screens' pictures, animations and narration (see list.mjs), deterministically.
 // Usage: node tools/assets/reading/index.mjs [pictures] [animations] [sounds]
 // Word animations are the word's own sticker picture, embedded in the .lottie and set moving: animals
-// hop, vehicles drive, fruit and vegetables wobble, shapes and colours pulse; letter animations pop the
-// letter in with sparkles. Only the dotLottie view plays these, and it draws embedded pictures.
+// hop, vehicles drive, fruit and vegetables wobble, shapes and colours pulse; letter animations wiggle the
+// letter with sparkles. Only the dotLottie view plays these, and it draws embedded pictures.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { emoji } from '../lib/emoji.mjs';
@@ -232,20 +232,21 @@ function imageLayer(id, size, ks) {
   };
 }
 
-/** Comes in with a pop, moves as its kind does, and ends at rest. */
+/** Moves as its kind does, from rest to rest. */
 function motion(kind) {
   const c = W / 2;
-  const pop = [[0, [0, 0], 'back'], [12, [100, 100], 'inOut']];
+  // Starts and ends at rest, so a looping animation never blinks out between runs.
+  const pop = [[0, [100, 100], 'inOut'], [6, [92, 108], 'back'], [12, [100, 100], 'inOut']];
   switch (kind) {
     case 'animals':
       return {
-        p: keys([[0, [c, c]], [14, [c, c], 'out'], [24, [c, c - 40], 'in'], [34, [c, c], 'out'], [44, [c, c - 28], 'in'], [54, [c, c], 'inOut'], [FRAMES, [c, c]]]),
+        p: keys([[0, [c, c]], [14, [c, c], 'out'], [24, [c, c - 28], 'in'], [34, [c, c], 'out'], [44, [c, c - 18], 'in'], [54, [c, c], 'inOut'], [FRAMES, [c, c]]]),
         s: keys([...pop, [14, [100, 100]], [24, [96, 106]], [34, [108, 92]], [38, [100, 100]], [44, [97, 104]], [54, [106, 94]], [58, [100, 100]], [FRAMES, [100, 100]]]),
         shadow: true,
       };
     case 'vehicles':
       return {
-        p: keys([[0, [c, c]], [14, [c, c], 'inOut'], [32, [c - 36, c], 'inOut'], [52, [c + 36, c], 'inOut'], [66, [c, c]], [FRAMES, [c, c]]]),
+        p: keys([[0, [c, c]], [14, [c, c], 'inOut'], [32, [c - 24, c], 'inOut'], [52, [c + 24, c], 'inOut'], [66, [c, c]], [FRAMES, [c, c]]]),
         r: keys([[0, 0], [14, 0], [22, -4], [32, 0], [42, 4], [52, 0], [FRAMES, 0]]),
         s: keys([...pop, [FRAMES, [100, 100]]]),
         shadow: true,
@@ -254,7 +255,7 @@ function motion(kind) {
     case 'vegetables':
       return { r: keys([[0, 0], [14, 0], [24, -10], [34, 9], [44, -7], [54, 5], [62, 0], [FRAMES, 0]]), s: keys([...pop, [FRAMES, [100, 100]]]), shadow: true };
     case 'letter':
-      return { r: keys([[0, -20, 'back'], [12, 0], [40, 0], [48, -6], [56, 6], [62, 0], [FRAMES, 0]]), s: keys([...pop, [30, [100, 100]], [38, [112, 112]], [46, [100, 100]], [FRAMES, [100, 100]]]) };
+      return { r: keys([[0, 0], [6, -8, 'back'], [12, 0], [40, 0], [48, -6], [56, 6], [62, 0], [FRAMES, 0]]), s: keys([...pop, [30, [100, 100]], [38, [112, 112]], [46, [100, 100]], [FRAMES, [100, 100]]]) };
     default:
       return { s: keys([...pop, [20, [100, 100]], [30, [110, 110]], [40, [96, 96]], [50, [106, 106]], [60, [100, 100]], [FRAMES, [100, 100]]]), r: keys([[0, 0], [20, 0], [35, 6], [50, -6], [60, 0], [FRAMES, 0]]) };
   }
@@ -285,7 +286,7 @@ async function animations() {
   let count = 0;
   for (const a of readingAnimations()) {
     resetLayers();
-    const size = 300;
+    const size = 340;
     let png;
     if (a.letter !== undefined) {
       const colour = LETTER_COLOURS[a.letter % LETTER_COLOURS.length];
@@ -301,7 +302,7 @@ async function animations() {
     if (a.letter !== undefined) layers.push(...sparkles(a.letter + 1));
     layers.push(imageLayer('pic', size, m));
     if (m.shadow) {
-      layers.push(layer('shadow', [group([ellipse(200, 34), fill('#000000', 14)])], { p: [W / 2, W / 2 + 158], s: keys([[0, [0, 0], 'out'], [12, [100, 100]], [FRAMES, [100, 100]]]) }));
+      layers.push(layer('shadow', [group([ellipse(220, 30), fill('#000000', 14)])], { p: [W / 2, W / 2 + 172] }));
     }
     layers.forEach((l, k) => (l.ind = k + 1));
     const doc = {
