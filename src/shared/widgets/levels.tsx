@@ -66,7 +66,7 @@ export function wordButton(key: string, isOrange: boolean, width?: number): VNod
 export function LevelFrame(props: { level: number; box?: Record<string, string>; banner?: boolean; children?: ComponentChildren }) {
   const box = props.box ?? { left: '80px', right: '80px', top: '0px', bottom: '0px' };
   return (
-    <div class="reading-level" data-screen={`ReadingLevel${props.level}`} style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div class="reading-level" data-screen={`ReadingLevel${['One', 'Two', 'Three', 'Four'][props.level - 1]}`} style={{ position: 'absolute', inset: 0, background: '#fff' }}>
       <div
         class="reading-level-box"
         style={{
