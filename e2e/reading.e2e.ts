@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 // Home -> reading menu -> a category lesson (arrows, narration) -> the quiz -> every level answered right
 // by real clicks -> praise and the next round. The clock is Playwright's, advanced by hand. Word buttons
-// breathe (their box changes size on every frame), so their clicks skip the wait for a still element.
+// breathe (their box changes size on every frame, and the bottom-aligned columns above them move with it),
+// so clicks in the levels skip the wait for a still element.
 
 const voices: string[] = [];
 
@@ -91,8 +92,10 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   const lesson = top(page, 'animals');
   const screen = lesson.locator('[data-screen="CategoryReadingLearn"]');
   await expect(screen).toHaveAttribute('data-index', '0');
-  const first = await lesson.locator('.category-thumb[data-thumb="0"]').getAttribute('data-word');
-  await expect.poll(() => voices.some((v) => v.endsWith(`/${first}.mp3`) || /arabic_words_reading|shadow|reading\/animals/.test(v))).toBe(true);
+  // The narration player's file for a path of the word-audio rule.
+  const file = (audio: string | null) => `/assets/voicess/${audio!.startsWith('ar/') ? '' : 'ar/'}${audio!.replace('20220907130652300', '11')}`;
+  const firstAudio = file(await lesson.locator('.category-thumb[data-thumb="0"]').getAttribute('data-audio'));
+  await expect.poll(() => voices.filter((v) => v === firstAudio).length).toBe(1);
   await expect(lesson.locator('.category-animation .view1-canvas, .category-animation[data-path]').first()).toBeAttached();
   await picturesShown(page, 'animals');
   await page.screenshot({ path: test.info().outputPath('animals-lesson.png') });
@@ -101,7 +104,8 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   await page.clock.runFor(1200);
   await expect(screen).toHaveAttribute('data-index', '1');
   await expect(lesson.locator('.category-thumb[data-thumb="1"]')).toHaveAttribute('data-chosen', 'true');
-  await expect.poll(() => voices.length).toBeGreaterThan(spokenBefore);
+  const secondAudio = file(await lesson.locator('.category-thumb[data-thumb="1"]').getAttribute('data-audio'));
+  await expect.poll(() => voices.slice(spokenBefore)).toContain(secondAudio);
   await lesson.locator('.category-arrow-right').click();
   await page.clock.runFor(1200);
   await expect(screen).toHaveAttribute('data-index', '0');
@@ -126,7 +130,7 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   const one = top(page, 'very_easy');
   await expect.poll(() => heard(/levels\/very_easy\.mp3$/).length).toBe(1);
   const correct = await one.locator('.level-one').getAttribute('data-correct');
-  await one.locator(`.option-square[data-path="${correct}"]`).click();
+  await one.locator(`.option-square[data-path="${correct}"]`).click({ force: true });
   await expect(one.locator(`.option-square[data-path="${correct}"]`)).toHaveAttribute('data-border', 'ff00ff00');
   await praiseAndNextRound(page, '[data-route="very_easy"] .level-one');
   await one.locator('.my-back-button').click();
@@ -149,8 +153,8 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   const three = top(page, 'medium');
   const paths = await three.locator('.level-picture').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.path!));
   await three.locator(`.level-word[data-path="${paths[0]}"]`).click({ force: true });
-  await three.locator(`.level-picture[data-path="${paths[0]}"]`).click();
-  await three.locator(`.level-picture[data-path="${paths[1]}"]`).click();
+  await three.locator(`.level-picture[data-path="${paths[0]}"]`).click({ force: true });
+  await three.locator(`.level-picture[data-path="${paths[1]}"]`).click({ force: true });
   await three.locator(`.level-word[data-path="${paths[1]}"]`).click({ force: true });
   await praiseAndNextRound(page, '[data-route="medium"] .level-three');
   await three.locator('.my-back-button').click();
@@ -164,7 +168,7 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   await page.screenshot({ path: test.info().outputPath('level-four.png') });
   const words = await four.locator('.level-picture').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.word!));
   for (const w of words) {
-    await four.locator(`.level-picture[data-word="${w}"]`).click();
+    await four.locator(`.level-picture[data-word="${w}"]`).click({ force: true });
     await four.locator(`.level-word[data-word="${w}"]`).click({ force: true });
   }
   await expect(four.locator('.level-picture')).toHaveCount(0);

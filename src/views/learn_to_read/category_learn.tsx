@@ -220,6 +220,7 @@ export class CategoryReadingLearn extends Component<{ category: string }> {
                     role="button"
                     data-thumb={i}
                     data-word={key}
+                    data-audio={s.audioPath(e)}
                     data-chosen={i === s.currentIndex ? 'true' : 'false'}
                     onClick={() => s.onThumbTap(i)}
                     style={{
