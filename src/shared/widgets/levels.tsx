@@ -8,6 +8,7 @@ import { MyBackButton } from './back_button';
 import { MyBannerAd } from './banner_ad';
 import { mButton } from './dancing_text_button';
 import { LiveDancingImage } from './live_dancing_image';
+import './levels.css';
 
 export const readingLevelNames: readonly string[] = Object.freeze(['very_easy', 'easy', 'medium', 'hard']);
 
@@ -103,7 +104,7 @@ export function levelNarration(n: number): string {
 /** A level tile of the quiz: its picture, appearing after index x 200 ms, with the label over its lower part. */
 export function levelsWidget(picture: string, index: number, label: string): VNode {
   return (
-    <div class="level-tile" data-level={index} style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div class="level-tile" data-level={index} style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', animationDelay: `${index * 200}ms` }}>
       <LiveDancingImage path={picture} width={SizeUtils.responsiveHeight(180)} height={SizeUtils.responsiveHeight(214.6)} delay={index * 200} />
       <span
         class="level-label"
