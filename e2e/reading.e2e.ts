@@ -54,7 +54,7 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   const menu = top(page, 'reading');
   await expect(menu.locator('[data-screen="LearnToRead"]')).toBeVisible();
   await picturesShown(page, 'reading');
-  await page.screenshot({ path: test.info().outputPath('menu.png') });
+  await page.screenshot({ path: test.info().outputPath('menu.png'), animations: 'disabled' });
 
   // The forward arrow (left, in Arabic) settles on the fruits card and speaks its title.
   await menu.locator('.menu-arrow-left').click();
@@ -98,7 +98,7 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   await expect.poll(() => voices.filter((v) => v === firstAudio).length).toBe(1);
   await expect(lesson.locator('.category-animation .view1-canvas, .category-animation[data-path]').first()).toBeAttached();
   await picturesShown(page, 'animals');
-  await page.screenshot({ path: test.info().outputPath('animals-lesson.png') });
+  await page.screenshot({ path: test.info().outputPath('animals-lesson.png'), animations: 'disabled' });
   const spokenBefore = voices.length;
   await lesson.locator('.category-arrow-left').click();
   await page.clock.runFor(1200);
@@ -122,7 +122,7 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   const quiz = top(page, 'test-your-self');
   await expect(quiz.locator('.quiz-tile')).toHaveCount(4);
   await picturesShown(page, 'test-your-self');
-  await page.screenshot({ path: test.info().outputPath('quiz.png') });
+  await page.screenshot({ path: test.info().outputPath('quiz.png'), animations: 'disabled' });
 
   // Level one: the named word's picture.
   await quiz.locator('.quiz-tile[data-level="1"]').click();
@@ -165,7 +165,7 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   await page.clock.runFor(1500);
   const four = top(page, 'hard');
   await expect(four.locator('.level-picture')).toHaveCount(6);
-  await page.screenshot({ path: test.info().outputPath('level-four.png') });
+  await page.screenshot({ path: test.info().outputPath('level-four.png'), animations: 'disabled' });
   const words = await four.locator('.level-picture').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.word!));
   for (const w of words) {
     await four.locator(`.level-picture[data-word="${w}"]`).click({ force: true });
@@ -192,7 +192,7 @@ test('the letters-and-words lesson speaks the letter and then the word, and a th
   await expect(lesson.locator('[data-screen="LearningWords"]')).toHaveAttribute('data-page', '0');
   await expect.poll(() => heard(/letters_letters\/0\.mp3$/).length, { timeout: 15_000 }).toBeGreaterThan(0);
   await picturesShown(page, 'arabic_learning');
-  await page.screenshot({ path: test.info().outputPath('lesson.png') });
+  await page.screenshot({ path: test.info().outputPath('lesson.png'), animations: 'disabled' });
   await lesson.locator('.lesson-thumb[data-thumb="1"]').click();
   await page.clock.runFor(1500);
   await expect(lesson.locator('[data-screen="LearningWords"]')).toHaveAttribute('data-page', '1');
