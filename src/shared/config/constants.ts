@@ -50,3 +50,4 @@ export const homeBackgrounds: readonly string[] = Object.freeze(['1', '2', '3', 
 export function homeBackgroundPicture(name: string): string {
   return `assets/home_bg/${name}.webp`;
 }
+export * from './reading';

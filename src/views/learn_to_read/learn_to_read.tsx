@@ -1,18 +1,202 @@
-// The reading menu (a first version: its page and its way back).
+// The reading menu: a carousel of the seven word categories and the quiz. The card in the middle is drawn
+// larger with its title in colour, and its title is spoken once the carousel comes to rest on it. A tap on
+// a side card scrolls to it; a tap on the current card opens its lesson (or the quiz) and offers its ad.
 import { Component } from 'preact';
+import { nav } from '../../kit/navigation';
+import { currentLanguage, tr } from '../../kit/translations';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
+import { menuImages } from '../../shared/config/reading';
+import { MyGoogleAdsService } from '../../shared/services/ads';
+import { AssetsUtils } from '../../shared/utils/assets_utils';
+import { MyRouteLogger } from '../../shared/utils/route_logger';
 import { MyBackButton } from '../../shared/widgets/back_button';
+import { MyBannerAd } from '../../shared/widgets/banner_ad';
+import { LiveDancingImage } from '../../shared/widgets/live_dancing_image';
+import { cssColor, THUMB_WIDTH, TRACK_HEIGHT, TRACK_WIDTH } from '../../shared/widgets/scroll_indicator';
+import { CategoryReadingLearn } from './category_learn';
+import { ReadingQuiz } from './quiz';
+import { easeIn, easeOutSine, PagerController, SnapPager } from './snap_pager';
 
-export class LearnToRead extends Component {
-  override componentWillUnmount(): void {
-    // The screen's narration ends with it.
+export const menuTitles: readonly string[] = Object.freeze(['animals', 'fruits', 'vegetables', 'vehicles', 'colors', 'shapes', 'around_us', 'test_yourself']);
+export const menuAdKeys: readonly string[] = Object.freeze(['animalsReading', 'fruitsReading', 'vegetablesReading', 'vehiclesReading', 'colorsReading', 'shapesReading', 'worldReading', 'quizReading']);
+export const QUIZ_PAGE = 7;
+
+export function menuPicture(i: number): string {
+  return `assets/reading/${menuImages[i]}.webp`;
+}
+
+/** A card's title: its translation without the word for "geometric". */
+export function menuTitle(i: number): string {
+  return tr(menuTitles[i]!).split('الهندسيّة').join('');
+}
+
+/** Side cards shrink to 0.7, the card at rest in the middle grows to 1.3. */
+export function cardScale(i: number, pageValue: number): number {
+  return Math.max(0.7, 1.3 - Math.abs(i - pageValue));
+}
+
+export class _LearnToReadState {
+  readonly carouselController = new PagerController({ initialPage: 0, viewportFraction: 0.3 });
+  currentPage = 0;
+  pageValue = 0;
+  readonly titles = menuTitles;
+  lastSpokenPage = -1;
+  rebuild: () => void = () => {};
+  private _mounted = false;
+  private readonly _listener = () => this.onControllerChange();
+
+  initState(): void {
+    this._mounted = true;
+    this.carouselController.addListener(this._listener);
+  }
+
+  dispose(): void {
+    this._mounted = false;
+    this.carouselController.removeListener(this._listener);
+    this.carouselController.dispose();
     void NetworkAudioPlayer.instance().dispose();
   }
 
-  override render() {
+  onScroll(position: number): void {
+    this.pageValue = position;
+    this.rebuild();
+  }
+
+  onPageChanged(page: number): void {
+    this.currentPage = page;
+    this.rebuild();
+  }
+
+  /** Speaks the card the carousel has come to rest on, unless it was the last one spoken. */
+  onControllerChange(): void {
+    if (!this._mounted) return;
+    if (this.carouselController.page === this.currentPage && this.lastSpokenPage !== this.currentPage) {
+      void this.playCurrentImage();
+      this.lastSpokenPage = this.currentPage;
+    }
+  }
+
+  async playCurrentImage(): Promise<void> {
+    await NetworkAudioPlayer.instance().playAudioNow(`reading/${this.titles[this.currentPage]}.mp3`);
+  }
+
+  onArrow(side: 'left' | 'right'): void {
+    const forward = (side === 'left') === (currentLanguage() === 'ar');
+    const target = this.currentPage + (forward ? 1 : -1);
+    if (target < 0 || target > QUIZ_PAGE) return;
+    void this.carouselController.animateToPage(target, { duration: 500, curve: easeOutSine });
+  }
+
+  onCardTap(i: number): void {
+    if (!this._mounted) return;
+    if (i !== this.currentPage) {
+      void this.carouselController.animateToPage(i, { duration: 500, curve: easeIn });
+      return;
+    }
+    if (i === QUIZ_PAGE) {
+      MyRouteLogger.openPage('test-your-self');
+      nav.push(() => <ReadingQuiz />, { name: 'test-your-self' });
+      void MyGoogleAdsService.instance().showInterstitialAd('quizReading');
+      return;
+    }
+    const category = menuImages[this.currentPage]!;
+    MyRouteLogger.openPage(category);
+    nav.push(() => <CategoryReadingLearn category={category} />, { name: category });
+    void MyGoogleAdsService.instance().showInterstitialAd(menuAdKeys[this.currentPage]!);
+  }
+}
+
+/** The scroll-position bar of the carousel (the shared one's look), mirrored in Arabic. */
+function PageIndicator({ fraction }: { fraction: number }) {
+  const color = cssColor(0xff502074);
+  const f = Math.min(1, Math.max(0, fraction));
+  return (
+    <div
+      class="scroll-indicator"
+      data-mirrored={currentLanguage() === 'ar' ? 'true' : 'false'}
+      style={{ position: 'relative', width: `${TRACK_WIDTH}px`, height: `${TRACK_HEIGHT}px`, transform: currentLanguage() === 'ar' ? 'scaleX(-1)' : undefined }}
+    >
+      <div style={{ position: 'absolute', inset: 0, borderRadius: '10px', background: color, opacity: 0.5 }} />
+      <div class="scroll-indicator-thumb" style={{ position: 'absolute', top: 0, left: `${f * (TRACK_WIDTH - THUMB_WIDTH)}px`, width: `${THUMB_WIDTH}px`, height: `${TRACK_HEIGHT}px`, borderRadius: '10px', background: color }} />
+    </div>
+  );
+}
+
+export class LearnToRead extends Component {
+  readonly menuState = new _LearnToReadState();
+
+  override componentWillMount(): void {
+    this.menuState.rebuild = () => this.forceUpdate();
+    this.menuState.initState();
+  }
+
+  override componentWillUnmount(): void {
+    this.menuState.rebuild = () => {};
+    this.menuState.dispose();
+  }
+
+  private _arrow(side: 'left' | 'right') {
+    const s = this.menuState;
+    const ar = currentLanguage() === 'ar';
+    const grey = side === 'left' ? (ar ? s.currentPage === QUIZ_PAGE : s.currentPage === 0) : ar ? s.currentPage === 0 : s.currentPage === QUIZ_PAGE;
+    const name = side === 'left' ? 'next' : 'previous';
+    const picture = `assets/icons/${name}${grey ? '-grey' : ''}.webp`;
     return (
-      <div class="learn-to-read" data-screen="LearnToRead" style={{ position: 'absolute', inset: 0, background: '#ffffff' }}>
+      <div
+        class={`menu-arrow menu-arrow-${side}`}
+        role="button"
+        data-picture={picture}
+        style={{ position: 'absolute', top: '50%', transform: 'translateY(-50%)', [side]: 0, padding: '0 calc(env(safe-area-inset-right, 0px) + 16px) 0 16px', cursor: 'pointer', zIndex: 3 }}
+        onClick={() => s.onArrow(side)}
+      >
+        {grey ? AssetsUtils.myImage(picture, { width: 50, height: 50 }) : <LiveDancingImage key={picture} path={picture} width={50} height={50} />}
+      </div>
+    );
+  }
+
+  override render() {
+    const s = this.menuState;
+    return (
+      <div class="learn-to-read" data-screen="LearnToRead" data-page={s.currentPage} style={{ position: 'absolute', inset: 0, background: '#ffffff', overflow: 'hidden' }}>
+        <div class="menu-carousel" style={{ position: 'absolute', inset: 0 }}>
+          <SnapPager
+            controller={s.carouselController}
+            count={menuImages.length}
+            axis="horizontal"
+            onScroll={(p) => s.onScroll(p)}
+            onPageChanged={(p) => s.onPageChanged(p)}
+            itemBuilder={(i) => {
+              const k = cardScale(i, s.pageValue);
+              return (
+                <div class="menu-card" data-card={i} role="button" onClick={() => s.onCardTap(i)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+                  <div
+                    class="menu-card-picture"
+                    style={{ width: `${180 * k}px`, height: `${180 * k}px`, ...AssetsUtils.myImageProvider(menuPicture(i)).background('contain') }}
+                  />
+                  <div style={{ width: `${160 * k}px`, textAlign: 'center' }}>
+                    <span
+                      class="menu-card-title"
+                      style={{ fontFamily: "'ArbFONTS', sans-serif", fontWeight: 700, fontSize: `${22 * k}px`, color: i === s.currentPage ? '#644AF1' : '#000', whiteSpace: 'pre' }}
+                    >
+                      {menuTitle(i)}
+                    </span>
+                  </div>
+                </div>
+              );
+            }}
+          />
+        </div>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: '16px', display: 'flex', justifyContent: 'center' }}>
+          <PageIndicator fraction={s.pageValue / QUIZ_PAGE} />
+        </div>
+        {this._arrow('right')}
+        {this._arrow('left')}
         <MyBackButton stopSounds={true} />
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto' }}>
+            <MyBannerAd />
+          </div>
+        </div>
       </div>
     );
   }

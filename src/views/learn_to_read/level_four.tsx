@@ -1,0 +1,211 @@
+// Reading level four ("hard"): six pictures, one of each of the first six categories, and their six words
+// shuffled below; the child matches each word to its picture, in either order. All six matched: praise,
+// whose event draws the next round and offers the ad.
+import { Component } from 'preact';
+import { currentLanguage } from '../../kit/translations';
+import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
+import { SoundsController } from '../../controllers/sounds_controller';
+import { categoryOfPath, entryKey, entryPath, readingCategories, shuffleInPlace, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
+import { excellentDialog, kAppEventBus, type AppEvent } from '../../shared/dialogs/excellent';
+import { MyGoogleAdsService } from '../../shared/services/ads';
+import { AssetsUtils } from '../../shared/utils/assets_utils';
+import { SizeUtils } from '../../shared/utils/size_utils';
+import { Utils } from '../../shared/utils/utils';
+import { BLACK, excludedBorderColorsFour, LevelFrame, palette, pictureBorder, RED, wordButton } from '../../shared/widgets/levels';
+
+/** { category: word entry }; the picture and the word of one pair are the same object. */
+export type CardEntry = Record<string, ReadingEntry>;
+
+const cardWord = (c: CardEntry): ReadingEntry => Object.values(c)[0]!;
+
+export class _ReadingLevelFourState {
+  pictures: CardEntry[] = [];
+  wordCards: CardEntry[] = [];
+  matched: CardEntry[] = [];
+  wordChosen: Record<number, boolean> = {};
+  selectedImage: CardEntry | null = null;
+  selectedWord: CardEntry | null = null;
+  selectedIndex = -1;
+  borderColors: number[] = [];
+  colors: number[] = [];
+  /** Counts the rounds drawn, for tests and diagnostics. */
+  round = 0;
+  rebuild: () => void = () => {};
+  private _mounted = false;
+  private _cancel: (() => void) | undefined;
+
+  constructor(private readonly random: () => number = Math.random) {}
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  initState(): void {
+    this._mounted = true;
+    this.colors = palette.filter((c) => !excludedBorderColorsFour.includes(c));
+    this.loadImages();
+    for (let i = 0; i < 6; i++) this.wordChosen[i] = false;
+    this._cancel = kAppEventBus.on((e) => this.onEvent(e));
+  }
+
+  dispose(): void {
+    this._mounted = false;
+    this._cancel?.();
+    this._cancel = undefined;
+  }
+
+  onEvent(e: AppEvent): void {
+    if (e.screen !== 'reading-level-four' || e.action !== 'refresh-reading' || !this._mounted) return;
+    this.loadImages();
+    void MyGoogleAdsService.instance().showInterstitialAd('readingLevelFourFinish');
+  }
+
+  loadImages(): void {
+    this.round++;
+    this.pictures = [];
+    this.matched = [];
+    this.selectedIndex = -1;
+    this.selectedImage = null;
+    this.selectedWord = null;
+    this.borderColors = [];
+    this.wordCards = [];
+    for (let i = 0; i < 6; i++) this.borderColors.push(this.colors[Math.floor(this.random() * this.colors.length)]!);
+    // The first six categories; the seventh (colours) is never used here.
+    const keys = Object.keys(readingCategories).slice(0, 6);
+    for (const key of keys) this.pictures.push({ [key]: shuffleInPlace(readingCategories[key]!, this.random)[0]! });
+    this.wordCards = shuffleInPlace([...this.pictures], this.random);
+    if (this._mounted) this.rebuild();
+  }
+
+  async imageClickCheck(p: number): Promise<void> {
+    if (this.selectedIndex !== -1) this.borderColors[this.selectedIndex] = this.borderColors[p]!;
+    this.borderColors[p] = BLACK;
+    this.selectedImage = this.pictures[p]!;
+    this.selectedIndex = p;
+    this.rebuild();
+    await this._checkMatches(p);
+    if (this._mounted) this.rebuild();
+  }
+
+  async soundClickCheck(w: number): Promise<void> {
+    for (let i = 0; i < 6; i++) this.wordChosen[i] = i === w;
+    this.selectedWord = this.wordCards[w]!;
+    this.rebuild();
+    if (!this.selectedImage) await this.playSounds(cardWord(this.wordCards[w]!));
+    else await this._checkMatches(this.selectedIndex);
+    if (this._mounted) this.rebuild();
+  }
+
+  async _checkMatches(p: number): Promise<void> {
+    if (!this.selectedImage || !this.selectedWord || p === -1) return;
+    this.selectedIndex = -1;
+    if (this.selectedWord === this.selectedImage) {
+      this.matched.push(this.selectedImage, this.selectedImage);
+      void SoundsController.play('assets/audios/correct.mp3');
+      for (let i = 0; i < 6; i++) this.wordChosen[i] = false;
+      this.selectedImage = null;
+      this.selectedWord = null;
+      this.rebuild();
+    } else {
+      const before = this.borderColors[p]!;
+      this.borderColors[p] = RED;
+      this.rebuild();
+      console.log(`BORDERS: ${this.borderColors.map((c) => String(c === RED)).join(' | ')}`);
+      await SoundsController.play('assets/audios/wrong.mp3');
+      for (let i = 0; i < 6; i++) this.wordChosen[i] = false;
+      this.borderColors[p] = before;
+      this.selectedImage = null;
+      this.selectedWord = null;
+      if (this._mounted) this.rebuild();
+    }
+    if (this.matched.length === 12 && this._mounted) void excellentDialog({ game: 'reading', level: '4' });
+  }
+
+  audioPath(entry: ReadingEntry): string {
+    const path = entryPath(entry);
+    return wordAudioPath(categoryOfPath(path), entryKey(entry), path, currentLanguage(), 'levels');
+  }
+
+  async playSounds(entry: ReadingEntry): Promise<void> {
+    console.log(`word: ${JSON.stringify(entry)}`);
+    await NetworkAudioPlayer.instance().playAudioNow(this.audioPath(entry));
+  }
+}
+
+export class ReadingLevelFour extends Component {
+  readonly levelState = new _ReadingLevelFourState();
+
+  override componentWillMount(): void {
+    this.levelState.rebuild = () => {
+      if (this.levelState.mounted) this.forceUpdate();
+    };
+    this.levelState.initState();
+    // The layout waits on the notch check like the other screens, though it does not depend on it.
+    void Utils.hasNotch().then(() => this.levelState.rebuild());
+  }
+
+  override componentWillUnmount(): void {
+    this.levelState.dispose();
+  }
+
+  private _row<T>(items: T[], cell: (item: T, i: number) => preact.VNode) {
+    return items.flatMap((item, i) => (i < 2 ? [cell(item, i), <div style={{ flex: '0 0 8px' }} />] : [cell(item, i)]));
+  }
+
+  override render() {
+    const s = this.levelState;
+    const pictureCell = (c: CardEntry, p: number) => {
+      const path = entryPath(cardWord(c));
+      return (
+        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+          {s.matched.includes(c) ? null : (
+            <div
+              class="level-picture"
+              role="button"
+              data-path={path}
+              data-word={entryKey(cardWord(c))}
+              data-border={s.borderColors[p]!.toString(16)}
+              onClick={() => void s.imageClickCheck(p)}
+              style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...pictureBorder(s.borderColors[p]!, true) }}
+            >
+              {AssetsUtils.myLottie(path, { width: SizeUtils.responsiveWidth(100), height: SizeUtils.responsiveHeight(100) })}
+            </div>
+          )}
+        </div>
+      );
+    };
+    const wordCell = (c: CardEntry, w: number) => {
+      const key = entryKey(cardWord(c));
+      return (
+        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          {s.matched.includes(c) ? null : (
+            <div class="level-word" role="button" data-word={key} style={{ cursor: 'pointer' }} onClick={() => void s.soundClickCheck(w)}>
+              {wordButton(key, !s.wordChosen[w])}
+            </div>
+          )}
+        </div>
+      );
+    };
+    return (
+      <LevelFrame level={4} banner={false}>
+        <div class="level-four" data-round={s.round} style={{ flex: '1 1 0', minHeight: 0, padding: '32px 40px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+          {s.pictures.length > 0 ? (
+            <div class="level-four-pictures" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'row' }}>{this._row(s.pictures.slice(0, 3), (c, i) => pictureCell(c, i))}</div>
+              <div style={{ flex: '0 0 8px' }} />
+              <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'row' }}>{this._row(s.pictures.slice(3, 6), (c, i) => pictureCell(c, i + 3))}</div>
+            </div>
+          ) : null}
+          <div style={{ flex: '0 0 16px' }} />
+          {s.wordCards.length > 0 ? (
+            <div class="level-four-words" style={{ display: 'flex', flexDirection: 'column' }}>
+              <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>{this._row(s.wordCards.slice(0, 3), (c, i) => wordCell(c, i))}</div>
+              <div style={{ flex: '0 0 8px' }} />
+              <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>{this._row(s.wordCards.slice(3, 6), (c, i) => wordCell(c, i + 3))}</div>
+            </div>
+          ) : null}
+        </div>
+      </LevelFrame>
+    );
+  }
+}

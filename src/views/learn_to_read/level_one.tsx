@@ -1,0 +1,153 @@
+// Reading level one ("very easy"): a named word and two pictures, one of that word and one of a word of
+// another category. The right picture earns praise and a new round with a new category; a wrong one
+// plays the wrong-answer effect and the child tries again.
+import { Component } from 'preact';
+import { signal } from '@preact/signals';
+import { currentLanguage } from '../../kit/translations';
+import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
+import { SoundsController } from '../../controllers/sounds_controller';
+import { entryKey, entryPath, menuImages, readingCategories, shuffleInPlace, wordAudioPath } from '../../shared/config/reading';
+import { excellentDialog } from '../../shared/dialogs/excellent';
+import { MyGoogleAdsService } from '../../shared/services/ads';
+import { MyAdsCallbacksHandler } from '../../shared/services/ads_callback_handler';
+import { SizeUtils } from '../../shared/utils/size_utils';
+import { LevelFrame, wordButton } from '../../shared/widgets/levels';
+import { OptionSquare } from './square';
+
+export class _ReadingLevelOneState {
+  category: string;
+  categories: string[] = [];
+  correctImage = '';
+  correctWord = '';
+  otherCategory = '';
+  otherImage = '';
+  options: string[] = [];
+  readonly wordPlaying = signal(false);
+  /** Counts the rounds drawn, for tests and diagnostics. */
+  round = 0;
+  rebuild: () => void = () => {};
+  private _mounted = false;
+  private _timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    category: string,
+    private readonly random: () => number = Math.random,
+  ) {
+    this.category = category;
+  }
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  initState(): void {
+    this._mounted = true;
+    this.categories = [...menuImages];
+    void this.loadImages();
+  }
+
+  dispose(): void {
+    this._mounted = false;
+    for (const t of this._timers) clearTimeout(t);
+    this._timers.clear();
+  }
+
+  async loadImages(): Promise<void> {
+    this.round++;
+    this.correctImage = '';
+    this.correctWord = '';
+    this.otherCategory = '';
+    this.otherImage = '';
+    this.options = [];
+    const list = shuffleInPlace(readingCategories[this.category]!, this.random);
+    this.correctImage = entryPath(list[0]!);
+    this.correctWord = entryKey(list.find((e) => entryPath(e) === this.correctImage)!);
+    const others = Object.keys(readingCategories).filter((k) => k !== this.category);
+    this.otherCategory = others[Math.floor(this.random() * others.length)]!;
+    this.otherImage = entryPath(shuffleInPlace(readingCategories[this.otherCategory]!, this.random)[0]!);
+    this.options = shuffleInPlace([this.correctImage, this.otherImage], this.random);
+    if (this._mounted) this.rebuild();
+    const t = setTimeout(() => {
+      this._timers.delete(t);
+      // The level closed before its word could be spoken: it stays silent.
+      if (!this._mounted) return;
+      void (async () => {
+        await MyAdsCallbacksHandler.instance().wait();
+        await NetworkAudioPlayer.instance().waitPlaying();
+        if (this._mounted) await this.playSound();
+      })();
+    }, 0);
+    this._timers.add(t);
+  }
+
+  audioPath(): string {
+    return wordAudioPath(this.category, this.correctWord, this.correctImage, currentLanguage(), 'levels');
+  }
+
+  async playSound(): Promise<void> {
+    const path = this.audioPath();
+    this.wordPlaying.value = true;
+    await NetworkAudioPlayer.instance().playAudioNow(path);
+    this.wordPlaying.value = false;
+  }
+
+  readonly onSquareClicked = async (imagePath: string, correctPath: string): Promise<void> => {
+    if (imagePath === correctPath) {
+      void SoundsController.play('assets/audios/correct.mp3');
+      await excellentDialog();
+      if (this._mounted) void this.onCorrectGuess();
+    } else {
+      await SoundsController.play('assets/audios/wrong.mp3');
+    }
+  };
+
+  async onCorrectGuess(): Promise<void> {
+    // "quiz" stays in the list but is never played.
+    do {
+      this.category = shuffleInPlace(this.categories, this.random)[0]!;
+    } while (this.category === 'quiz');
+    void this.loadImages();
+    void MyGoogleAdsService.instance().showInterstitialAd('readingLevelOneFinish');
+  }
+}
+
+export class ReadingLevelOne extends Component<{ category: string }> {
+  readonly levelState: _ReadingLevelOneState;
+
+  constructor(props: { category: string }, context?: unknown) {
+    super(props, context);
+    this.levelState = new _ReadingLevelOneState(props.category);
+  }
+
+  override componentWillMount(): void {
+    this.levelState.rebuild = () => {
+      if (this.levelState.mounted) this.forceUpdate();
+    };
+    this.levelState.initState();
+  }
+
+  override componentWillUnmount(): void {
+    this.levelState.dispose();
+  }
+
+  override render() {
+    const s = this.levelState;
+    const side = `${SizeUtils.responsiveWidth(80)}px`;
+    const gap = () => <div style={{ flex: `0 0 ${SizeUtils.responsiveWidth(16)}px` }} />;
+    return (
+      <LevelFrame level={1} box={{ left: side, right: side, top: '24px', bottom: '16px', padding: '16px' }}>
+        {s.correctImage !== '' && s.otherImage !== '' ? (
+          <div class="level-one" data-round={s.round} data-word={s.correctWord} data-correct={s.correctImage} data-category={s.category} style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+            <div class="level-one-options" style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>
+              {s.options.flatMap((p, i) => [gap(), <OptionSquare key={`${p}:${i}`} imagePath={p} correctPath={s.correctImage} onClick={s.onSquareClicked} />, gap()])}
+            </div>
+            <div style={{ flex: '0 0 32px' }} />
+            <div class="level-word-button" role="button" style={{ cursor: 'pointer' }} onClick={() => void s.playSound()}>
+              {wordButton(s.correctWord, !s.wordPlaying.value, 150)}
+            </div>
+          </div>
+        ) : null}
+      </LevelFrame>
+    );
+  }
+}

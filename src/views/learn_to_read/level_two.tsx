@@ -1,0 +1,182 @@
+// Reading level two ("easy"): one picture and six words; a tapped word is spoken and then judged. The
+// right word earns praise, after which the praise event draws a new round; a wrong one plays the
+// wrong-answer effect. Taps while one is handled are dropped.
+import { Component } from 'preact';
+import { currentLanguage } from '../../kit/translations';
+import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
+import { SoundsController } from '../../controllers/sounds_controller';
+import { categoryOfPath, entryKey, entryPath, readingCategories, shuffleInPlace, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
+import { excellentDialog, kAppEventBus, type AppEvent } from '../../shared/dialogs/excellent';
+import { MyGoogleAdsService } from '../../shared/services/ads';
+import { dotLottieViewPath } from '../../shared/utils/assets_utils';
+import { SizeUtils } from '../../shared/utils/size_utils';
+import { DotLottie } from '../../shared/widgets/dot_lottie';
+import { LevelFrame, palette, pictureBorder, randomColor, wordButton, excludedBorderColors } from '../../shared/widgets/levels';
+import { categoryDrawList, drawCategory } from './quiz_draw';
+
+export class _ReadingLevelTwoState {
+  category = '';
+  correctImage = '';
+  correctWord = '';
+  chosenWord = '';
+  options: ReadingEntry[] = [];
+  isBusy = false;
+  borderColor = 0;
+  colors: number[] = [...palette];
+  /** Counts the rounds drawn, for tests and diagnostics. */
+  round = 0;
+  rebuild: () => void = () => {};
+  private _mounted = false;
+  private _cancel: (() => void) | undefined;
+
+  constructor(
+    private readonly initialCategory: string,
+    private readonly random: () => number = Math.random,
+  ) {}
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  initState(): void {
+    this._mounted = true;
+    this.colors = this.colors.filter((c) => !excludedBorderColors.includes(c));
+    this.category = this.initialCategory;
+    this.loadImages();
+    this._cancel = kAppEventBus.on((e) => this.onEvent(e));
+  }
+
+  dispose(): void {
+    this._mounted = false;
+    this._cancel?.();
+    this._cancel = undefined;
+  }
+
+  onEvent(e: AppEvent): void {
+    if (e.screen !== 'reading-level-two' || e.action !== 'refresh-reading' || !this._mounted) return;
+    this.category = drawCategory(categoryDrawList());
+    this.loadImages();
+    void MyGoogleAdsService.instance().showInterstitialAd('readingLevelTwoFinish');
+  }
+
+  loadImages(): void {
+    this.round++;
+    this.chosenWord = '';
+    this.correctWord = '';
+    this.options = [];
+    const own = readingCategories[this.category]!;
+    shuffleInPlace(own, this.random);
+    this.correctImage = entryPath(own[0]!);
+    console.log(`MY IMAGE: ${this.correctImage}`);
+    const pool: ReadingEntry[] = [];
+    for (const list of Object.values(readingCategories)) {
+      if (list === own) continue;
+      shuffleInPlace(list, this.random);
+      pool.push(...list);
+    }
+    shuffleInPlace(pool, this.random);
+    this.options.push(...pool.slice(0, 5));
+    for (const e of own) console.log(`element: ${JSON.stringify(e)}`);
+    for (const e of own) {
+      console.log(`myMap: ${JSON.stringify(e)}`);
+      if (entryPath(e) === this.correctImage) {
+        this.options.push(e);
+        this.correctWord = entryKey(e);
+      }
+    }
+    console.log(`THE CATEGORY NAME  BEFORE IS: ${this.correctWord}`);
+    if (this.options.length > 6) this.options.shift();
+    shuffleInPlace(this.options, this.random);
+    console.log(`THE CATEGORY NAME IS: ${this.correctWord}`);
+    if (this._mounted) {
+      this.borderColor = randomColor(this.colors, this.random);
+      this.rebuild();
+    }
+  }
+
+  audioPath(entry: ReadingEntry): string {
+    const path = entryPath(entry);
+    return wordAudioPath(categoryOfPath(path), entryKey(entry), path, currentLanguage(), 'levels');
+  }
+
+  /** Speaks the tapped word, then judges it; the test is containment, as the level always had it. */
+  async playSounds(entry: ReadingEntry): Promise<void> {
+    if (this.isBusy) return;
+    this.isBusy = true;
+    try {
+      this.chosenWord = entryKey(entry);
+      this.rebuild();
+      await NetworkAudioPlayer.instance().playAudioNow(this.audioPath(entry));
+      if (!this._mounted) return;
+      if (this.chosenWord !== '') {
+        if (this.correctWord.includes(this.chosenWord)) {
+          void SoundsController.play('assets/audios/correct.mp3');
+          void excellentDialog({ game: 'reading', level: '2' });
+        } else {
+          await SoundsController.play('assets/audios/wrong.mp3');
+          this.chosenWord = '';
+          if (this._mounted) this.rebuild();
+        }
+      }
+    } finally {
+      this.isBusy = false;
+    }
+  }
+}
+
+export class ReadingLevelTwo extends Component<{ category: string }> {
+  readonly levelState: _ReadingLevelTwoState;
+
+  constructor(props: { category: string }, context?: unknown) {
+    super(props, context);
+    this.levelState = new _ReadingLevelTwoState(props.category);
+  }
+
+  override componentWillMount(): void {
+    this.levelState.rebuild = () => {
+      if (this.levelState.mounted) this.forceUpdate();
+    };
+    this.levelState.initState();
+  }
+
+  override componentWillUnmount(): void {
+    this.levelState.dispose();
+  }
+
+  override render() {
+    const s = this.levelState;
+    const rows: ReadingEntry[][] = [];
+    for (let i = 0; i < s.options.length; i += 3) rows.push(s.options.slice(i, i + 3));
+    return (
+      <LevelFrame level={2}>
+        <div class="level-two" data-round={s.round} data-word={s.correctWord} data-category={s.category} style={{ flex: '1 1 0', minHeight: 0, padding: '24px 40px', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+          <div style={{ flex: '0 0 32px' }} />
+          {s.correctImage !== '' ? (
+            <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+              <div class="level-two-picture" data-path={s.correctImage} style={{ ...pictureBorder(s.borderColor, true), display: 'flex', alignItems: 'center', justifyContent: 'center', maxHeight: '100%' }}>
+                <DotLottie key={s.correctImage} path={dotLottieViewPath(s.correctImage)} repeat={true} width={SizeUtils.responsiveWidth(250)} height={SizeUtils.responsiveHeight(250)} />
+              </div>
+            </div>
+          ) : null}
+          <div style={{ flex: '0 0 16px' }} />
+          {rows.map((row) => (
+            <>
+              <div class="level-two-row" style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>
+                {row.flatMap((e, i) => {
+                  const key = entryKey(e);
+                  const cell = (
+                    <div class="level-word" role="button" data-word={key} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center', cursor: 'pointer' }} onClick={() => void s.playSounds(e)}>
+                      {wordButton(key, key !== s.chosenWord, 100)}
+                    </div>
+                  );
+                  return i < 2 ? [cell, <div style={{ flex: '0 0 8px' }} />] : [cell];
+                })}
+              </div>
+              <div style={{ flex: '0 0 8px' }} />
+            </>
+          ))}
+        </div>
+      </LevelFrame>
+    );
+  }
+}

@@ -1,0 +1,100 @@
+// The reading quiz: four level tiles (very easy to hard) that open the four reading levels. Opening a
+// level offers its ad, then, once the ad wait is released, queues the level's spoken name.
+import { Component, type VNode } from 'preact';
+import { nav } from '../../kit/navigation';
+import { currentLanguage, tr } from '../../kit/translations';
+import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
+import { isIOS } from '../../platform/device';
+import { MyGoogleAdsService } from '../../shared/services/ads';
+import { MyAdsCallbacksHandler } from '../../shared/services/ads_callback_handler';
+import { MyRouteLogger } from '../../shared/utils/route_logger';
+import { Utils } from '../../shared/utils/utils';
+import { MyBackButton } from '../../shared/widgets/back_button';
+import { MyBannerAd } from '../../shared/widgets/banner_ad';
+import { levelNarration, levelPicture, levelsWidget, readingLevelNames } from '../../shared/widgets/levels';
+import { ReadingLevelFour } from './level_four';
+import { ReadingLevelOne } from './level_one';
+import { ReadingLevelThree } from './level_three';
+import { ReadingLevelTwo } from './level_two';
+import { categoryDrawList, drawCategory } from './quiz_draw';
+
+export { categoryDrawList, drawCategory };
+
+export const levelOpenAdKeys: readonly string[] = Object.freeze(['readingLevelOne', 'readingLevelTwo', 'readingLevelThree', 'readingLevelFour']);
+
+
+export class _ReadingQuizState {
+  hasNotch = false;
+  rebuild: () => void = () => {};
+  private _mounted = false;
+
+  initState(): void {
+    this._mounted = true;
+    void Utils.hasNotch().then((n) => {
+      if (!this._mounted) return;
+      this.hasNotch = n;
+      this.rebuild();
+    });
+  }
+
+  dispose(): void {
+    this._mounted = false;
+    void NetworkAudioPlayer.instance().dispose();
+  }
+
+  async clickCheck(level: number): Promise<void> {
+    const draw = categoryDrawList();
+    const name = readingLevelNames[level - 1]!;
+    MyRouteLogger.openPage(name);
+    const screens: Record<number, () => VNode> = {
+      1: () => <ReadingLevelOne category={drawCategory(draw)} />,
+      2: () => <ReadingLevelTwo category={drawCategory(draw)} />,
+      3: () => <ReadingLevelThree category={drawCategory(draw)} />,
+      4: () => <ReadingLevelFour />,
+    };
+    nav.push(screens[level]!, { name });
+    void MyGoogleAdsService.instance().showInterstitialAd(levelOpenAdKeys[level - 1]!);
+    await MyAdsCallbacksHandler.instance().wait();
+    void NetworkAudioPlayer.instance().addToQueue(levelNarration(level));
+  }
+}
+
+export class ReadingQuiz extends Component {
+  readonly quizState = new _ReadingQuizState();
+
+  override componentWillMount(): void {
+    this.quizState.rebuild = () => this.forceUpdate();
+    this.quizState.initState();
+  }
+
+  override componentWillUnmount(): void {
+    this.quizState.rebuild = () => {};
+    this.quizState.dispose();
+  }
+
+  override render() {
+    const s = this.quizState;
+    const notch = isIOS() && s.hasNotch;
+    const row = notch
+      ? { left: currentLanguage() === 'en' ? '16px' : '0px', right: 'env(safe-area-inset-right, 0px)' }
+      : { left: '0px', right: '16px' };
+    return (
+      <div class="reading-quiz" data-screen="ReadingQuiz" style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
+        <div class="quiz-row" style={{ position: 'absolute', top: 0, bottom: 0, ...row, display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+          {[1, 2, 3, 4].flatMap((n) => [
+            <div class="quiz-tile" role="button" data-level={n} style={{ flex: '1 1 0', minWidth: 0, cursor: 'pointer', display: 'flex', justifyContent: 'center' }} onClick={() => void s.clickCheck(n)}>
+              {levelsWidget(levelPicture(n), n, tr(readingLevelNames[n - 1]!))}
+            </div>,
+            <div style={{ flex: '0 0 16px' }} />,
+          ])}
+        </div>
+        <MyBackButton stopSounds={true} />
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto' }}>
+            <MyBannerAd />
+          </div>
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,102 @@
+// What the reading screens draw: arrow pictures by page and language, card sizes, buttons' colours, the
+// category lesson's first frame. Layout sizes are stubbed (the test DOM lays nothing out).
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { nav } from '../../kit/navigation';
+import { addTranslations, tr, updateLocale } from '../../kit/translations';
+import { entryKey, readingCategories } from '../../shared/config/reading';
+import { Strings } from '../../shared/strings';
+import { buttonPicture } from '../../shared/widgets/dancing_text_button';
+import { LearningWords } from '../learning';
+import { CategoryReadingLearn } from './category_learn';
+import { LearnToRead } from './learn_to_read';
+
+const fakes = await vi.hoisted(async () => (await import('./test_fakes')).makeFakes());
+vi.mock('../../controllers/network_audio_player', () => ({ NetworkAudioPlayer: { instance: () => fakes.player } }));
+vi.mock('../../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
+vi.mock('../../shared/services/ads_callback_handler', () => ({ MyAdsCallbacksHandler: { instance: () => fakes.adWait } }));
+vi.mock('../../shared/widgets/banner_ad', () => ({ MyBannerAd: () => null }));
+
+const sizes = { clientWidth: 840, clientHeight: 390 };
+const saved: Record<string, PropertyDescriptor | undefined> = {};
+beforeAll(() => {
+  for (const k of Object.keys(sizes) as Array<keyof typeof sizes>) {
+    saved[k] = Object.getOwnPropertyDescriptor(HTMLElement.prototype, k);
+    Object.defineProperty(HTMLElement.prototype, k, { configurable: true, get: () => sizes[k] });
+  }
+});
+afterAll(() => {
+  for (const [k, d] of Object.entries(saved)) if (d) Object.defineProperty(HTMLElement.prototype, k, d);
+});
+
+let host: HTMLElement;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  addTranslations(Strings);
+  updateLocale('ar');
+  nav.reset();
+  host = document.createElement('div');
+  document.body.append(host);
+});
+afterEach(() => {
+  act(() => render(null, host));
+  host.remove();
+  updateLocale('ar');
+  vi.useRealTimers();
+});
+
+const pictureOf = (sel: string) => host.querySelector<HTMLElement>(sel)?.dataset.picture;
+const buttonBackground = (sel: string) => host.querySelector<HTMLElement>(`${sel} .dancing-button-box`)?.style.backgroundImage ?? '';
+
+describe('reading menu', () => {
+  it.each([
+    ['ar', 'assets/icons/next.webp', 'assets/icons/previous-grey.webp'],
+    ['en', 'assets/icons/next-grey.webp', 'assets/icons/previous.webp'],
+  ])('on the first card in "%s" the arrows show %s and %s', (lang, left, right) => {
+    updateLocale(lang);
+    act(() => render(<LearnToRead />, host));
+    expect([pictureOf('.menu-arrow-left'), pictureOf('.menu-arrow-right')]).toEqual([left, right]);
+  });
+
+  it('draws the current card at 1.3 with its title in colour and the next at 0.7', () => {
+    act(() => render(<LearnToRead />, host));
+    const card = (i: number) => host.querySelector<HTMLElement>(`.menu-card[data-card="${i}"]`)!;
+    const picture = (i: number) => card(i).querySelector<HTMLElement>('.menu-card-picture')!.style.width;
+    const title = (i: number) => card(i).querySelector<HTMLElement>('.menu-card-title')!;
+    expect([picture(0), title(0).style.fontSize, title(0).textContent]).toEqual(['234px', '28.6px', 'الحيوانات']);
+    expect([picture(1), title(1).style.fontSize]).toEqual(['126px', '15.4px']);
+    expect([title(0).style.color, title(1).style.color].map((c) => c.toLowerCase())).toEqual(['#644af1', '#000']);
+  });
+});
+
+describe('category lesson', () => {
+  it('shows the arrows alone in its first frame, then the word, its button and the pictures', async () => {
+    act(() => render(<CategoryReadingLearn category="fruits" />, host));
+    expect(host.querySelectorAll('.category-arrow')).toHaveLength(2);
+    expect(host.querySelector('.category-animation, .category-word-button, .category-thumb')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(host.querySelector('.category-animation')).not.toBeNull();
+    expect(host.querySelector('.category-word-button')?.textContent).toBe(tr(entryKey(readingCategories.fruits![0]!)));
+    expect(host.querySelector<HTMLElement>('.category-thumb[data-thumb="0"]')?.dataset.chosen).toBe('true');
+    // In Arabic: "previous" on the left (the forward one), "next" on the right, grey on the first word.
+    expect([pictureOf('.category-arrow-left'), pictureOf('.category-arrow-right')]).toEqual(['assets/icons/previous.webp', 'assets/icons/next-grey.webp']);
+  });
+});
+
+describe('letters-and-words lesson', () => {
+  it('shows page 0 with the letter button orange and the word button green while silent, and the grey back arrow', () => {
+    act(() => render(<LearningWords backgroundName="arabic_letters" />, host));
+    expect(buttonBackground('.lesson-letter-button')).toContain(buttonPicture({ isOrange: true, isGreen: false }));
+    expect(buttonBackground('.lesson-word-button')).toContain(buttonPicture({ isOrange: false, isGreen: true }));
+    expect(host.querySelector('.lesson-letter-button')?.textContent).toContain('أ');
+    expect(host.querySelector('.lesson-word-button')?.textContent).toContain('أسد');
+    expect([pictureOf('.lesson-arrow-left'), pictureOf('.lesson-arrow-right')]).toEqual(['assets/icons/next.webp', 'assets/icons/previous-grey.webp']);
+    expect(host.querySelector<HTMLElement>('.lesson-thumb[data-thumb="0"]')?.dataset.chosen).toBe('true');
+    const animations = [...host.querySelectorAll<HTMLElement>('.dot-lottie')].map((d) => d.dataset.path);
+    expect(animations).toEqual(['animations/aLetters/0.lottie', 'animations/aWords/0.lottie']);
+  });
+});
