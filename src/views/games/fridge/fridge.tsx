@@ -51,6 +51,8 @@ export class _FridgeState {
   /** Bumped for every rebuild. */
   readonly version = signal(0);
   mounted = false;
+  /** The praise of this deal has been scheduled; later handlers that find it complete leave it be. */
+  private _praiseDue = false;
 
   constructor(private readonly _random: () => number = Math.random) {}
 
@@ -75,6 +77,7 @@ export class _FridgeState {
     this.letterItems = [];
     this.slotItems = [];
     this.placedItems = [];
+    this._praiseDue = false;
     for (let i = 0; i < LETTER_COUNT; i++) {
       const path = letterPicture(i);
       this.letterItems.push(new ItemModel(path, path, true));
@@ -98,7 +101,10 @@ export class _FridgeState {
     this.rebuild();
     await NetworkAudioPlayer.instance().playAudioNow(letterNarration(i));
     void MyGoogleAdsService.instance().showInterstitialAd(LETTER_AD);
-    if (this.placedItems.length === this.slotItems.length) {
+    // After a quick last pair of drops both handlers get here; a second praise, later than the first's
+    // refresh, would deal the new game afresh again.
+    if (this.placedItems.length === this.slotItems.length && !this._praiseDue) {
+      this._praiseDue = true;
       setTimeout(() => void excellentDialog({ game: 'fridge', level: 'arabic' }), PRAISE_DELAY_MS);
     }
   }
