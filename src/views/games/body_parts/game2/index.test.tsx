@@ -162,6 +162,9 @@ describe('drops', () => {
     eleventh.open();
     await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS / 2);
     twelfth.open();
+    await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS - 1);
+    // The pause runs from the end of the twelfth name.
+    expect(fakes.praise).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS * 2);
     expect(fakes.praise).toHaveBeenCalledTimes(1);
     expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(ROUND_FINISH_AD);

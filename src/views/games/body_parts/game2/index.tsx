@@ -53,10 +53,6 @@ export class _BodyPartsGame2State {
   /** Bumped for every rebuild of the screen. */
   readonly version = signal(0);
   mounted = false;
-  /** Counts rounds, so that a drop's handler ends only the round it was dropped in. */
-  private _round = 0;
-  /** The round whose end has begun; the end runs once however many handlers find the body complete. */
-  private _endedRound = -1;
   private _openTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly _random: () => number = Math.random) {
@@ -121,13 +117,12 @@ export class _BodyPartsGame2State {
   async onAccepted(dragged: string): Promise<void> {
     const part = this.findPartByKey(dragged);
     if (!part) return;
-    const round = this._round;
     this.foundParts.value = [...this.foundParts.value, part];
+    // Only the drop that completes the body ends the round, once its own name has been heard: after a quick
+    // last pair of drops the other handler also finds all twelve placed.
+    const completes = this.foundParts.value.length === bodyParts.length;
     await NetworkAudioPlayer.instance().playAudioNow(partNarration(part));
-    if (this.foundParts.value.length !== bodyParts.length) return;
-    // After a quick last pair of drops both handlers get here; only the first ends the round.
-    if (round !== this._round || this._endedRound === round) return;
-    this._endedRound = round;
+    if (!completes) return;
     await new Promise<void>((r) => setTimeout(r, FINISH_PAUSE_MS));
     if (!this.mounted) return;
     await excellentDialog();
@@ -138,7 +133,6 @@ export class _BodyPartsGame2State {
   }
 
   reinitialize(): void {
-    this._round++;
     this.foundParts.value = [];
     this.rebuild();
   }
