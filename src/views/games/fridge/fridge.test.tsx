@@ -120,7 +120,7 @@ describe('fridge game: deal, drops and praise', () => {
     s.dispose();
   });
 
-  it('schedules one praise per deal when the last two letters are dropped quickly, however late the second name ends', async () => {
+  it('praises once per deal, 2 s after the name of the last letter, when the last two letters are dropped quickly', async () => {
     const s = new _FridgeState();
     s.initState();
     for (let i = 0; i < 26; i++) await s.onAccept(letterPicture(i));
@@ -131,8 +131,9 @@ describe('fridge game: deal, drops and praise', () => {
     const second = s.onAccept(letterPicture(27));
     a.open();
     await first;
-    // The last name ends only once the first praise is up.
+    // The praise waits for the last letter's name; here it ends late.
     await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS + 500);
+    expect(praise).not.toHaveBeenCalled();
     b.open();
     await second;
     await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS * 3);

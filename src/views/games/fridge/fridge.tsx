@@ -51,8 +51,6 @@ export class _FridgeState {
   /** Bumped for every rebuild. */
   readonly version = signal(0);
   mounted = false;
-  /** The praise of this deal has been scheduled; later handlers that find it complete leave it be. */
-  private _praiseDue = false;
 
   constructor(private readonly _random: () => number = Math.random) {}
 
@@ -77,7 +75,6 @@ export class _FridgeState {
     this.letterItems = [];
     this.slotItems = [];
     this.placedItems = [];
-    this._praiseDue = false;
     for (let i = 0; i < LETTER_COUNT; i++) {
       const path = letterPicture(i);
       this.letterItems.push(new ItemModel(path, path, true));
@@ -98,13 +95,13 @@ export class _FridgeState {
     this.letterItems[i].visible = false;
     this.slotItems[j].visible = false;
     this.placedItems.push(key);
+    // Only the drop that completes the fridge praises: after a quick last pair of drops the other handler
+    // also finds all 28 placed, and a second praise later than the first's refresh would deal afresh again.
+    const completes = this.placedItems.length === this.slotItems.length;
     this.rebuild();
     await NetworkAudioPlayer.instance().playAudioNow(letterNarration(i));
     void MyGoogleAdsService.instance().showInterstitialAd(LETTER_AD);
-    // After a quick last pair of drops both handlers get here; a second praise, later than the first's
-    // refresh, would deal the new game afresh again.
-    if (this.placedItems.length === this.slotItems.length && !this._praiseDue) {
-      this._praiseDue = true;
+    if (completes) {
       setTimeout(() => void excellentDialog({ game: 'fridge', level: 'arabic' }), PRAISE_DELAY_MS);
     }
   }
