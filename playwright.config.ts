@@ -5,6 +5,9 @@ import { findChromium } from './tools/chromium.mjs';
 const chromium = (findChromium as () => string | undefined)();
 // Several checkouts on one machine each serve their own build on a port of their own.
 const port = Number(process.env.E2E_PORT ?? 4173);
+// Each checkout may also run its own stand-in service (its modes are switched per test); the build must then
+// have been made with VITE_WEB_HOST pointing at it, which `npm test` does.
+const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8787);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,8 +39,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'node service/server.mjs --port 8787',
-      url: 'http://127.0.0.1:8787/health',
+      command: `node service/server.mjs --port ${servicePort}`,
+      url: `http://127.0.0.1:${servicePort}/health`,
       reuseExistingServer: !process.env.CI,
     },
     {

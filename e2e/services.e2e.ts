@@ -4,7 +4,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 // chosen per test by adding its "x-service-mode" header to the app's requests, so tests running side by
 // side do not disturb each other. Each page listens on its own push channel (window.__e2ePushChannel).
 
-const SERVICE = 'http://127.0.0.1:8787';
+const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 8787}`;
 
 type TestWindow = {
   __e2e: boolean;
