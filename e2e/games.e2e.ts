@@ -157,6 +157,30 @@ test('body parts: the tap game is answered, then a drag-game round is completed 
   await expect(puzzle.locator('.kit-draggable')).toHaveCount(12);
 });
 
+test('tap game without its laughing animation: the laugh still ends and the next part takes taps', async ({ page }) => {
+  const voices: string[] = [];
+  await page.route('**/animations/body_parts/laughing.json', (r) => r.fulfill({ status: 404, body: 'gone' }));
+  await openHome(page, voices);
+  await openTile(page, 'body_parts');
+  await page.locator('[data-route="body_parts"] .bp-tile[data-game="tap"]').click();
+  await page.clock.runFor(600);
+  const tap = page.locator('[data-route="body_tap"]');
+  await tap.locator('.bp1-start').click();
+  await page.clock.runFor(100);
+  const card = tap.locator('.bp1-card-part');
+  const first = (await card.getAttribute('data-part'))!;
+  await tap.locator(`.bp1-target[data-part="${first}"]`).first().click();
+  await expect(tap.locator('.bp1-character')).toHaveAttribute('data-laughing', 'true');
+  await expect(tap.locator('.lottie-box[data-lottie$="laughing.json"][data-state="failed"]')).toBeAttached();
+  await page.clock.runFor(1300);
+  await expect(tap.locator('.bp1-character')).toHaveAttribute('data-laughing', 'false');
+  await expect(card).not.toHaveAttribute('data-part', first);
+  const second = (await card.getAttribute('data-part'))!;
+  await tap.locator(`.bp1-target[data-part="${second}"]`).first().click();
+  await expect(tap.locator('.bp1-found')).toHaveCount(2);
+  await expect(tap.locator('.bp1-character')).toHaveAttribute('data-laughing', 'true');
+});
+
 test('fridge: every letter dragged onto its silhouette, then the praise and a fresh deal', async ({ page }) => {
   const voices: string[] = [];
   await openHome(page, voices);

@@ -3,7 +3,7 @@ import { render } from 'preact';
 import { devLog } from '../../platform/log';
 import { registerViewFactory, unregisterViewFactory, type CreationParams } from '../widgets/platform_views';
 import { createView1 } from '../widgets/view1';
-import { AssetImage, AssetsUtils, dotLottieViewPath, lottieFilesFor, usesInProcessPlayer } from './assets_utils';
+import { AssetImage, AssetsUtils, dotLottieViewPath, LottieView, lottieFilesFor, usesInProcessPlayer } from './assets_utils';
 import { dotLottieCreationParams } from '../widgets/dot_lottie';
 
 let host: HTMLElement;
@@ -122,6 +122,15 @@ describe('myLottie', () => {
     await vi.waitFor(() => expect(logged(from)).toContain('ANIMATION NOT LOADED: assets/animations/stars_missing.json'), { timeout: 5000 });
     const box = host.querySelector<HTMLElement>('.lottie-box')!;
     expect([box.style.width, box.style.height, box.dataset.state]).toEqual(['30px', '40px', 'failed']);
+  });
+
+  it('tells its owner when the animation cannot be read, and reports no load', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('nope', { status: 404 }));
+    const failed = vi.fn();
+    const loaded = vi.fn();
+    render(<LottieView path="assets/animations/body_parts/missing.json" width={30} height={40} repeat={true} onLoaded={loaded} onFailed={failed} />, host);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(loaded).not.toHaveBeenCalled();
   });
 });
 

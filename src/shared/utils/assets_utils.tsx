@@ -229,6 +229,8 @@ interface LottieViewProps {
   animate?: boolean;
   fit?: BoxFit;
   onLoaded?: (durationMs: number) => void;
+  /** The animation could not be read or drawn; no load will be reported for this path. */
+  onFailed?: () => void;
 }
 
 /** A JSON vector animation played in-process, in a box of its size. */
@@ -292,6 +294,7 @@ export class LottieView extends Component<LottieViewProps> {
         this._anim = undefined;
         this._box.replaceChildren();
         this._box.dataset.state = 'failed';
+        this.props.onFailed?.();
       }
     }
   }

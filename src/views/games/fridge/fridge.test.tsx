@@ -5,6 +5,7 @@ import { MyGoogleAdsService } from '../../../shared/services/ads';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { dragDropEnv } from '../../../kit/drag_drop';
+import { gate } from '../test_fakes';
 import { _FridgeState, Fridge, FRIDGE_FINISH_AD, LETTER_AD, letterNarration, letterPicture, PRAISE_DELAY_MS } from './fridge';
 
 const praise = vi.hoisted(() => vi.fn(async (_opts?: unknown) => {}));
@@ -114,6 +115,33 @@ describe('fridge game: deal, drops and praise', () => {
     left.initState();
     for (let i = 0; i < 28; i++) await left.onAccept(letterPicture(i));
     left.dispose();
+    await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS);
+    expect(praise).toHaveBeenCalledTimes(2);
+    s.dispose();
+  });
+
+  it('praises once per deal, 2 s after the name of the last letter, when the last two letters are dropped quickly', async () => {
+    const s = new _FridgeState();
+    s.initState();
+    for (let i = 0; i < 26; i++) await s.onAccept(letterPicture(i));
+    const a = gate();
+    const b = gate();
+    speak.mockImplementationOnce(() => a.promise).mockImplementationOnce(() => b.promise);
+    const first = s.onAccept(letterPicture(26));
+    const second = s.onAccept(letterPicture(27));
+    a.open();
+    await first;
+    // The praise waits for the last letter's name; here it ends late.
+    await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS + 500);
+    expect(praise).not.toHaveBeenCalled();
+    b.open();
+    await second;
+    await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS * 3);
+    expect(praise).toHaveBeenCalledTimes(1);
+
+    kAppEventBus.fire({ screen: 'fridge', action: 'refresh-arabic' });
+    await vi.advanceTimersByTimeAsync(0);
+    for (let i = 0; i < 28; i++) await s.onAccept(letterPicture(i));
     await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS);
     expect(praise).toHaveBeenCalledTimes(2);
     s.dispose();

@@ -95,10 +95,13 @@ export class _FridgeState {
     this.letterItems[i].visible = false;
     this.slotItems[j].visible = false;
     this.placedItems.push(key);
+    // Only the drop that completes the fridge praises: after a quick last pair of drops the other handler
+    // also finds all 28 placed, and a second praise later than the first's refresh would deal afresh again.
+    const completes = this.placedItems.length === this.slotItems.length;
     this.rebuild();
     await NetworkAudioPlayer.instance().playAudioNow(letterNarration(i));
     void MyGoogleAdsService.instance().showInterstitialAd(LETTER_AD);
-    if (this.placedItems.length === this.slotItems.length) {
+    if (completes) {
       setTimeout(() => void excellentDialog({ game: 'fridge', level: 'arabic' }), PRAISE_DELAY_MS);
     }
   }

@@ -3,7 +3,7 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { BodyPart, BodyPartOptions as O } from './body_parts';
 import { bodyParts } from './consts';
-import { _BodyPartsGame1State, BodyPartsGame1, CORRECT_SOUND, fixSymmetry, MISS_MS, ROUND_FINISH_AD, WRONG_SOUND } from './index';
+import { _BodyPartsGame1State, BodyPartsGame1, CORRECT_SOUND, fixSymmetry, LAUGH_FALLBACK_MS, MISS_MS, ROUND_FINISH_AD, WRONG_SOUND } from './index';
 
 const fakes = await vi.hoisted(async () => (await import('../../test_fakes')).makeFakes());
 
@@ -149,6 +149,23 @@ describe('taps', () => {
     expect(s.currentTargets).toEqual(rowsOf(O.ear));
   });
 
+  it('a laugh whose animation cannot be played still ends, after the fallback time, and the game goes on', async () => {
+    const s = started();
+    s.start();
+    await flush();
+    s.tapTarget(s.currentTargets[0]);
+    s.onLaughFailed();
+    // A late load report does not time the laugh a second time.
+    s.onLaughLoaded(50);
+    await vi.advanceTimersByTimeAsync(LAUGH_FALLBACK_MS - 1);
+    expect([s.canTap, s.isLaughing.value]).toEqual([false, true]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([s.canTap, s.isLaughing.value]).toEqual([true, false]);
+    expect(s.currentPart.value?.option).toBe(O.ear);
+    s.tapTarget(s.currentTargets[0]);
+    expect(s.foundParts.value.map((p) => p.option)).toEqual([O.arm, O.ear]);
+  });
+
   it('a tap elsewhere shows the miss circle there for 600 ms, also during the laugh; a second miss moves it', async () => {
     const s = started();
     s.start();
@@ -225,6 +242,35 @@ describe('closing', () => {
 });
 
 describe('the screen', () => {
+  it('goes on taking taps when the laughing animation cannot be read', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new Error('offline')));
+    const host = document.createElement('div');
+    document.body.append(host);
+    act(() => render(<BodyPartsGame1 />, host));
+    await act(async () => {
+      (host.querySelector('.bp1-start') as HTMLElement).click();
+      await flush();
+    });
+    const tapFirstTarget = async () => {
+      await act(async () => {
+        (host.querySelector('.bp1-target') as HTMLElement).click();
+        await flush();
+      });
+    };
+    await tapFirstTarget();
+    expect(host.querySelector('.bp1-character')?.getAttribute('data-laughing')).toBe('true');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(LAUGH_FALLBACK_MS);
+    });
+    expect(host.querySelector('.bp1-character')?.getAttribute('data-laughing')).toBe('false');
+    await tapFirstTarget();
+    expect(host.querySelectorAll('.bp1-found')).toHaveLength(2);
+    act(() => render(null, host));
+    host.remove();
+    vi.unstubAllGlobals();
+  });
+
+
   it('shows the title card and the start button, then the part card, its targets and a listen button', async () => {
     // The character animations are not fetched here.
     vi.stubGlobal('fetch', () => new Promise(() => {}));

@@ -28,6 +28,8 @@ export const CORRECT_SOUND = 'assets/audios/correct.mp3';
 export const WRONG_SOUND = 'assets/audios/wrong.mp3';
 export const ROUND_FINISH_AD = 'bodyPartsPartOneFinish';
 export const MISS_MS = 600;
+/** How long the laugh lasts when its animation cannot be played: about the animation's own length. */
+export const LAUGH_FALLBACK_MS = 1200;
 /** The character's design box, which the hotspot table is given in. */
 export const DESIGN_W = 250;
 export const DESIGN_H = 360;
@@ -143,6 +145,15 @@ export class _BodyPartsGame1State {
 
   /** The laughing animation has loaded: it plays for its own length before the next part. */
   onLaughLoaded(durationMs: number): void {
+    this._endLaughAfter(durationMs);
+  }
+
+  /** The laughing animation failed: the laugh still ends, so the game goes on. */
+  onLaughFailed(): void {
+    this._endLaughAfter(LAUGH_FALLBACK_MS);
+  }
+
+  private _endLaughAfter(durationMs: number): void {
     if (!this.isLaughing.value || this._laughTimer !== undefined || !this.mounted) return;
     this._laughTimer = setTimeout(() => {
       this._laughTimer = undefined;
@@ -377,6 +388,7 @@ export class BodyPartsGame1 extends Component {
                   height={box.height}
                   repeat={true}
                   onLoaded={laughing ? (ms) => s.onLaughLoaded(ms) : undefined}
+                  onFailed={laughing ? () => s.onLaughFailed() : undefined}
                 />
               </div>
             </MeasureSize>

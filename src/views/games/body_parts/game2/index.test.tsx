@@ -3,6 +3,7 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { dragDropEnv } from '../../../../kit/drag_drop';
 import { BodyPart, BodyPartOptions as O } from './body_parts';
+import { gate } from '../../test_fakes';
 import { bodyParts, findPartByKey } from './consts';
 import { _BodyPartsGame2State, acceptsDrop, BodyPartsGame2, FINISH_PAUSE_MS, partNarration, ROUND_FINISH_AD } from './index';
 
@@ -144,6 +145,44 @@ describe('drops', () => {
     await last;
     expect(s.foundParts.value).toEqual([]);
     expect(s.dealt).not.toBe(dealt);
+  });
+
+  it('ends the round once when the last two pieces are dropped quickly: one praise, one ad, one new deal', async () => {
+    const s = new _BodyPartsGame2State();
+    s.initState();
+    await flush();
+    for (const k of keys.slice(0, 10)) await s.onAccepted(k);
+    const deals = vi.spyOn(s, 'deal');
+    // The eleventh name is cut by the twelfth drop; the twelfth ends inside the pause.
+    const eleventh = gate();
+    const twelfth = gate();
+    fakes.player.playAudioNow.mockImplementationOnce(() => eleventh.promise).mockImplementationOnce(() => twelfth.promise);
+    const a = s.onAccepted('nose');
+    const b = s.onAccepted('tongue');
+    eleventh.open();
+    await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS / 2);
+    twelfth.open();
+    await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS - 1);
+    // The pause runs from the end of the twelfth name.
+    expect(fakes.praise).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS * 2);
+    expect(fakes.praise).toHaveBeenCalledTimes(1);
+    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(ROUND_FINISH_AD);
+    expect(fakes.adWait.waits).toBe(1);
+    fakes.adWait.release();
+    await Promise.all([a, b]);
+    expect(deals).toHaveBeenCalledTimes(1);
+    expect(s.foundParts.value).toEqual([]);
+
+    // The next round ends on its own latch.
+    for (const k of keys.slice(0, 11)) await s.onAccepted(k);
+    const c = s.onAccepted(keys[11]);
+    await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS);
+    expect(fakes.praise).toHaveBeenCalledTimes(2);
+    expect(fakes.adWait.waits).toBe(2);
+    fakes.adWait.release();
+    await c;
+    expect(deals).toHaveBeenCalledTimes(2);
   });
 
   it('shows no praise once the screen has closed during the pause', async () => {

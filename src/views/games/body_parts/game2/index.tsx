@@ -118,8 +118,11 @@ export class _BodyPartsGame2State {
     const part = this.findPartByKey(dragged);
     if (!part) return;
     this.foundParts.value = [...this.foundParts.value, part];
+    // Only the drop that completes the body ends the round, once its own name has been heard: after a quick
+    // last pair of drops the other handler also finds all twelve placed.
+    const completes = this.foundParts.value.length === bodyParts.length;
     await NetworkAudioPlayer.instance().playAudioNow(partNarration(part));
-    if (this.foundParts.value.length !== bodyParts.length) return;
+    if (!completes) return;
     await new Promise<void>((r) => setTimeout(r, FINISH_PAUSE_MS));
     if (!this.mounted) return;
     await excellentDialog();
