@@ -43,7 +43,7 @@ function box(x: number, y: number, w: number, h: number): CSSProperties {
 
 const passThrough: CSSProperties = { pointerEvents: 'none' };
 
-type E2eWindow = { __e2e?: boolean; __tracing?: Record<number, TracingState> };
+type E2eWindow = { __e2e?: boolean; __tracing?: Record<number, TracingState>; __tracingLive?: typeof tracingLive };
 const e2e = (): E2eWindow | undefined =>
   typeof window !== 'undefined' && (window as unknown as E2eWindow).__e2e === true ? (window as unknown as E2eWindow) : undefined;
 
@@ -52,6 +52,8 @@ export class TracingScreen extends Component<TracingScreenProps> {
   readonly painters: TracingPainter[];
   /** The painted area of each board (the board's key): the pan handler's targets are taken from it. */
   readonly boards: (HTMLCanvasElement | null)[];
+  /** The painters' canvases, to paint at once after a drag event. */
+  readonly canvases: (BoardCanvas | null)[];
 
   constructor(props: TracingScreenProps, context?: unknown) {
     super(props, context);
@@ -64,12 +66,21 @@ export class TracingScreen extends Component<TracingScreenProps> {
       return new P(b.painter);
     });
     this.boards = record.boards.map(() => null);
+    this.canvases = record.boards.map(() => null);
+  }
+
+  /** Paints the board now if the trace changed: drag events come once a frame, so the frame shows the reach. */
+  flushPaint(board: number): void {
+    this.canvases[board]?.flush();
   }
 
   override componentDidMount(): void {
     this.tracing.initState();
     const w = e2e();
-    if (w) (w.__tracing ??= {})[this.props.record.page] = this.tracing;
+    if (w) {
+      (w.__tracing ??= {})[this.props.record.page] = this.tracing;
+      w.__tracingLive = tracingLive;
+    }
   }
 
   override componentWillUnmount(): void {
@@ -82,7 +93,6 @@ export class TracingScreen extends Component<TracingScreenProps> {
   toGlobal(board: number): ((p: Pt) => { x: number; y: number }) | undefined {
     const el = this.boards[board];
     if (!el || !el.isConnected) return undefined;
-    // One box lookup per drag event; every point of the same event uses it.
     const o = elementOrigin(el);
     return (p) => ({ x: o.x + p[0], y: o.y + p[1] });
   }
@@ -97,11 +107,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
         return sprinkleIndices(r.strokes[layer.stroke]!).map((i) => {
           if (!t.sprinkleShown(layer.stroke, i)) return null;
           const [x, y] = pts[i]!;
-          return (
-            <div key={`sp-${layer.stroke}-${i}`} class="tracing-sprinkle" data-index={i} style={{ ...box(x - 75, y - 70, 150, 150), ...passThrough }}>
-              {AssetsUtils.myLottie(SPRINKLES, { width: 150, height: 150, repeat: false })}
-            </div>
-          );
+          return <Sprinkle key={`sp-${layer.stroke}-${i}`} index={i} x={x - 75} y={y - 70} />;
         });
       }
       case 'pen':
@@ -244,10 +250,26 @@ interface PenProps {
 /** The toy on the next point; it carries the stroke's pan handler. */
 class Pen extends Component<PenProps> {
   private _pointer: number | undefined;
+  /**
+   * The board's box, looked up when the finger goes down: reading it on every move would force a layout
+   * after each rebuild, and the board does not move under a drag (a change of the window size looks again).
+   */
+  private _toGlobal: { size: unknown; convert: (p: Pt) => { x: number; y: number } } | undefined;
+
+  private _convert(): ((p: Pt) => { x: number; y: number }) | undefined {
+    const size = windowSize.peek();
+    if (this._toGlobal?.size !== size) {
+      const convert = this.props.screen.toGlobal(this.props.board);
+      this._toGlobal = convert ? { size, convert } : undefined;
+    }
+    return this._toGlobal?.convert;
+  }
 
   private readonly _down = (e: PointerEvent) => {
     if (this._pointer !== undefined) return;
     this._pointer = e.pointerId;
+    this._toGlobal = undefined;
+    this._convert();
     e.preventDefault();
     try {
       (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
@@ -259,7 +281,7 @@ class Pen extends Component<PenProps> {
   private readonly _move = (e: PointerEvent) => {
     if (e.pointerId !== this._pointer) return;
     const { screen, stroke, board } = this.props;
-    const toGlobal = screen.toGlobal(board);
+    const toGlobal = this._convert();
     if (!toGlobal) return;
     // Fast drags: every position the browser merged into this event counts as an update of its own.
     const events = e.getCoalescedEvents?.() ?? [];
@@ -267,10 +289,13 @@ class Pen extends Component<PenProps> {
       const r = screen.tracing.pan(stroke, eventToApp(ev), toGlobal);
       if (r.kind === 'end' && r.step !== 'praise-only') break;
     }
+    screen.flushPaint(board);
   };
 
   private readonly _up = (e: PointerEvent) => {
-    if (e.pointerId === this._pointer) this._pointer = undefined;
+    if (e.pointerId !== this._pointer) return;
+    this._pointer = undefined;
+    this._toGlobal = undefined;
   };
 
   override render() {
@@ -308,6 +333,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
   private _painted = -1;
 
   override componentDidMount(): void {
+    this.props.screen.canvases[this.props.board] = this;
     const t = this.props.screen.tracing;
     this._stops.push(t.revision.subscribe(() => this._schedule()));
     this._stops.push(onTextureLoaded(() => this._schedule(true)));
@@ -315,6 +341,8 @@ class BoardCanvas extends Component<BoardCanvasProps> {
   }
 
   override componentWillUnmount(): void {
+    const { screen, board } = this.props;
+    if (screen.canvases[board] === this) screen.canvases[board] = null;
     if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     this._frame = undefined;
     for (const s of this._stops) s();
@@ -325,6 +353,14 @@ class BoardCanvas extends Component<BoardCanvasProps> {
   override shouldComponentUpdate(): boolean {
     // The canvas is painted, never rebuilt.
     return false;
+  }
+
+  /** Paints at once when a paint is due, instead of in the next frame. */
+  flush(): void {
+    if (this._frame === undefined) return;
+    cancelAnimationFrame(this._frame);
+    this._frame = undefined;
+    this._paint();
   }
 
   private _schedule(force = false): void {
@@ -373,6 +409,44 @@ class BoardCanvas extends Component<BoardCanvasProps> {
         }}
         style={{ position: 'absolute', left: 0, top: 0, width: px(b.w), height: px(b.h), pointerEvents: 'none' }}
       />
+    );
+  }
+}
+
+/**
+ * A sprinkles animation, played once. Its player starts just after the frame that shows the reached point, so
+ * that building the animation never holds back the painted stroke.
+ */
+class Sprinkle extends Component<{ index: number; x: number; y: number }, { play: boolean }> {
+  override state = { play: false };
+  private _frame: number | undefined;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidMount(): void {
+    tracingLive.timers++;
+    this._frame = requestAnimationFrame(() => {
+      this._frame = undefined;
+      this._timer = setTimeout(() => {
+        this._timer = undefined;
+        tracingLive.timers--;
+        this.setState({ play: true });
+      }, 0);
+    });
+  }
+
+  override componentWillUnmount(): void {
+    if (this._frame !== undefined || this._timer !== undefined) tracingLive.timers--;
+    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._frame = this._timer = undefined;
+  }
+
+  override render() {
+    const { index, x, y } = this.props;
+    return (
+      <div class="tracing-sprinkle" data-index={index} style={{ ...box(x, y, 150, 150), ...passThrough }}>
+        {this.state.play ? AssetsUtils.myLottie(SPRINKLES, { width: 150, height: 150, repeat: false }) : null}
+      </div>
     );
   }
 }
