@@ -190,7 +190,7 @@ describe('tracing state: dot demonstration timing', () => {
     ['Tha: scheme B, three timers', tha2, [[200, [0]], [700, []], [1200, [1]], [1700, []], [2200, [2]], [2700, []], [4000, []]]],
     ['Jeem: scheme B, one timer', jeem, [[200, [0]], [700, []], [2000, []]]],
     ['Nun: scheme A, one counter', noon, [[200, []], [600, [0]], [1000, []], [2000, []]]],
-    ['scheme A with a timer ending the hand', twoDots(withTimer), [[200, []], [600, [0]], [1200, [0]], [1600, []], [3000, []]]],
+    ['scheme A with a timer ending the hand', twoDots(withTimer), [[200, []], [600, [0]], [900, [0]], [1200, []], [3000, []]]],
     ['scheme B with fewer timers than dots', twoDots(fewerTimers), [[200, [0]], [700, []], [1200, [1]], [1600, []], [3000, []]]],
   ] as const)('%s', async (_name, record, timeline) => {
     const { s } = await demonstrated(record);

@@ -1,6 +1,7 @@
 // The one tracing screen every letter (and later every word) runs on, driven by its record.
 import { Component, type ComponentChildren, type CSSProperties, type VNode } from 'preact';
-import { windowSize, eventToApp, elementOrigin } from '../../../kit/screen';
+import { OffsetCalculator } from '../../../external/offset_calculator';
+import { eventToApp, windowSize } from '../../../kit/screen';
 import { excellentDialog } from '../../../shared/dialogs/excellent';
 import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_handler';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
@@ -93,8 +94,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
   toGlobal(board: number): ((p: Pt) => { x: number; y: number }) | undefined {
     const el = this.boards[board];
     if (!el || !el.isConnected) return undefined;
-    const o = elementOrigin(el);
-    return (p) => ({ x: o.x + p[0], y: o.y + p[1] });
+    return OffsetCalculator.boardToGlobal(el);
   }
 
   private _layer(layer: Layer, board: number): ComponentChildren {
