@@ -343,7 +343,7 @@ describe('tracing screen', () => {
     expect(pen()!.dataset.index).toBe('4');
   });
 
-  it('lays out the board with its margin, the pen and dot boxes in stack coordinates, and a tap paints the dot', async () => {
+  it('lays out the board with its margin, the pen and dot boxes in stack coordinates, and a tap (not a slide) paints the dot', async () => {
     const deps = new FakeDeps();
     const screen = mount(noon, deps);
     deps.release();
@@ -357,7 +357,13 @@ describe('tracing screen', () => {
     expect(pen()).toBeNull();
     const target = host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!;
     expect([target.style.top, target.style.right, target.style.width]).toEqual(['14px', '114px', '40px']);
-    target.click();
+    // A press that slides off is no tap; one that stays is.
+    target.dispatchEvent(pointer('pointerdown', 10, 10));
+    target.dispatchEvent(pointer('pointerup', 40, 10));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.praises).toBe(0);
+    target.dispatchEvent(pointer('pointerdown', 10, 10));
+    target.dispatchEvent(pointer('pointerup', 12, 11));
     await vi.advanceTimersByTimeAsync(FRAME * 2);
     // Nun's target shrinks to 0 x 0 and stays; the disc is painted on the board.
     expect(host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!.style.width).toBe('0px');

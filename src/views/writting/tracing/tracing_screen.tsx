@@ -131,18 +131,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
           const at = d.target.at;
           const style: CSSProperties =
             'point' in at ? box(at.point[0] - 20, at.point[1] - 24, w, h) : { ...placeStyle(at), width: px(w), height: px(h) };
-          return (
-            <div
-              key={`dot-${k}`}
-              class="tracing-dot-target"
-              data-dot={k}
-              role="button"
-              style={{ ...style, overflow: 'hidden', cursor: 'pointer', touchAction: 'none' }}
-              onClick={() => t.tapDot(k)}
-            >
-              {s === 'offered' && guide ? AssetsUtils.myImage(`assets/writing_icons/${guide}.webp`, { width: w, height: h }) : null}
-            </div>
-          );
+          return <DotTarget key={`dot-${k}`} dot={k} style={style} picture={s === 'offered' && guide ? `assets/writing_icons/${guide}.webp` : ''} w={w} h={h} onTap={() => t.tapDot(k)} />;
         });
       case 'dotHands':
         return (r.dots ?? []).map((d, k) =>
@@ -446,6 +435,57 @@ class Sprinkle extends Component<{ index: number; x: number; y: number }, { play
     return (
       <div class="tracing-sprinkle" data-index={index} style={{ ...box(x, y, 150, 150), ...passThrough }}>
         {this.state.play ? AssetsUtils.myLottie(SPRINKLES, { width: 150, height: 150, repeat: false }) : null}
+      </div>
+    );
+  }
+}
+
+/** How far a finger may move between going down and up for a tap. */
+const TAP_SLOP = 18;
+
+interface DotTargetProps {
+  dot: number;
+  style: CSSProperties;
+  picture: string;
+  w: number;
+  h: number;
+  onTap: () => void;
+}
+
+/** A dot's tap target: a tap is a pointer going down and up on it without moving away (touch, pen and mouse). */
+class DotTarget extends Component<DotTargetProps> {
+  private _down: { id: number; x: number; y: number } | undefined;
+
+  private readonly _onDown = (e: PointerEvent) => {
+    if (this._down) return;
+    this._down = { id: e.pointerId, x: e.clientX, y: e.clientY };
+    e.preventDefault();
+  };
+
+  private readonly _onUp = (e: PointerEvent) => {
+    const d = this._down;
+    if (!d || d.id !== e.pointerId) return;
+    this._down = undefined;
+    if (Math.hypot(e.clientX - d.x, e.clientY - d.y) <= TAP_SLOP) this.props.onTap();
+  };
+
+  private readonly _onCancel = (e: PointerEvent) => {
+    if (this._down?.id === e.pointerId) this._down = undefined;
+  };
+
+  override render() {
+    const { dot, style, picture, w, h } = this.props;
+    return (
+      <div
+        class="tracing-dot-target"
+        data-dot={dot}
+        role="button"
+        style={{ ...style, overflow: 'hidden', cursor: 'pointer', touchAction: 'none' }}
+        onPointerDown={this._onDown}
+        onPointerUp={this._onUp}
+        onPointerCancel={this._onCancel}
+      >
+        {picture ? AssetsUtils.myImage(picture, { width: w, height: h }) : null}
       </div>
     );
   }
