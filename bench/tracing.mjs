@@ -79,7 +79,7 @@ async function paintLatency(browser) {
         if (canvas.dataset.painted === String(state.revision.peek())) settle();
       }).observe(canvas, { attributes: true, attributeFilter: ['data-painted'] });
     }, [target.page, target.board]);
-    const canvas = await page.locator(`.tracing-screen[data-letter-page="${target.page}"] .tracing-canvas[data-board="${target.board}"]`).boundingBox();
+    const canvas = await page.locator(`.tracing-screen[data-letter-page="${target.page}"] .tracing-board`).nth(target.board).boundingBox();
     const pen = await page.locator(`.tracing-screen[data-letter-page="${target.page}"] .tracing-pen[data-stroke="${target.stroke}"]`).boundingBox();
     // Straight to the browser's input (the driver's own mouse adds drag-and-drop listeners of its own).
     const mouse = (type, x, y) => cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: type === 'mouseMoved' ? 0 : 1 });

@@ -116,8 +116,8 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
   for (let s = 0; s < r.strokes.length; s++) {
     const stroke = r.strokes[s]!;
     const board = stroke.board ?? 0;
-    const canvas = screen.locator(`.tracing-canvas[data-board="${board}"]`);
-    const origin = (await canvas.boundingBox())!;
+    // The painted board's box: the pen's targets are its points.
+    const origin = (await screen.locator(`.tracing-board`).nth(board).boundingBox())!;
     const pen = screen.locator(`.tracing-pen[data-stroke="${s}"]`);
     await expect(pen).toBeVisible();
     const pb = (await pen.boundingBox())!;
@@ -134,7 +134,9 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
       rec.boards.forEach((_, b) => {
         const c = document.querySelector<HTMLCanvasElement>(`.tracing-screen[data-letter-page="${i}"] .tracing-canvas[data-board="${b}"]`)!;
         const ctx = c.getContext('2d')!;
-        const scale = c.width / rec.boards[b]!.w;
+        // The canvas may reach past the board by its bleed on every side.
+        const bleed = Number(c.dataset.bleed);
+        const scale = c.width / (rec.boards[b]!.w + 2 * bleed);
         rec.strokes.forEach((st, s) => {
           if ((st.board ?? 0) !== b) return;
           let start = 0;
@@ -143,7 +145,7 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
             start += seg.capacity;
             if (pts.length < 2 && !rec.boards[b]!.painter.asPoints) continue;
             for (const [x, y] of pts) {
-              const a = ctx.getImageData(Math.floor(x * scale), Math.floor(y * scale), 1, 1).data[3]!;
+              const a = ctx.getImageData(Math.floor((x + bleed) * scale), Math.floor((y + bleed) * scale), 1, 1).data[3]!;
               if (a === 0) out.push(`stroke ${s} (${x}, ${y})`);
             }
           }
@@ -165,8 +167,9 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
     const alpha = await page.evaluate(
       ([i, b, w, cx, cy]) => {
         const c = document.querySelector<HTMLCanvasElement>(`.tracing-screen[data-letter-page="${i}"] .tracing-canvas[data-board="${b}"]`)!;
-        const s = c.width / w;
-        return c.getContext('2d')!.getImageData(Math.floor(cx * s), Math.floor(cy * s), 1, 1).data[3];
+        const bleed = Number(c.dataset.bleed);
+        const s = c.width / (w + 2 * bleed);
+        return c.getContext('2d')!.getImageData(Math.floor((cx + bleed) * s), Math.floor((cy + bleed) * s), 1, 1).data[3];
       },
       [index, r.dotsBoard ?? 0, r.boards[r.dotsBoard ?? 0]!.w, d.cx, d.cy] as const,
     );

@@ -333,6 +333,7 @@ describe('tracing screen', () => {
     el.dispatchEvent(pointer('pointermove', 0, 0, [1, 2, 3].map((i) => ({ clientX: pts[i]![0], clientY: pts[i]![1] }))));
     await vi.advanceTimersByTimeAsync(FRAME * 2);
     expect(pen()!.dataset.index).toBe('4');
+    expect(host.querySelector<HTMLElement>('.tracing-canvas')!.style.left).toBe('0px');
     const board = canvases.at(-1)!.shapes().at(-1)!;
     expect(board).toMatchObject({ op: 'stroke', width: 45.5 });
     expect(board.path.map((p) => p.args)).toEqual(pts.slice(0, 4).map((p) => [...p]));
@@ -350,6 +351,10 @@ describe('tracing screen', () => {
     await vi.advanceTimersByTimeAsync(2000);
     const board = host.querySelector<HTMLElement>('.tracing-board')!;
     expect([board.style.width, board.style.height, board.style.marginTop]).toEqual(['250px', '250px', '10px']);
+    // An unclipped board's canvas reaches past it by half its widest list (37.5), the drawing kept in board coordinates.
+    const canvas = host.querySelector<HTMLElement>('.tracing-canvas')!;
+    expect([canvas.style.left, canvas.style.top, canvas.style.width]).toEqual(['-21px', '-21px', '292px']);
+    expect(canvases.at(-1)!.calls.filter((c) => c.op === 'setTransform').at(-1)!.args).toEqual([1, 0, 0, 1, 21, 21]);
     const [x, y] = noon.strokes[0]!.points[0]!;
     expect([pen()!.style.left, pen()!.style.top]).toEqual([`${x - 22}px`, `${y - 18}px`]);
     for (const f of fingerPath(noon.strokes[0]!.points)) screen.tracing.pan(0, f, identity);

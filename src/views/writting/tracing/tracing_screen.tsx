@@ -52,7 +52,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
   readonly tracing: TracingState;
   readonly painters: TracingPainter[];
   /** The painted area of each board (the board's key): the pan handler's targets are taken from it. */
-  readonly boards: (HTMLCanvasElement | null)[];
+  readonly boards: (HTMLElement | null)[];
   /** The painters' canvases, to paint at once after a drag event. */
   readonly canvases: (BoardCanvas | null)[];
 
@@ -152,6 +152,9 @@ export class TracingScreen extends Component<TracingScreenProps> {
       <div class="tracing-stack" data-board={board} style={{ position: 'relative', display: 'flex', flex: 'none' }}>
         <div
           class="tracing-board"
+          ref={(el) => {
+            this.boards[board] = el;
+          }}
           style={{
             position: 'relative',
             flex: 'none',
@@ -167,13 +170,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...passThrough }}>
             {AssetsUtils.myImage(boardPicture(r, board), { width: b.w, height: b.h, fit: b.fit ?? 'scaleDown' })}
           </div>
-          <BoardCanvas
-            screen={this}
-            board={board}
-            canvasRef={(el) => {
-              this.boards[board] = el;
-            }}
-          />
+          <BoardCanvas screen={this} board={board} />
         </div>
         {layersOf(r, board).map((l) => this._layer(l, board))}
       </div>
@@ -311,7 +308,17 @@ class Pen extends Component<PenProps> {
 interface BoardCanvasProps {
   screen: TracingScreen;
   board: number;
-  canvasRef: (el: HTMLCanvasElement | null) => void;
+}
+
+/**
+ * How far paint may reach past an unclipped board's edges: half the widest list (a round end on a point near the
+ * edge), so that the canvas's own bounds do not cut it where the board does not.
+ */
+export function bleedOf(record: TracingRecord, board: number): number {
+  if (record.boards[board]!.clip) return 0;
+  let widest = 0;
+  for (const s of record.strokes) if ((s.board ?? 0) === board) for (const g of s.segments) widest = Math.max(widest, g.width);
+  return Math.ceil(widest / 2) + 2;
 }
 
 /** The painted board: repainted whole, at most once a frame, after a change of the trace or the texture. */
@@ -369,16 +376,18 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     if (rev === this._painted) return;
     this._painted = rev;
     const b = screen.props.record.boards[board]!;
+    const bleed = bleedOf(screen.props.record, board);
     const dpr = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
-    const w = Math.round(b.w * dpr);
-    const h = Math.round(b.h * dpr);
+    const w = Math.round((b.w + 2 * bleed) * dpr);
+    const h = Math.round((b.h + 2 * bleed) * dpr);
     if (el.width !== w) el.width = w;
     if (el.height !== h) el.height = h;
     const ctx = el.getContext('2d');
     if (!ctx) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, w, h);
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    // Board coordinates from the board's top-left corner.
+    ctx.setTransform(dpr, 0, 0, dpr, bleed * dpr, bleed * dpr);
     const painter = screen.painters[board]!;
     painter.paint(ctx, screen.tracing.paintInput(board));
     el.dataset.painted = String(rev);
@@ -386,17 +395,19 @@ class BoardCanvas extends Component<BoardCanvasProps> {
   }
 
   override render() {
-    const b = this.props.screen.props.record.boards[this.props.board]!;
+    const { screen, board } = this.props;
+    const b = screen.props.record.boards[board]!;
+    const bleed = bleedOf(screen.props.record, board);
     return (
       <canvas
         class="tracing-canvas"
-        data-board={this.props.board}
+        data-board={board}
+        data-bleed={bleed}
         ref={(el) => {
           this._el = el;
-          this.props.canvasRef(el);
           if (el) this._schedule();
         }}
-        style={{ position: 'absolute', left: 0, top: 0, width: px(b.w), height: px(b.h), pointerEvents: 'none' }}
+        style={{ position: 'absolute', left: px(-bleed), top: px(-bleed), width: px(b.w + 2 * bleed), height: px(b.h + 2 * bleed), pointerEvents: 'none' }}
       />
     );
   }
