@@ -8,7 +8,8 @@ import { record as tha2 } from '../letters/tha2';
 import { record as jeem } from '../letters/jeem';
 import { record as noon } from '../letters/noon';
 import { fingerPath } from './record_check';
-import { TracingPainter } from './painter';
+import { TEXTURE_STANDIN, TracingPainter } from './painter';
+import { Utils } from '../../../shared/utils/utils';
 import type { Dot, DotDemo, Pt, Stroke, TracingRecord } from './record';
 import { recordingContext, type RecordingContext } from './test_canvas';
 import { TracingScreen } from './tracing_screen';
@@ -119,6 +120,8 @@ const twoBoards = fixture({
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  // Missing pictures and animations (no files here) are reported on the debug channel.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -374,6 +377,36 @@ describe('tracing screen', () => {
     expect(host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!.style.width).toBe('0px');
     expect(canvases.at(-1)!.shapes().at(-1)!.path[0]).toMatchObject({ op: 'arc', args: [116, 24, 19, 0, Math.PI * 2] });
     expect(deps.praises).toBe(1);
+  });
+
+  it('paints in the stand-in colour until the texture arrives, then repaints textured without a new reach', async () => {
+    const deps = new FakeDeps();
+    const screen = mount(ra2, deps);
+    deps.release();
+    await vi.advanceTimersByTimeAsync(2000);
+    for (const f of fingerPath(ra2.strokes[0]!.points.slice(0, 4))) screen.tracing.pan(0, f, identity);
+    await vi.advanceTimersByTimeAsync(FRAME * 2);
+    expect(canvases.at(-1)!.shapes().at(-1)!.style).toBe(TEXTURE_STANDIN);
+    const paints = canvases.length;
+
+    vi.stubGlobal('OffscreenCanvas', class {
+      constructor(readonly width: number, readonly height: number) {}
+      getContext() {
+        return recordingContext().ctx;
+      }
+    });
+    Utils.setTextureForTests({ width: 42, height: 42 } as ImageBitmap);
+    try {
+      await vi.advanceTimersByTimeAsync(FRAME * 2);
+      // Each paint asks for the context once.
+      expect(canvases.length).toBe(paints + 1);
+      const shapes = canvases.at(-1)!.shapes();
+      expect(shapes).toHaveLength(1);
+      expect((shapes.at(-1)!.style as { isPattern?: boolean }).isPattern).toBe(true);
+      expect(host.querySelector<HTMLElement>('.tracing-canvas')!.dataset.textured).toBe('true');
+    } finally {
+      Utils.setTextureForTests(undefined);
+    }
   });
 
   it('two boards stand in a column with their gaps, each with its own painted board', async () => {
