@@ -103,6 +103,13 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
   await expect(screen).toBeVisible();
   await expect(screen).toHaveAttribute('data-state', r.stateClass);
 
+  // While the demonstration hand runs, dragging the pen takes nothing.
+  await expect(screen.locator('.tracing-hand[data-stroke="0"]')).toBeVisible();
+  const early = (await screen.locator('.tracing-pen[data-stroke="0"]').boundingBox())!;
+  const board0 = (await screen.locator('.tracing-board').nth(r.strokes[0]!.board ?? 0).boundingBox())!;
+  await drag(page, pointer, { x: early.x + early.width / 2, y: early.y + early.height / 2 }, dragPlan(r, 0).slice(0, 40).map((f) => ({ x: board0.x + f.x, y: board0.y + f.y })));
+  expect(await page.evaluate((i) => (window as unknown as Hooks).__tracing[i]!.trace.touched[0]!.flat().length, index)).toBe(0);
+
   // The demonstrations run (after the ad wait), then the pens can be traced.
   for (let s = 0; s < r.strokes.length; s++) {
     await expect
@@ -112,6 +119,8 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
       })
       .toBe(true);
   }
+  await frames(page);
+  await expect(screen.locator('.tracing-hand')).toHaveCount(0);
 
   for (let s = 0; s < r.strokes.length; s++) {
     const stroke = r.strokes[s]!;
