@@ -1,6 +1,6 @@
 // The geometry of the demonstration hand: an open polyline through a stroke's points, and the position at a
 // fraction of its length. Also the one conversion of a board point to app ("global") coordinates.
-import { localToGlobal, type Point } from '../kit/screen';
+import { elementOrigin, type Point } from '../kit/screen';
 
 type P = readonly [number, number] | { readonly x: number; readonly y: number };
 
@@ -86,8 +86,12 @@ export class OffsetCalculator {
     return contour.positionAt(fraction * contour.length);
   }
 
-  /** A point of a laid-out board, in board coordinates, as an app position (the finger's coordinates). */
-  static boardToGlobal(board: HTMLElement, point: readonly [number, number]): Point {
-    return localToGlobal(board, { x: point[0], y: point[1] });
+  /**
+   * The conversion of a laid-out board's points (board coordinates) to app positions, the finger's coordinates.
+   * The board's box is looked up once, here; the conversion holds while the board does not move.
+   */
+  static boardToGlobal(board: HTMLElement): (point: readonly [number, number]) => Point {
+    const o = elementOrigin(board);
+    return (p) => ({ x: o.x + p[0], y: o.y + p[1] });
   }
 }

@@ -158,8 +158,8 @@ export type DrawStep =
 /**
  * Dot demonstration timing.
  * - 'A': one counter `dotHandStep`; `delays[0]` after `after` completes it becomes 1, after each further delay the
- *   next dot's number, after the last delay 0. With `timer`, the timer starts with the first step and the hand
- *   shows only while the timer runs (and `delays` then has one entry: the counter never returns to 0).
+ *   next dot's number, after the last delay 0. With `timer`, the timer starts at once when `after` completes and
+ *   the hand shows only while the timer runs (and `delays` then has one entry: the counter never returns to 0).
  * - 'B': a flag per dot; when the step before dot k completes, dot k's timer starts (if any) and 400 ms later
  *   `dot<k>HandDone` becomes 1; the hand shows from that completion until the flag is set.
  */

@@ -8,7 +8,8 @@ import { record as tha2 } from '../letters/tha2';
 import { record as jeem } from '../letters/jeem';
 import { record as noon } from '../letters/noon';
 import { fingerPath } from './record_check';
-import { TracingPainter } from './painter';
+import { TEXTURE_STANDIN, TracingPainter } from './painter';
+import { Utils } from '../../../shared/utils/utils';
 import type { Dot, DotDemo, Pt, Stroke, TracingRecord } from './record';
 import { recordingContext, type RecordingContext } from './test_canvas';
 import { TracingScreen } from './tracing_screen';
@@ -119,6 +120,8 @@ const twoBoards = fixture({
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  // Missing pictures and animations (no files here) are reported on the debug channel.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -190,7 +193,7 @@ describe('tracing state: dot demonstration timing', () => {
     ['Tha: scheme B, three timers', tha2, [[200, [0]], [700, []], [1200, [1]], [1700, []], [2200, [2]], [2700, []], [4000, []]]],
     ['Jeem: scheme B, one timer', jeem, [[200, [0]], [700, []], [2000, []]]],
     ['Nun: scheme A, one counter', noon, [[200, []], [600, [0]], [1000, []], [2000, []]]],
-    ['scheme A with a timer ending the hand', twoDots(withTimer), [[200, []], [600, [0]], [1200, [0]], [1600, []], [3000, []]]],
+    ['scheme A with a timer ending the hand', twoDots(withTimer), [[200, []], [600, [0]], [900, [0]], [1200, []], [3000, []]]],
     ['scheme B with fewer timers than dots', twoDots(fewerTimers), [[200, [0]], [700, []], [1200, [1]], [1600, []], [3000, []]]],
   ] as const)('%s', async (_name, record, timeline) => {
     const { s } = await demonstrated(record);
@@ -333,6 +336,7 @@ describe('tracing screen', () => {
     el.dispatchEvent(pointer('pointermove', 0, 0, [1, 2, 3].map((i) => ({ clientX: pts[i]![0], clientY: pts[i]![1] }))));
     await vi.advanceTimersByTimeAsync(FRAME * 2);
     expect(pen()!.dataset.index).toBe('4');
+    expect(host.querySelector<HTMLElement>('.tracing-canvas')!.style.left).toBe('0px');
     const board = canvases.at(-1)!.shapes().at(-1)!;
     expect(board).toMatchObject({ op: 'stroke', width: 45.5 });
     expect(board.path.map((p) => p.args)).toEqual(pts.slice(0, 4).map((p) => [...p]));
@@ -343,13 +347,17 @@ describe('tracing screen', () => {
     expect(pen()!.dataset.index).toBe('4');
   });
 
-  it('lays out the board with its margin, the pen and dot boxes in stack coordinates, and a tap paints the dot', async () => {
+  it('lays out the board with its margin, the pen and dot boxes in stack coordinates, and a tap (not a slide) paints the dot', async () => {
     const deps = new FakeDeps();
     const screen = mount(noon, deps);
     deps.release();
     await vi.advanceTimersByTimeAsync(2000);
     const board = host.querySelector<HTMLElement>('.tracing-board')!;
     expect([board.style.width, board.style.height, board.style.marginTop]).toEqual(['250px', '250px', '10px']);
+    // An unclipped board's canvas reaches past it by half its widest list (37.5), the drawing kept in board coordinates.
+    const canvas = host.querySelector<HTMLElement>('.tracing-canvas')!;
+    expect([canvas.style.left, canvas.style.top, canvas.style.width]).toEqual(['-21px', '-21px', '292px']);
+    expect(canvases.at(-1)!.calls.filter((c) => c.op === 'setTransform').at(-1)!.args).toEqual([1, 0, 0, 1, 21, 21]);
     const [x, y] = noon.strokes[0]!.points[0]!;
     expect([pen()!.style.left, pen()!.style.top]).toEqual([`${x - 22}px`, `${y - 18}px`]);
     for (const f of fingerPath(noon.strokes[0]!.points)) screen.tracing.pan(0, f, identity);
@@ -357,12 +365,48 @@ describe('tracing screen', () => {
     expect(pen()).toBeNull();
     const target = host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!;
     expect([target.style.top, target.style.right, target.style.width]).toEqual(['14px', '114px', '40px']);
-    target.click();
+    // A press that slides off is no tap; one that stays is.
+    target.dispatchEvent(pointer('pointerdown', 10, 10));
+    target.dispatchEvent(pointer('pointerup', 40, 10));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.praises).toBe(0);
+    target.dispatchEvent(pointer('pointerdown', 10, 10));
+    target.dispatchEvent(pointer('pointerup', 12, 11));
     await vi.advanceTimersByTimeAsync(FRAME * 2);
     // Nun's target shrinks to 0 x 0 and stays; the disc is painted on the board.
     expect(host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!.style.width).toBe('0px');
     expect(canvases.at(-1)!.shapes().at(-1)!.path[0]).toMatchObject({ op: 'arc', args: [116, 24, 19, 0, Math.PI * 2] });
     expect(deps.praises).toBe(1);
+  });
+
+  it('paints in the stand-in colour until the texture arrives, then repaints textured without a new reach', async () => {
+    const deps = new FakeDeps();
+    const screen = mount(ra2, deps);
+    deps.release();
+    await vi.advanceTimersByTimeAsync(2000);
+    for (const f of fingerPath(ra2.strokes[0]!.points.slice(0, 4))) screen.tracing.pan(0, f, identity);
+    await vi.advanceTimersByTimeAsync(FRAME * 2);
+    expect(canvases.at(-1)!.shapes().at(-1)!.style).toBe(TEXTURE_STANDIN);
+    const paints = canvases.length;
+
+    vi.stubGlobal('OffscreenCanvas', class {
+      constructor(readonly width: number, readonly height: number) {}
+      getContext() {
+        return recordingContext().ctx;
+      }
+    });
+    Utils.setTextureForTests({ width: 42, height: 42 } as ImageBitmap);
+    try {
+      await vi.advanceTimersByTimeAsync(FRAME * 2);
+      // Each paint asks for the context once.
+      expect(canvases.length).toBe(paints + 1);
+      const shapes = canvases.at(-1)!.shapes();
+      expect(shapes).toHaveLength(1);
+      expect((shapes.at(-1)!.style as { isPattern?: boolean }).isPattern).toBe(true);
+      expect(host.querySelector<HTMLElement>('.tracing-canvas')!.dataset.textured).toBe('true');
+    } finally {
+      Utils.setTextureForTests(undefined);
+    }
   });
 
   it('two boards stand in a column with their gaps, each with its own painted board', async () => {

@@ -1,6 +1,7 @@
 // The one tracing screen every letter (and later every word) runs on, driven by its record.
 import { Component, type ComponentChildren, type CSSProperties, type VNode } from 'preact';
-import { windowSize, eventToApp, elementOrigin } from '../../../kit/screen';
+import { OffsetCalculator } from '../../../external/offset_calculator';
+import { eventToApp, windowSize } from '../../../kit/screen';
 import { excellentDialog } from '../../../shared/dialogs/excellent';
 import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_handler';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
@@ -45,7 +46,7 @@ const passThrough: CSSProperties = { pointerEvents: 'none' };
 /** A word's demonstration hands take the touches on what they cover (a dot's pen under its hand); a letter's let them through. */
 const handTouch = (r: TracingRecord): CSSProperties => (r.pieces ? {} : passThrough);
 
-type E2eWindow = { __e2e?: boolean; __tracing?: Record<number, TracingState> };
+type E2eWindow = { __e2e?: boolean; __tracing?: Record<number, TracingState>; __tracingLive?: typeof tracingLive };
 const e2e = (): E2eWindow | undefined =>
   typeof window !== 'undefined' && (window as unknown as E2eWindow).__e2e === true ? (window as unknown as E2eWindow) : undefined;
 
@@ -53,7 +54,9 @@ export class TracingScreen extends Component<TracingScreenProps> {
   readonly tracing: TracingState;
   readonly painters: TracingPainter[];
   /** The painted area of each board (the board's key): the pan handler's targets are taken from it. */
-  readonly boards: (HTMLCanvasElement | null)[];
+  readonly boards: (HTMLElement | null)[];
+  /** The painters' canvases, to paint at once after a drag event. */
+  readonly canvases: (BoardCanvas | null)[];
 
   constructor(props: TracingScreenProps, context?: unknown) {
     super(props, context);
@@ -66,12 +69,21 @@ export class TracingScreen extends Component<TracingScreenProps> {
       return new P(b.painter);
     });
     this.boards = record.boards.map(() => null);
+    this.canvases = record.boards.map(() => null);
+  }
+
+  /** Paints the board now if the trace changed: drag events come once a frame, so the frame shows the reach. */
+  flushPaint(board: number): void {
+    this.canvases[board]?.flush();
   }
 
   override componentDidMount(): void {
     this.tracing.initState();
     const w = e2e();
-    if (w) (w.__tracing ??= {})[this.props.record.page] = this.tracing;
+    if (w) {
+      (w.__tracing ??= {})[this.props.record.page] = this.tracing;
+      w.__tracingLive = tracingLive;
+    }
   }
 
   override componentWillUnmount(): void {
@@ -84,9 +96,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
   toGlobal(board: number): ((p: Pt) => { x: number; y: number }) | undefined {
     const el = this.boards[board];
     if (!el || !el.isConnected) return undefined;
-    // One box lookup per drag event; every point of the same event uses it.
-    const o = elementOrigin(el);
-    return (p) => ({ x: o.x + p[0], y: o.y + p[1] });
+    return OffsetCalculator.boardToGlobal(el);
   }
 
   private _layer(layer: Layer, board: number): ComponentChildren {
@@ -99,11 +109,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
         return sprinkleIndices(r.strokes[layer.stroke]!).map((i) => {
           if (!t.sprinkleShown(layer.stroke, i)) return null;
           const [x, y] = pts[i]!;
-          return (
-            <div key={`sp-${layer.stroke}-${i}`} class="tracing-sprinkle" data-index={i} style={{ ...box(x - 75, y - 70, 150, 150), ...passThrough }}>
-              {AssetsUtils.myLottie(SPRINKLES, { width: 150, height: 150, repeat: false })}
-            </div>
-          );
+          return <Sprinkle key={`sp-${layer.stroke}-${i}`} index={i} x={x - 75} y={y - 70} />;
         });
       }
       case 'pen':
@@ -144,18 +150,8 @@ export class TracingScreen extends Component<TracingScreenProps> {
       place && !('left' in at || 'right' in at || 'top' in at || 'bottom' in at)
         ? box(place[0] - 20, place[1] - 24, w, h)
         : { ...placeStyle(at as Place), width: px(w), height: px(h) };
-    return (
-      <div
-        key={`dot-${k}`}
-        class="tracing-dot-target"
-        data-dot={k}
-        role="button"
-        style={{ ...style, overflow: 'hidden', cursor: 'pointer', touchAction: 'none' }}
-        onClick={() => t.tapDot(k)}
-      >
-        {s === 'offered' && guide ? AssetsUtils.myImage(`assets/writing_icons/${guide}.webp`, { width: w, height: h }) : null}
-      </div>
-    );
+    const picture = s === 'offered' && guide ? `assets/writing_icons/${guide}.webp` : '';
+    return <DotTarget key={`dot-${k}`} dot={k} style={style} picture={picture} w={w} h={h} onTap={() => t.tapDot(k)} />;
   }
 
   private _dotHand(k: number): ComponentChildren {
@@ -176,6 +172,9 @@ export class TracingScreen extends Component<TracingScreenProps> {
       <div class="tracing-stack" data-board={board} style={{ position: 'relative', display: 'flex', flex: 'none' }}>
         <div
           class="tracing-board"
+          ref={(el) => {
+            this.boards[board] = el;
+          }}
           style={{
             position: 'relative',
             flex: 'none',
@@ -191,13 +190,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...passThrough }}>
             {AssetsUtils.myImage(boardPicture(r, board), { width: b.w, height: b.h, fit: b.fit ?? 'scaleDown' })}
           </div>
-          <BoardCanvas
-            screen={this}
-            board={board}
-            canvasRef={(el) => {
-              this.boards[board] = el;
-            }}
-          />
+          <BoardCanvas screen={this} board={board} />
         </div>
         {layersOf(r, board).map((l) => this._layer(l, board))}
       </div>
@@ -265,10 +258,26 @@ interface PenProps {
 /** The toy on the next point; it carries the stroke's pan handler. */
 class Pen extends Component<PenProps> {
   private _pointer: number | undefined;
+  /**
+   * The board's box, looked up when the finger goes down: reading it on every move would force a layout
+   * after each rebuild, and the board does not move under a drag (a change of the window size looks again).
+   */
+  private _toGlobal: { size: unknown; convert: (p: Pt) => { x: number; y: number } } | undefined;
+
+  private _convert(): ((p: Pt) => { x: number; y: number }) | undefined {
+    const size = windowSize.peek();
+    if (this._toGlobal?.size !== size) {
+      const convert = this.props.screen.toGlobal(this.props.board);
+      this._toGlobal = convert ? { size, convert } : undefined;
+    }
+    return this._toGlobal?.convert;
+  }
 
   private readonly _down = (e: PointerEvent) => {
     if (this._pointer !== undefined) return;
     this._pointer = e.pointerId;
+    this._toGlobal = undefined;
+    this._convert();
     e.preventDefault();
     try {
       (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
@@ -280,7 +289,7 @@ class Pen extends Component<PenProps> {
   private readonly _move = (e: PointerEvent) => {
     if (e.pointerId !== this._pointer) return;
     const { screen, stroke, board } = this.props;
-    const toGlobal = screen.toGlobal(board);
+    const toGlobal = this._convert();
     if (!toGlobal) return;
     // Fast drags: every position the browser merged into this event counts as an update of its own.
     const events = e.getCoalescedEvents?.() ?? [];
@@ -288,10 +297,13 @@ class Pen extends Component<PenProps> {
       const r = screen.tracing.pan(stroke, eventToApp(ev), toGlobal);
       if (r.kind === 'end' && r.step !== 'praise-only') break;
     }
+    screen.flushPaint(board);
   };
 
   private readonly _up = (e: PointerEvent) => {
-    if (e.pointerId === this._pointer) this._pointer = undefined;
+    if (e.pointerId !== this._pointer) return;
+    this._pointer = undefined;
+    this._toGlobal = undefined;
   };
 
   override render() {
@@ -318,7 +330,17 @@ class Pen extends Component<PenProps> {
 interface BoardCanvasProps {
   screen: TracingScreen;
   board: number;
-  canvasRef: (el: HTMLCanvasElement | null) => void;
+}
+
+/**
+ * How far paint may reach past an unclipped board's edges: half the widest list (a round end on a point near the
+ * edge), so that the canvas's own bounds do not cut it where the board does not.
+ */
+export function bleedOf(record: TracingRecord, board: number): number {
+  if (record.boards[board]!.clip) return 0;
+  let widest = 0;
+  for (const s of record.strokes) if ((s.board ?? 0) === board) for (const g of s.segments) widest = Math.max(widest, g.width);
+  return Math.ceil(widest / 2) + 2;
 }
 
 /** The painted board: repainted whole, at most once a frame, after a change of the trace or the texture. */
@@ -329,6 +351,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
   private _painted = -1;
 
   override componentDidMount(): void {
+    this.props.screen.canvases[this.props.board] = this;
     const t = this.props.screen.tracing;
     this._stops.push(t.revision.subscribe(() => this._schedule()));
     this._stops.push(onTextureLoaded(() => this._schedule(true)));
@@ -336,6 +359,8 @@ class BoardCanvas extends Component<BoardCanvasProps> {
   }
 
   override componentWillUnmount(): void {
+    const { screen, board } = this.props;
+    if (screen.canvases[board] === this) screen.canvases[board] = null;
     if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     this._frame = undefined;
     for (const s of this._stops) s();
@@ -346,6 +371,14 @@ class BoardCanvas extends Component<BoardCanvasProps> {
   override shouldComponentUpdate(): boolean {
     // The canvas is painted, never rebuilt.
     return false;
+  }
+
+  /** Paints at once when a paint is due, instead of in the next frame. */
+  flush(): void {
+    if (this._frame === undefined) return;
+    cancelAnimationFrame(this._frame);
+    this._frame = undefined;
+    this._paint();
   }
 
   private _schedule(force = false): void {
@@ -365,16 +398,18 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     if (rev === this._painted) return;
     this._painted = rev;
     const b = screen.props.record.boards[board]!;
+    const bleed = bleedOf(screen.props.record, board);
     const dpr = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
-    const w = Math.round(b.w * dpr);
-    const h = Math.round(b.h * dpr);
+    const w = Math.round((b.w + 2 * bleed) * dpr);
+    const h = Math.round((b.h + 2 * bleed) * dpr);
     if (el.width !== w) el.width = w;
     if (el.height !== h) el.height = h;
     const ctx = el.getContext('2d');
     if (!ctx) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, w, h);
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    // Board coordinates from the board's top-left corner.
+    ctx.setTransform(dpr, 0, 0, dpr, bleed * dpr, bleed * dpr);
     const painter = screen.painters[board]!;
     painter.paint(ctx, screen.tracing.paintInput(board));
     el.dataset.painted = String(rev);
@@ -382,18 +417,109 @@ class BoardCanvas extends Component<BoardCanvasProps> {
   }
 
   override render() {
-    const b = this.props.screen.props.record.boards[this.props.board]!;
+    const { screen, board } = this.props;
+    const b = screen.props.record.boards[board]!;
+    const bleed = bleedOf(screen.props.record, board);
     return (
       <canvas
         class="tracing-canvas"
-        data-board={this.props.board}
+        data-board={board}
+        data-bleed={bleed}
         ref={(el) => {
           this._el = el;
-          this.props.canvasRef(el);
           if (el) this._schedule();
         }}
-        style={{ position: 'absolute', left: 0, top: 0, width: px(b.w), height: px(b.h), pointerEvents: 'none' }}
+        style={{ position: 'absolute', left: px(-bleed), top: px(-bleed), width: px(b.w + 2 * bleed), height: px(b.h + 2 * bleed), pointerEvents: 'none' }}
       />
+    );
+  }
+}
+
+/**
+ * A sprinkles animation, played once. Its player starts just after the frame that shows the reached point, so
+ * that building the animation never holds back the painted stroke.
+ */
+class Sprinkle extends Component<{ index: number; x: number; y: number }, { play: boolean }> {
+  override state = { play: false };
+  private _frame: number | undefined;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidMount(): void {
+    tracingLive.timers++;
+    this._frame = requestAnimationFrame(() => {
+      this._frame = undefined;
+      this._timer = setTimeout(() => {
+        this._timer = undefined;
+        tracingLive.timers--;
+        this.setState({ play: true });
+      }, 0);
+    });
+  }
+
+  override componentWillUnmount(): void {
+    if (this._frame !== undefined || this._timer !== undefined) tracingLive.timers--;
+    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._frame = this._timer = undefined;
+  }
+
+  override render() {
+    const { index, x, y } = this.props;
+    return (
+      <div class="tracing-sprinkle" data-index={index} style={{ ...box(x, y, 150, 150), ...passThrough }}>
+        {this.state.play ? AssetsUtils.myLottie(SPRINKLES, { width: 150, height: 150, repeat: false }) : null}
+      </div>
+    );
+  }
+}
+
+/** How far a finger may move between going down and up for a tap. */
+const TAP_SLOP = 18;
+
+interface DotTargetProps {
+  dot: number;
+  style: CSSProperties;
+  picture: string;
+  w: number;
+  h: number;
+  onTap: () => void;
+}
+
+/** A dot's tap target: a tap is a pointer going down and up on it without moving away (touch, pen and mouse). */
+class DotTarget extends Component<DotTargetProps> {
+  private _down: { id: number; x: number; y: number } | undefined;
+
+  private readonly _onDown = (e: PointerEvent) => {
+    if (this._down) return;
+    this._down = { id: e.pointerId, x: e.clientX, y: e.clientY };
+    e.preventDefault();
+  };
+
+  private readonly _onUp = (e: PointerEvent) => {
+    const d = this._down;
+    if (!d || d.id !== e.pointerId) return;
+    this._down = undefined;
+    if (Math.hypot(e.clientX - d.x, e.clientY - d.y) <= TAP_SLOP) this.props.onTap();
+  };
+
+  private readonly _onCancel = (e: PointerEvent) => {
+    if (this._down?.id === e.pointerId) this._down = undefined;
+  };
+
+  override render() {
+    const { dot, style, picture, w, h } = this.props;
+    return (
+      <div
+        class="tracing-dot-target"
+        data-dot={dot}
+        role="button"
+        style={{ ...style, overflow: 'hidden', cursor: 'pointer', touchAction: 'none' }}
+        onPointerDown={this._onDown}
+        onPointerUp={this._onUp}
+        onPointerCancel={this._onCancel}
+      >
+        {picture ? AssetsUtils.myImage(picture, { width: w, height: h }) : null}
+      </div>
     );
   }
 }

@@ -232,16 +232,18 @@ export class TracingState {
   private _startDotDemo(): void {
     const dd = this.record.dotDemo!;
     if (dd.scheme === 'A') {
+      // A timer runs from the moment the demonstration before it completes; its end ends the hand.
+      if (dd.timer) void this._run(dd.timer.controller).then(() => this._changed());
       let at = 0;
       dd.delays.forEach((d, i) => {
         at += d;
         const last = i === dd.delays.length - 1;
         this._later(at, () => {
           this.dotHandStep = dd.timer || !last ? i + 1 : 0;
-          if (i === 0 && dd.timer) void this._run(dd.timer.controller).then(() => this._changed());
           this._changed();
         });
       });
+      this._changed();
     } else {
       this._startDotStepB(0);
     }

@@ -77,6 +77,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+
+/** A tap as the dot targets take it: a press and a release in place. */
+function tap(el: HTMLElement): void {
+  for (const type of ['pointerdown', 'pointerup']) el.dispatchEvent(new PointerEvent(type, { clientX: 5, clientY: 5, pointerId: 3, bubbles: true, cancelable: true }));
+}
+
 describe('word demonstrations', () => {
   it('makes one controller per piece, in piece order, and runs them one after another once the ad wait ends', async () => {
     const deps = new FakeDeps();
@@ -256,12 +262,12 @@ describe('word screen', () => {
     const stack = host.querySelector('.tracing-stack')!;
     const order = [...stack.children].map((c) => c.className);
     expect(order.indexOf('tracing-dot-hand')).toBeGreaterThan(order.indexOf('tracing-dot-target'));
-    target.click();
+    tap(target);
     await vi.advanceTimersByTimeAsync(FRAME * 2);
     expect(canvases.at(-1)!.shapes().at(-1)!.path[0]).toMatchObject({ op: 'arc', args: [225, 218, 13.5, 0, Math.PI * 2] });
     const second = host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="1"]')!;
     expect([second.style.left, second.style.top]).toEqual(['162.5px', '194px']);
-    second.click();
+    tap(second);
     expect(deps.praises).toBe(1);
   });
 
