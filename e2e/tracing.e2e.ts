@@ -89,7 +89,10 @@ test.beforeEach(async ({ page }) => {
   await page.route('**/api/v1/game_version**', (r) => r.abort());
   await page.clock.install();
   await page.goto('/');
-  await page.waitForFunction(() => typeof (window as unknown as Partial<Hooks>).__openWriting === 'function');
+  await page.waitForFunction(() => {
+    const w = window as unknown as Partial<Hooks>;
+    return typeof w.__openWriting === 'function' && Array.isArray(w.__letterRecords);
+  });
 });
 
 /** Opens letter `index` from the writing menu, traces it with `pointer`, taps its dots, and checks the praise. */

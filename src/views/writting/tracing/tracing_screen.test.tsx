@@ -419,6 +419,33 @@ describe('tracing screen', () => {
     expect([...col.children].map((c) => (c as HTMLElement).style.height || 'stack')).toEqual(['8px', 'stack', '16px', 'stack']);
   });
 
+  it.each([
+    ['the engine order', undefined, ['tracing-pen', 'tracing-dot-target', 'tracing-hand']],
+    ['an order the record gives', [[{ kind: 'hand', stroke: 0 }, { kind: 'dotTargets' }, { kind: 'pen', stroke: 0 }]] as const, ['tracing-hand', 'tracing-dot-target', 'tracing-pen']],
+  ])('stacks its layers in %s', async (_n, layers, order) => {
+    // A pen that stays (as 0 x 0) beside the offered dot, and a hand still demonstrating.
+    const r = fixture({
+      strokes: [stroke({ end: 'done', pen: { w: 50, h: 50, a: 20, b: 25, shrinkWhenDone: true } })],
+      dots: [dot(20, 20)],
+      ...(layers ? { layers } : {}),
+    });
+    const screen = mount(r, new FakeDeps());
+    screen.tracing.trace.done[0] = true;
+    screen.tracing.controllers.get('_controller')!.value = 0.5;
+    await vi.advanceTimersByTimeAsync(FRAME);
+    const stack = host.querySelector('.tracing-stack')!;
+    expect([...stack.children].slice(1).map((c) => c.classList[0])).toEqual(order);
+  });
+
+  it('paints the dots on the board the record names', async () => {
+    const r = { ...twoBoards, dots: [dot(20, 20)], dotsBoard: 1 };
+    const { s } = await demonstrated(r);
+    s.trace.done.fill(true);
+    s.tapDot(0);
+    expect([s.paintInput(0).dots, s.paintInput(1).dots]).toEqual([[], [r.dots[0]!.circle]]);
+    s.dispose();
+  });
+
   it('a missing board picture leaves an empty box of the board size', async () => {
     mount(ra2, new FakeDeps());
     const img = host.querySelector<HTMLImageElement>('.tracing-board img')!;
