@@ -1,5 +1,6 @@
 // Tracing figures: pointer-move-to-painted-frame time while tracing the longest stroke (CPU 4x slower), and the
 // JS heap after opening and closing every tracing screen against its level before. Printed, never asserted.
+// Waits use locators, never element handles: a handle held by the driver would keep a closed screen alive.
 import { APP, median, percentile, throttledPage } from './lib.mjs';
 
 const e2eFlag = () => {
@@ -12,18 +13,18 @@ async function openMenu(page) {
   await page.goto(APP);
   await page.waitForFunction(() => typeof window.__openWriting === 'function' && Array.isArray(window.__letterRecords), null, { timeout: 60_000 });
   await page.evaluate(() => window.__openWriting('arabic-letters'));
-  await page.waitForSelector('[data-route="writing"] .writing-tile', { timeout: 30_000 });
+  await page.locator('[data-route="writing"] .writing-tile').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800);
 }
 
 async function openLetter(page, index) {
   await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).click();
-  await page.waitForSelector(`[data-route="letters-pager"] .tracing-screen[data-letter-page="${index}"]`, { timeout: 30_000 });
+  await page.locator(`[data-route="letters-pager"] .tracing-screen[data-letter-page="${index}"]`).first().waitFor({ timeout: 30_000 });
 }
 
 async function closeLetter(page) {
   await page.locator('[data-route="letters-pager"] .my-back-button').click();
-  await page.waitForSelector('[data-route="letters-pager"]', { state: 'detached', timeout: 30_000 });
+  await page.locator('[data-route="letters-pager"]').first().waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 /** The stroke with the most reference points among the defined letters. */
@@ -39,15 +40,41 @@ async function longestStroke(page) {
   });
 }
 
+/** A finger along a stroke's points, a move a frame, two pixels apart, straight to the browser's input. */
+async function traceStroke(page, cdp, letter, stroke) {
+  const screen = `.tracing-screen[data-letter-page="${letter.page}"]`;
+  const pts = letter.record.strokes[stroke].points;
+  const board = await page.locator(`${screen} .tracing-board`).nth(letter.record.strokes[stroke].board ?? 0).boundingBox();
+  const pen = await page.locator(`${screen} .tracing-pen[data-stroke="${stroke}"]`).boundingBox();
+  // The driver's own mouse would add drag-and-drop listeners of its own.
+  const mouse = (type, x, y) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: type === 'mouseMoved' ? 0 : 1 });
+  const start = [pen.x + pen.width / 2, pen.y + pen.height / 2];
+  await mouse('mouseMoved', ...start);
+  await mouse('mousePressed', ...start);
+  for (let i = 0; i < pts.length; i++) {
+    const [ax, ay] = pts[Math.max(0, i - 1)];
+    const [bx, by] = pts[i];
+    const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / 2));
+    for (let k = 1; k <= n; k++) await mouse('mouseMoved', board.x + ax + ((bx - ax) * k) / n, board.y + ay + ((by - ay) * k) / n);
+  }
+  // A little further on, and the update that ends the stroke.
+  for (let k = 1; k <= 4; k++) await mouse('mouseMoved', board.x + pts.at(-1)[0], board.y + pts.at(-1)[1] + k);
+  await mouse('mouseReleased', board.x + pts.at(-1)[0], board.y + pts.at(-1)[1] + 4);
+}
+
 async function paintLatency(browser) {
   const { context, page, cdp } = await throttledPage(browser, 4, e2eFlag);
   try {
     await openMenu(page);
     const target = await longestStroke(page);
     if (!target) return ['tracing: no letter has a record yet'];
+    const letter = { page: target.page, record: await page.evaluate((p) => window.__letterRecords[p], target.page) };
     await openLetter(page, target.page);
     await page.waitForFunction(([p, s]) => window.__tracing?.[p]?.demosDone(s), [target.page, target.stroke], { timeout: 60_000 });
-    // Earlier strokes of the letter are not traced here: the longest is the first of every letter so far.
+    // The strokes before it first, unmeasured: its pen comes once they are done.
+    for (let s = 0; s < target.stroke; s++) await traceStroke(page, cdp, letter, s);
+    await page.locator(`.tracing-screen[data-letter-page="${target.page}"] .tracing-pen[data-stroke="${target.stroke}"]`).first().waitFor({ timeout: 10_000 });
     await page.evaluate(([p, board]) => {
       const canvas = document.querySelector(`.tracing-screen[data-letter-page="${p}"] .tracing-canvas[data-board="${board}"]`);
       const state = window.__tracing[p];
@@ -79,29 +106,14 @@ async function paintLatency(browser) {
         if (canvas.dataset.painted === String(state.revision.peek())) settle();
       }).observe(canvas, { attributes: true, attributeFilter: ['data-painted'] });
     }, [target.page, target.board]);
-    const canvas = await page.locator(`.tracing-screen[data-letter-page="${target.page}"] .tracing-board`).nth(target.board).boundingBox();
-    const pen = await page.locator(`.tracing-screen[data-letter-page="${target.page}"] .tracing-pen[data-stroke="${target.stroke}"]`).boundingBox();
-    // Straight to the browser's input (the driver's own mouse adds drag-and-drop listeners of its own).
-    const mouse = (type, x, y) => cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: type === 'mouseMoved' ? 0 : 1 });
-    const start = [pen.x + pen.width / 2, pen.y + pen.height / 2];
-    await mouse('mouseMoved', ...start);
-    await mouse('mousePressed', ...start);
-    // A finger along the points, a move a frame, two pixels apart.
-    const pts = target.points;
-    for (let i = 0; i < pts.length; i++) {
-      const [ax, ay] = pts[Math.max(0, i - 1)];
-      const [bx, by] = pts[i];
-      const n = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / 2));
-      for (let k = 1; k <= n; k++) await mouse('mouseMoved', canvas.x + ax + ((bx - ax) * k) / n, canvas.y + ay + ((by - ay) * k) / n);
-    }
-    await mouse('mouseReleased', canvas.x + pts.at(-1)[0], canvas.y + pts.at(-1)[1]);
+    await traceStroke(page, cdp, letter, target.stroke);
     await page.waitForTimeout(300);
     const lat = await page.evaluate(() => window.__latency);
     const reached = await page.evaluate(([p, s]) => window.__tracing[p].trace.touched[s].reduce((n, l) => n + l.length, 0), [target.page, target.stroke]);
     const f = (v) => v.toFixed(1);
     const fig = (v) => `p95 ${f(percentile(v, 95))} ms (median ${f(median(v))}, max ${f(Math.max(...v))})`;
     return [
-      `tracing ${target.viewClass} stroke ${target.stroke} (${pts.length} points, ${reached} reached), CPU 4x slower, ${lat.fromInput.length} painted moves:`,
+      `tracing ${target.viewClass} stroke ${target.stroke} (${target.points.length} points, ${reached} reached), CPU 4x slower, ${lat.fromInput.length} painted moves:`,
       `  pointer move handled to board painted: ${fig(lat.fromHandler)}`,
       `  pointer input time stamp to board painted (includes the wait for the next frame): ${fig(lat.fromInput)}`,
     ];
@@ -135,14 +147,18 @@ async function heapAfterScreens(browser) {
     };
     await round();
     const start = await heapUse(cdp);
-    await round();
-    const end = await heapUse(cdp);
+    const after = [];
+    for (let k = 0; k < 2; k++) {
+      await round();
+      after.push(await heapUse(cdp));
+    }
     const live = await page.evaluate(() => window.__tracingLive);
     const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
-    const delta = end - start;
+    const kib = (n) => `${n >= 0 ? '+' : ''}${(n / 1024).toFixed(0)} KiB`;
     return [
-      `tracing heap: ${mb(start)} before opening and closing the ${pages.length} tracing screen(s), ${mb(end)} after ` +
-        `(${delta >= 0 ? '+' : ''}${(delta / 1024).toFixed(0)} KiB); left running: ${JSON.stringify(live)}`,
+      `tracing heap: ${mb(start)} after a first round through the ${pages.length} tracing screen(s); after each further round of ` +
+        `opening and closing them ${after.map((h, k) => `${mb(h)} (${kib(h - (k ? after[k - 1] : start))})`).join(', ')}; ` +
+        `left running: ${JSON.stringify(live)}`,
     ];
   } finally {
     await context.close();

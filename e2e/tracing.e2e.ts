@@ -19,22 +19,24 @@ const LETTERS = 28;
 const BATCH = 12;
 
 /**
- * Where the finger must be for each update that takes a point (or ends the stroke), found by tracing the
- * record's own rules along the points in half-pixel steps; each is followed by three positions a little further
- * on, so that a rounding of the board's position on the page cannot leave a point behind.
+ * Per stroke, where the finger must be for each update that takes a point (or ends the stroke), found by tracing
+ * the record's own rules along the points in half-pixel steps, the strokes one after the other on one state (so a
+ * shared index carries over as on the screen); each is followed by three positions a little further on, so that a
+ * rounding of the board's position on the page cannot leave a point behind.
  */
-function dragPlan(record: TracingRecord, stroke: number): { x: number; y: number }[] {
+function dragPlans(record: TracingRecord): { x: number; y: number }[][] {
   const state = createTraceState(record);
-  // The strokes before this one are done.
-  for (let s = 0; s < stroke; s++) state.done[s] = true;
-  const path = fingerPath(record.strokes[stroke]!.points);
-  const out: { x: number; y: number }[] = [];
-  path.forEach((f, j) => {
-    const t = targetPoint(record, state, stroke);
-    const r = panUpdate(record, state, stroke, true, f, { x: t[0], y: t[1] });
-    if (r.kind === 'reached' || r.kind === 'end') for (let k = 0; k <= 3; k++) out.push(path[Math.min(j + k, path.length - 1)]!);
+  return record.strokes.map((stroke, s) => {
+    const path = fingerPath(stroke.points);
+    const out: { x: number; y: number }[] = [];
+    for (let j = 0; j < path.length; j++) {
+      const t = targetPoint(record, state, s);
+      const r = panUpdate(record, state, s, true, path[j]!, { x: t[0], y: t[1] });
+      if (r.kind === 'reached' || r.kind === 'end') for (let k = 0; k <= 3; k++) out.push(path[Math.min(j + k, path.length - 1)]!);
+      if (r.kind === 'end') break;
+    }
+    return out;
   });
-  return out;
 }
 
 type Pointer = 'mouse' | 'touch';
@@ -89,11 +91,15 @@ test.beforeEach(async ({ page }) => {
   await page.route('**/api/v1/game_version**', (r) => r.abort());
   await page.clock.install();
   await page.goto('/');
-  await page.waitForFunction(() => typeof (window as unknown as Partial<Hooks>).__openWriting === 'function');
+  await page.waitForFunction(() => {
+    const w = window as unknown as Partial<Hooks>;
+    return typeof w.__openWriting === 'function' && Array.isArray(w.__letterRecords);
+  });
 });
 
 /** Opens letter `index` from the writing menu, traces it with `pointer`, taps its dots, and checks the praise. */
 async function traceLetter(page: Page, index: number, r: TracingRecord, pointer: Pointer): Promise<void> {
+  const plans = dragPlans(r);
   // The real way in: the writing menu, then the letter's tile, which opens the pager at it.
   await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-letters'));
   await frames(page, 400);
@@ -107,7 +113,7 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
   await expect(screen.locator('.tracing-hand[data-stroke="0"]')).toBeVisible();
   const early = (await screen.locator('.tracing-pen[data-stroke="0"]').boundingBox())!;
   const board0 = (await screen.locator('.tracing-board').nth(r.strokes[0]!.board ?? 0).boundingBox())!;
-  await drag(page, pointer, { x: early.x + early.width / 2, y: early.y + early.height / 2 }, dragPlan(r, 0).slice(0, 40).map((f) => ({ x: board0.x + f.x, y: board0.y + f.y })));
+  await drag(page, pointer, { x: early.x + early.width / 2, y: early.y + early.height / 2 }, plans[0]!.slice(0, 40).map((f) => ({ x: board0.x + f.x, y: board0.y + f.y })));
   expect(await page.evaluate((i) => (window as unknown as Hooks).__tracing[i]!.trace.touched[0]!.flat().length, index)).toBe(0);
 
   // The demonstrations run (after the ad wait), then the pens can be traced.
@@ -130,7 +136,7 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
     const pen = screen.locator(`.tracing-pen[data-stroke="${s}"]`);
     await expect(pen).toBeVisible();
     const pb = (await pen.boundingBox())!;
-    await drag(page, pointer, { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, dragPlan(r, s).map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
+    await drag(page, pointer, { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, plans[s]!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
     await frames(page);
     const touched = await page.evaluate(([i, st]) => (window as unknown as Hooks).__tracing[i]!.trace.touched[st]!.map((l) => l.length), [index, s] as const);
     expect(touched, `stroke ${s} (${stroke.name}) filled`).toEqual(stroke.segments.map((g) => g.capacity));

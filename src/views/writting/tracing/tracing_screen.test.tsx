@@ -276,7 +276,10 @@ describe('tracing state: praise once per screen', () => {
 // ---- the screen on a page
 
 let host: HTMLElement;
-let canvases: RecordingContext[];
+/** The recorded context of every canvas asked for one (the animation player asks too). */
+let canvases: Map<HTMLCanvasElement, RecordingContext>;
+/** What the (first) painted board drew. */
+const boardCtx = () => canvases.get(host.querySelector<HTMLCanvasElement>('.tracing-canvas')!)!;
 
 let lastScreen: TracingScreen | undefined;
 /** The screen itself, to drive its state beside the pointer. */
@@ -304,10 +307,10 @@ describe('tracing screen', () => {
   beforeEach(() => {
     host = document.createElement('div');
     document.body.appendChild(host);
-    canvases = [];
+    canvases = new Map();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
       const c = recordingContext();
-      canvases.push(c);
+      canvases.set(this, c);
       return c.ctx as never;
     } as never);
     vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 404 })));
@@ -337,7 +340,7 @@ describe('tracing screen', () => {
     await vi.advanceTimersByTimeAsync(FRAME * 2);
     expect(pen()!.dataset.index).toBe('4');
     expect(host.querySelector<HTMLElement>('.tracing-canvas')!.style.left).toBe('0px');
-    const board = canvases.at(-1)!.shapes().at(-1)!;
+    const board = boardCtx().shapes().at(-1)!;
     expect(board).toMatchObject({ op: 'stroke', width: 45.5 });
     expect(board.path.map((p) => p.args)).toEqual(pts.slice(0, 4).map((p) => [...p]));
     // After the finger is lifted its moves count no more.
@@ -357,7 +360,7 @@ describe('tracing screen', () => {
     // An unclipped board's canvas reaches past it by half its widest list (37.5), the drawing kept in board coordinates.
     const canvas = host.querySelector<HTMLElement>('.tracing-canvas')!;
     expect([canvas.style.left, canvas.style.top, canvas.style.width]).toEqual(['-21px', '-21px', '292px']);
-    expect(canvases.at(-1)!.calls.filter((c) => c.op === 'setTransform').at(-1)!.args).toEqual([1, 0, 0, 1, 21, 21]);
+    expect(boardCtx().calls.filter((c) => c.op === 'setTransform').at(-1)!.args).toEqual([1, 0, 0, 1, 21, 21]);
     const [x, y] = noon.strokes[0]!.points[0]!;
     expect([pen()!.style.left, pen()!.style.top]).toEqual([`${x - 22}px`, `${y - 18}px`]);
     for (const f of fingerPath(noon.strokes[0]!.points)) screen.tracing.pan(0, f, identity);
@@ -375,7 +378,7 @@ describe('tracing screen', () => {
     await vi.advanceTimersByTimeAsync(FRAME * 2);
     // Nun's target shrinks to 0 x 0 and stays; the disc is painted on the board.
     expect(host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!.style.width).toBe('0px');
-    expect(canvases.at(-1)!.shapes().at(-1)!.path[0]).toMatchObject({ op: 'arc', args: [116, 24, 19, 0, Math.PI * 2] });
+    expect(boardCtx().shapes().at(-1)!.path[0]).toMatchObject({ op: 'arc', args: [116, 24, 19, 0, Math.PI * 2] });
     expect(deps.praises).toBe(1);
   });
 
@@ -386,8 +389,8 @@ describe('tracing screen', () => {
     await vi.advanceTimersByTimeAsync(2000);
     for (const f of fingerPath(ra2.strokes[0]!.points.slice(0, 4))) screen.tracing.pan(0, f, identity);
     await vi.advanceTimersByTimeAsync(FRAME * 2);
-    expect(canvases.at(-1)!.shapes().at(-1)!.style).toBe(TEXTURE_STANDIN);
-    const paints = canvases.length;
+    expect(boardCtx().shapes().at(-1)!.style).toBe(TEXTURE_STANDIN);
+    const first = boardCtx();
 
     vi.stubGlobal('OffscreenCanvas', class {
       constructor(readonly width: number, readonly height: number) {}
@@ -398,10 +401,11 @@ describe('tracing screen', () => {
     Utils.setTextureForTests({ width: 42, height: 42 } as ImageBitmap);
     try {
       await vi.advanceTimersByTimeAsync(FRAME * 2);
-      // Each paint asks for the context once.
-      expect(canvases.length).toBe(paints + 1);
-      const shapes = canvases.at(-1)!.shapes();
-      expect(shapes).toHaveLength(1);
+      // The canvas keeps its one context: the new paint follows the earlier ones on it.
+      expect(boardCtx()).toBe(first);
+      const shapes = boardCtx().shapes();
+      expect(shapes.length).toBeGreaterThan(1);
+      expect(shapes[0]!.style).toBe(TEXTURE_STANDIN);
       expect((shapes.at(-1)!.style as { isPattern?: boolean }).isPattern).toBe(true);
       expect(host.querySelector<HTMLElement>('.tracing-canvas')!.dataset.textured).toBe('true');
     } finally {
@@ -417,6 +421,33 @@ describe('tracing screen', () => {
     expect(host.querySelectorAll('.tracing-canvas')).toHaveLength(2);
     const col = stacks[0]!.parentElement!.parentElement!;
     expect([...col.children].map((c) => (c as HTMLElement).style.height || 'stack')).toEqual(['8px', 'stack', '16px', 'stack']);
+  });
+
+  it.each([
+    ['the engine order', undefined, ['tracing-pen', 'tracing-dot-target', 'tracing-hand']],
+    ['an order the record gives', [[{ kind: 'hand', stroke: 0 }, { kind: 'dotTargets' }, { kind: 'pen', stroke: 0 }]] as const, ['tracing-hand', 'tracing-dot-target', 'tracing-pen']],
+  ])('stacks its layers in %s', async (_n, layers, order) => {
+    // A pen that stays (as 0 x 0) beside the offered dot, and a hand still demonstrating.
+    const r = fixture({
+      strokes: [stroke({ end: 'done', pen: { w: 50, h: 50, a: 20, b: 25, shrinkWhenDone: true } })],
+      dots: [dot(20, 20)],
+      ...(layers ? { layers } : {}),
+    });
+    const screen = mount(r, new FakeDeps());
+    screen.tracing.trace.done[0] = true;
+    screen.tracing.controllers.get('_controller')!.value = 0.5;
+    await vi.advanceTimersByTimeAsync(FRAME);
+    const stack = host.querySelector('.tracing-stack')!;
+    expect([...stack.children].slice(1).map((c) => c.classList[0])).toEqual(order);
+  });
+
+  it('paints the dots on the board the record names', async () => {
+    const r = { ...twoBoards, dots: [dot(20, 20)], dotsBoard: 1 };
+    const { s } = await demonstrated(r);
+    s.trace.done.fill(true);
+    s.tapDot(0);
+    expect([s.paintInput(0).dots, s.paintInput(1).dots]).toEqual([[], [r.dots[0]!.circle]]);
+    s.dispose();
   });
 
   it('a missing board picture leaves an empty box of the board size', async () => {

@@ -346,6 +346,7 @@ export function bleedOf(record: TracingRecord, board: number): number {
 /** The painted board: repainted whole, at most once a frame, after a change of the trace or the texture. */
 class BoardCanvas extends Component<BoardCanvasProps> {
   private _el: HTMLCanvasElement | null = null;
+  private _ctx: CanvasRenderingContext2D | undefined;
   private _frame: number | undefined;
   private _stops: (() => void)[] = [];
   private _painted = -1;
@@ -404,7 +405,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     const h = Math.round((b.h + 2 * bleed) * dpr);
     if (el.width !== w) el.width = w;
     if (el.height !== h) el.height = h;
-    const ctx = el.getContext('2d');
+    const ctx = (this._ctx ??= el.getContext('2d') ?? undefined);
     if (!ctx) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, w, h);
@@ -426,6 +427,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
         data-board={board}
         data-bleed={bleed}
         ref={(el) => {
+          if (el !== this._el) this._ctx = undefined;
           this._el = el;
           if (el) this._schedule();
         }}
