@@ -203,7 +203,9 @@ describe('word demonstrations', () => {
 // ---- on a page
 
 let host: HTMLElement;
-let canvases: RecordingContext[];
+/** The recorded context of every canvas asked for one. */
+let canvases: Map<HTMLCanvasElement, RecordingContext>;
+const boardCtx = () => canvases.get(host.querySelector<HTMLCanvasElement>('.tracing-canvas')!)!;
 let lastScreen: TracingScreen | undefined;
 class Probe extends TracingScreen {
   constructor(props: ConstructorParameters<typeof TracingScreen>[0], context?: unknown) {
@@ -221,10 +223,10 @@ describe('word screen', () => {
   beforeEach(() => {
     host = document.createElement('div');
     document.body.appendChild(host);
-    canvases = [];
+    canvases = new Map();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
       const c = recordingContext();
-      canvases.push(c);
+      canvases.set(this, c);
       return c.ctx as never;
     } as never);
     vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 404 })));
@@ -264,7 +266,7 @@ describe('word screen', () => {
     expect(order.indexOf('tracing-dot-hand')).toBeGreaterThan(order.indexOf('tracing-dot-target'));
     tap(target);
     await vi.advanceTimersByTimeAsync(FRAME * 2);
-    expect(canvases.at(-1)!.shapes().at(-1)!.path[0]).toMatchObject({ op: 'arc', args: [225, 218, 13.5, 0, Math.PI * 2] });
+    expect(boardCtx().shapes().at(-1)!.path[0]).toMatchObject({ op: 'arc', args: [225, 218, 13.5, 0, Math.PI * 2] });
     const second = host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="1"]')!;
     expect([second.style.left, second.style.top]).toEqual(['162.5px', '194px']);
     tap(second);
