@@ -124,6 +124,11 @@ describe('asking', () => {
     await listening;
     expect(s.isSpeaking.value).toBe(false);
     expect(fakes.player.playAudioNow.mock.calls.map((c) => c[0])).toEqual(['body_parts/arm.mp3', 'body_parts/arm.mp3']);
+    // Also during the laugh.
+    s.tapTarget(s.currentTargets[0]);
+    await s.listen();
+    expect(fakes.player.playAudioNow).toHaveBeenLastCalledWith('body_parts/arm.mp3');
+    expect(fakes.player.playAudioNow).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -208,6 +213,22 @@ describe('rounds', () => {
     expect(s.foundParts.value).toEqual([]);
     expect(s.currentPart.value).toBe(bodyParts[0]);
     expect(fakes.adWait.waits).toBe(0);
+  });
+
+  it('the first part of a new round can be the part that ended the last one', async () => {
+    const s = started(() => 0.999);
+    s.foundParts.value = bodyParts.filter((p) => p.option !== O.tongue && p.isRight);
+    s.foundParts.value = [...s.foundParts.value, ...[O.head, O.mouth, O.nose].map((o) => rowsOf(o)[0])];
+    s.start();
+    await flush();
+    expect(s.currentPart.value?.option).toBe(O.tongue);
+    s.tapTarget(s.currentTargets[0]);
+    s.onLaughLoaded(100);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fakes.praise).toHaveBeenCalledTimes(1);
+    expect(s.foundParts.value).toEqual([]);
+    expect(s.currentPart.value).toBe(rowsOf(O.tongue)[0]);
+    expect(s.currentTargets).toEqual(rowsOf(O.tongue));
   });
 
   it('the praise comes before the ad and the new round', async () => {
