@@ -46,7 +46,8 @@ const PART_PLACE = {
 /** Part pictures are drawn at twice their design size, so they stay sharp when the game enlarges them. */
 const PX = 2;
 
-/** A soft room for the body-parts games: sky-blue wall, clouds, a green floor, toys kept to the corners. */
+/** A soft room for the body-parts games: sky-blue wall, clouds, a green floor, toys kept to the corners (the
+ * top-left one is the back button's). */
 async function bodyPartsBackground() {
   await picture(`${BP}body parts background.webp`, W, H, () => ({
     defs: linearGradient('wall', [[0, '#bde0fe'], [0.75, '#e7f5ff'], [1, '#fff9db']]),
@@ -54,7 +55,7 @@ async function bodyPartsBackground() {
 ${starField(rng(31), 36, { w: W, h: 380, colours: ['#fff', '#ffe066', '#ffc9de'], min: 6, max: 14 })}
 ${cloud(80, 190, 280)}${cloud(650, 120, 220, { opacity: 0.85 })}${cloud(1240, 200, 300)}
 ${hills(W, H, 630, 20, '#b2f2bb', { waves: 2, phase: 1.1 })}${hills(W, H, 676, 14, '#8ce99a', { waves: 3, phase: 0.4 })}
-${emoji('teddy-bear', 30, 560, 130)}${emoji('balloon', 1450, 80, 110)}${emoji('kite', 40, 40, 110)}${emoji('potted-plant', 1460, 560, 120)}`,
+${emoji('teddy-bear', 30, 560, 130)}${emoji('balloon', 1450, 80, 110)}${emoji('potted-plant', 1460, 560, 120)}`,
   }));
 }
 
