@@ -121,6 +121,21 @@ test('body parts: the tap game is answered, then a drag-game round is completed 
   await page.clock.runFor(1300);
   await expect(tap.locator('.bp1-character')).toHaveAttribute('data-laughing', 'false');
   await expect(card).not.toHaveAttribute('data-part', asked);
+
+  // The green ring lets taps through to the character: a tap on it, away from the new targets, is a miss.
+  const ring = (await tap.locator(`.bp1-found[data-part="${asked}"]`).boundingBox())!;
+  const targets = await Promise.all((await tap.locator('.bp1-target').all()).map(async (t) => (await t.boundingBox())!));
+  const inside = (p: { x: number; y: number }, b: { x: number; y: number; width: number; height: number }) =>
+    p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
+  const onRing = [0.5, 0.35, 0.65, 0.2, 0.8]
+    .flatMap((fx) => [0.5, 0.35, 0.65, 0.2, 0.8].map((fy) => ({ x: ring.x + ring.width * fx, y: ring.y + ring.height * fy })))
+    .find((p) => inside(p, box) && !targets.some((t) => inside(p, t)));
+  if (onRing) {
+    await page.mouse.click(onRing.x, onRing.y);
+    await expect(tap.locator('.bp1-miss')).toBeVisible();
+    await page.clock.runFor(650);
+    await expect(tap.locator('.bp1-miss')).toHaveCount(0);
+  }
   await tap.locator('.my-back-button').click();
   await page.clock.runFor(400);
 

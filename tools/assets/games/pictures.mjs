@@ -46,7 +46,8 @@ const PART_PLACE = {
 /** Part pictures are drawn at twice their design size, so they stay sharp when the game enlarges them. */
 const PX = 2;
 
-/** A soft room for the body-parts games: sky-blue wall, clouds, a green floor, toys kept to the corners. */
+/** A soft room for the body-parts games: sky-blue wall, clouds, a green floor, toys kept to the corners (the
+ * top-left one is the back button's). */
 async function bodyPartsBackground() {
   await picture(`${BP}body parts background.webp`, W, H, () => ({
     defs: linearGradient('wall', [[0, '#bde0fe'], [0.75, '#e7f5ff'], [1, '#fff9db']]),
@@ -54,7 +55,7 @@ async function bodyPartsBackground() {
 ${starField(rng(31), 36, { w: W, h: 380, colours: ['#fff', '#ffe066', '#ffc9de'], min: 6, max: 14 })}
 ${cloud(80, 190, 280)}${cloud(650, 120, 220, { opacity: 0.85 })}${cloud(1240, 200, 300)}
 ${hills(W, H, 630, 20, '#b2f2bb', { waves: 2, phase: 1.1 })}${hills(W, H, 676, 14, '#8ce99a', { waves: 3, phase: 0.4 })}
-${emoji('teddy-bear', 30, 560, 130)}${emoji('balloon', 1450, 80, 110)}${emoji('kite', 40, 40, 110)}${emoji('potted-plant', 1460, 560, 120)}`,
+${emoji('teddy-bear', 30, 560, 130)}${emoji('balloon', 1450, 80, 110)}${emoji('potted-plant', 1460, 560, 120)}`,
   }));
 }
 
@@ -97,12 +98,12 @@ ${inner}`,
 }
 
 /** The card behind the part being asked: pink with soft dots. */
+// No rim: the title card shows it cut to a circle, and the part card stretched.
 async function pinkCard() {
   await picture(`${BP}pink bg.webp`, 320, 320, () => ({
     defs: radialGradient('pink', [[0, '#ffa8c5'], [1, '#f06595']], { cx: 0.4, cy: 0.35, r: 0.8 }),
     content: `<rect x="0" y="0" width="320" height="320" rx="72" fill="url(#pink)"/>
-${starField(rng(41), 18, { x: 14, y: 14, w: 292, h: 292, colours: ['#fff'], min: 6, max: 12, dots: 0.7 }).replace(/opacity="[\d.]+"/g, 'opacity="0.35"')}
-<rect x="10" y="10" width="300" height="300" rx="64" fill="none" stroke="#fff" stroke-width="6" opacity="0.7"/>`,
+${starField(rng(41), 18, { x: 14, y: 14, w: 292, h: 292, colours: ['#fff'], min: 6, max: 12, dots: 0.7 }).replace(/opacity="[\d.]+"/g, 'opacity="0.35"')}`,
   }));
 }
 
@@ -207,16 +208,15 @@ ${starField(rng(51), 18, { w: W, h: 520, colours: ['#fff', '#ffe066'], min: 5, m
   });
 }
 
-/** The fridge door: white and glossy, a handle on its left, feet at the bottom. */
+/** The fridge door: white and glossy, a handle on its left. Its face reaches near the picture's edges and holds
+ * nothing the silhouettes could be mistaken for, since the slots fill it to its inner margins. */
 async function fridgeDoor() {
   await picture('assets/games/fridge/bg_fridge/bg_fridge.webp', 800, 720, () => ({
     defs: linearGradient('door', [[0, '#ffffff'], [1, '#dbe4ff']], { x1: 0, y1: 0, x2: 1, y2: 1 }) + linearGradient('handle', [[0, '#ced4da'], [1, '#868e96']]),
-    content: `<rect x="10" y="10" width="780" height="690" rx="60" fill="#a5d8ff"/>
-<rect x="22" y="22" width="756" height="666" rx="50" fill="url(#door)"/>
-<rect x="40" y="40" width="720" height="40" rx="20" fill="#fff" opacity="0.8"/>
-<rect x="34" y="260" width="22" height="200" rx="11" fill="url(#handle)"/>
-<rect x="110" y="700" width="70" height="16" rx="8" fill="#868e96"/><rect x="620" y="700" width="70" height="16" rx="8" fill="#868e96"/>
-<circle cx="720" cy="640" r="16" fill="#ffd43b"/><circle cx="680" cy="650" r="10" fill="#69db7c"/>`,
+    content: `<rect x="6" y="6" width="788" height="708" rx="60" fill="#a5d8ff"/>
+<rect x="18" y="18" width="764" height="684" rx="50" fill="url(#door)"/>
+<rect x="40" y="36" width="720" height="40" rx="20" fill="#fff" opacity="0.8"/>
+<rect x="30" y="260" width="18" height="200" rx="9" fill="url(#handle)"/>`,
   }));
 }
 
@@ -232,12 +232,14 @@ ${[[40, 40], [760, 40], [40, 552], [760, 552]].map(([x, y]) => `<circle cx="${x}
 }
 
 /** The 28 letter magnets: bright letters with a white rim and a gloss, on nothing (the slot tints their shape). */
+// The rim stays thin: the grey silhouette is the whole shape, rim included, and a wide rim would swallow the dots.
+const RIM = 7;
 async function letterMagnets() {
   const S = 100;
   const size = 74;
   for (let i = 0; i < LETTER_COUNT; i++) {
     const letter = LETTERS[i];
-    const probe = svgDoc(S * 2, S * 2, text(letter, S, S, size, { fill: '#000', stroke: '#000', strokeWidth: 16 }));
+    const probe = svgDoc(S * 2, S * 2, text(letter, S, S, size, { fill: '#000', stroke: '#000', strokeWidth: RIM }));
     const b = await inkBounds(probe);
     const scale = Math.min(1.25, (S - 12) / b.width, (S - 12) / b.height);
     const dx = S / 2 - (b.left + b.width / 2) * scale;
@@ -246,7 +248,7 @@ async function letterMagnets() {
     await picture(`assets/games/fridge/arabic_alphabet/arabic_small/${i}.webp`, S, S, () => ({
       defs: shadowFilter('drop', { dy: 3, blur: 2, opacity: 0.35 }) + linearGradient('shine', [[0, '#fff', 0.7], [0.5, '#fff', 0]]),
       content: `<g filter="url(#drop)" transform="translate(${r2(dx)} ${r2(dy)}) scale(${r2(scale)})">
-${text(letter, S, S, size, { fill: '#fff', stroke: '#fff', strokeWidth: 16 })}
+${text(letter, S, S, size, { fill: '#fff', stroke: '#fff', strokeWidth: RIM })}
 ${text(letter, S, S, size, { fill: colour, stroke: dark, strokeWidth: 5 })}
 ${text(letter, S, S - 3, size, { fill: '#fff', extra: 'opacity="0.22"' })}
 </g>`,

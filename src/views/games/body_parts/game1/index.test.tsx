@@ -73,12 +73,13 @@ describe('hotspot geometry', () => {
   it('uses the design values before the character is measured, and scales by the measured size after', () => {
     const s = new _BodyPartsGame1State();
     const hand = rowsOf(O.hand)[1]; // t 170, w 60, h 60, r 200
-    expect(s.hotspotBox(hand)).toEqual({ top: 170 * 0.98, left: 250 - 200 - 60, width: 60, height: 60 });
+    // Placed from the right edge of the character's box, whatever its width.
+    expect(s.hotspotBox(hand)).toEqual({ top: 170 * 0.98, right: 200, width: 60, height: 60 });
     s.onCharacterSize({ width: 500, height: 720 });
-    expect(s.hotspotBox(hand)).toEqual({ top: 340 * 0.98, left: 500 - 400 - 120, width: 120, height: 120 });
+    expect(s.hotspotBox(hand)).toEqual({ top: 340 * 0.98, right: 400, width: 120, height: 120 });
     s.onCharacterSize({ width: 125, height: 360 });
     const head = rowsOf(O.head)[0];
-    expect(s.hotspotBox(head)).toEqual({ top: 0, left: 125 - 25 - 80, width: 80, height: 160 });
+    expect(s.hotspotBox(head)).toEqual({ top: 0, right: 25, width: 80, height: 160 });
   });
 });
 
@@ -123,6 +124,11 @@ describe('asking', () => {
     await listening;
     expect(s.isSpeaking.value).toBe(false);
     expect(fakes.player.playAudioNow.mock.calls.map((c) => c[0])).toEqual(['body_parts/arm.mp3', 'body_parts/arm.mp3']);
+    // Also during the laugh.
+    s.tapTarget(s.currentTargets[0]);
+    await s.listen();
+    expect(fakes.player.playAudioNow).toHaveBeenLastCalledWith('body_parts/arm.mp3');
+    expect(fakes.player.playAudioNow).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -209,6 +215,22 @@ describe('rounds', () => {
     expect(fakes.adWait.waits).toBe(0);
   });
 
+  it('the first part of a new round can be the part that ended the last one', async () => {
+    const s = started(() => 0.999);
+    s.foundParts.value = bodyParts.filter((p) => p.option !== O.tongue && p.isRight);
+    s.foundParts.value = [...s.foundParts.value, ...[O.head, O.mouth, O.nose].map((o) => rowsOf(o)[0])];
+    s.start();
+    await flush();
+    expect(s.currentPart.value?.option).toBe(O.tongue);
+    s.tapTarget(s.currentTargets[0]);
+    s.onLaughLoaded(100);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fakes.praise).toHaveBeenCalledTimes(1);
+    expect(s.foundParts.value).toEqual([]);
+    expect(s.currentPart.value).toBe(rowsOf(O.tongue)[0]);
+    expect(s.currentTargets).toEqual(rowsOf(O.tongue));
+  });
+
   it('the praise comes before the ad and the new round', async () => {
     const s = started();
     let praised!: () => void;
@@ -278,6 +300,9 @@ describe('the screen', () => {
     document.body.append(host);
     act(() => render(<BodyPartsGame1 />, host));
     expect(host.querySelector('.bp1-card-title')?.textContent).toBe('أجزاء\nجسم\nالإنسان');
+    // A circle, also in a box that is not square.
+    const title = host.querySelector('.bp1-card-title') as HTMLElement;
+    expect(title.style.width).toBe(title.style.height);
     expect(host.querySelectorAll('.bp1-target')).toHaveLength(0);
     await act(async () => {
       (host.querySelector('.bp1-start') as HTMLElement).click();

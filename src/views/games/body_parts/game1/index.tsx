@@ -39,9 +39,10 @@ export const partNarration = (o: BodyPartOptions) => `body_parts/${optionName(o)
 
 const PAIRED = [BodyPartOptions.arm, BodyPartOptions.ear, BodyPartOptions.eye, BodyPartOptions.foot, BodyPartOptions.hand];
 
+/** A hotspot's box, placed from the top and the right edge of the character's box. */
 export interface Box {
   top: number;
-  left: number;
+  right: number;
   width: number;
   height: number;
 }
@@ -189,12 +190,11 @@ export class _BodyPartsGame1State {
   /** A hotspot's box in the character's box: scaled by the measured size, design values until then. */
   hotspotBox(p: BodyPart): Box {
     const s = this.characterSize;
-    const W = s ? s.width : DESIGN_W;
     const top = s ? ((s.height * p.t) / DESIGN_H) * 0.98 : p.t * 0.98;
     const right = s ? (s.width * p.r) / DESIGN_W : p.r;
     const width = s ? (s.width * p.w) / DESIGN_W : p.w;
     const height = s ? (s.height * p.h) / DESIGN_H : p.h;
-    return { top, left: W - right - width, width, height };
+    return { top, right, width, height };
   }
 }
 
@@ -306,20 +306,26 @@ export class BodyPartsGame1 extends Component {
     const s = this._state;
     const part = s.currentPart.value;
     if (!part) {
+      // A circle as wide as the box's shorter side, centred in the box.
+      const w = SizeUtils.responsiveWidth(155);
+      const h = SizeUtils.responsiveHeight(155);
+      const d = Math.min(w, h);
       return (
-        <div
-          key="title"
-          class="bp1-card bp1-card-title games-scale-in"
-          style={{
-            width: `${SizeUtils.responsiveWidth(155)}px`,
-            height: `${SizeUtils.responsiveHeight(155)}px`,
-            borderRadius: '50%',
-            ...AssetsUtils.myImageProvider(CARD_BACKGROUND).background('cover'),
-          }}
-        >
-          <span class="bp1-card-text" style={{ fontSize: '22px', lineHeight: 1.3 }}>
-            {s.name('game_name')}
-          </span>
+        <div key="title" class="bp1-card-box games-scale-in" style={{ width: `${w}px`, height: `${h}px`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            class="bp1-card bp1-card-title"
+            style={{
+              width: `${d}px`,
+              height: `${d}px`,
+              flex: 'none',
+              borderRadius: '50%',
+              ...AssetsUtils.myImageProvider(CARD_BACKGROUND).background('cover'),
+            }}
+          >
+            <span class="bp1-card-text" style={{ fontSize: '22px', lineHeight: 1.3 }}>
+              {s.name('game_name')}
+            </span>
+          </div>
         </div>
       );
     }
@@ -331,7 +337,8 @@ export class BodyPartsGame1 extends Component {
         style={{
           width: `${SizeUtils.responsiveWidth(150)}px`,
           height: `${SizeUtils.responsiveHeight(150)}px`,
-          ...AssetsUtils.myImageProvider(CARD_BACKGROUND).background('cover'),
+          // Stretched, so that the card's whole frame shows in a box that is not square.
+          ...AssetsUtils.myImageProvider(CARD_BACKGROUND).background('fill'),
         }}
       >
         <div style={{ flex: '3 1 0', minHeight: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
@@ -378,7 +385,8 @@ export class BodyPartsGame1 extends Component {
         style={{ position: 'absolute', inset: 0, background: `#e7f5ff url("${assetUrl(BACKGROUND)}") center / cover no-repeat` }}
       >
         <div class="bp1-play" style={{ position: 'absolute', inset: '32px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <div class="bp1-stack" style={{ position: 'relative' }}>
+          {/* Like the character's box, nothing outside it is drawn or takes taps (the feet's hotspots reach below it). */}
+          <div class="bp1-stack" style={{ position: 'relative', overflow: 'hidden' }}>
             <MeasureSize onChange={(size) => s.onCharacterSize(size)}>
               <div class="bp1-character" data-laughing={laughing ? 'true' : 'false'} style={{ width: `${box.width}px`, height: `${box.height}px`, cursor: 'pointer' }} onClick={this._onCharacterTap}>
                 <LottieView
@@ -416,5 +424,5 @@ export class BodyPartsGame1 extends Component {
 }
 
 function boxStyle(b: Box) {
-  return { position: 'absolute', top: `${b.top}px`, left: `${b.left}px`, width: `${b.width}px`, height: `${b.height}px` } as const;
+  return { position: 'absolute', top: `${b.top}px`, right: `${b.right}px`, width: `${b.width}px`, height: `${b.height}px` } as const;
 }
