@@ -52,10 +52,9 @@ const THUMB_PADDING = 24;
 
 /** The room a letter thumbnail has inside its padding; its picture shows at natural size, shrunk to fit. */
 export function lessonThumbBox(columnHeight: number): { width: number; height: number } {
-  return {
-    width: THUMBS_WIDTH - 2 * THUMB_PADDING,
-    height: Math.max(0, columnHeight * 0.4 - 2 * THUMB_PADDING),
-  };
+  const width = THUMBS_WIDTH - 2 * THUMB_PADDING;
+  // Before the window size is known the room is taken as square.
+  return { width, height: columnHeight > 0 ? Math.max(0, columnHeight * 0.4 - 2 * THUMB_PADDING) : width };
 }
 
 export const PULSE_MS = 500;

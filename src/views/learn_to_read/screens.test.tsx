@@ -162,5 +162,6 @@ describe('letters-and-words lesson', () => {
     expect(thumb.style.padding).toBe('24px');
     // 110 wide less the padding; on a 390 high column a page is 156 high.
     expect(lessonThumbBox(390)).toEqual({ width: 62, height: 108 });
+    expect(lessonThumbBox(0)).toEqual({ width: 62, height: 62 });
   });
 });
