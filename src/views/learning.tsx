@@ -47,6 +47,16 @@ export function wordAnimation(i: number, ios = isIOS()): string {
 export const letterNarration = (i: number) => `ar/letters_letters/${i}.mp3`;
 export const wordNarration = (i: number) => `ar/arabic_words_reading/${i}.mp3`;
 
+const THUMBS_WIDTH = 110;
+const THUMB_PADDING = 24;
+
+/** The room a letter thumbnail has inside its padding; its picture shows at natural size, shrunk to fit. */
+export function lessonThumbBox(columnHeight: number): { width: number; height: number } {
+  const width = THUMBS_WIDTH - 2 * THUMB_PADDING;
+  // Before the window size is known the room is taken as square.
+  return { width, height: columnHeight > 0 ? Math.max(0, columnHeight * 0.4 - 2 * THUMB_PADDING) : width };
+}
+
 export const PULSE_MS = 500;
 const MOVE_MS = 500;
 
@@ -228,6 +238,7 @@ export class LearningWords extends Component<{ backgroundName: string }> {
     const ar = currentLanguage() === 'ar';
     const ios = isIOS();
     const side = SizeUtils.responsiveWidth(200);
+    const thumbInner = lessonThumbBox(SizeUtils.screenHeight);
     const tall = SizeUtils.responsiveHeight(200);
     const arrow = (which: 'left' | 'right') => (
       <div
@@ -251,7 +262,7 @@ export class LearningWords extends Component<{ backgroundName: string }> {
         <div style={{ position: 'absolute', inset: 0, padding: '8px', boxSizing: 'border-box' }}>
           <img src={assetUrl(bg)} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
         </div>
-        <div class="lesson-thumbs" style={{ position: 'absolute', top: 0, bottom: 0, right: ios ? 'env(safe-area-inset-right, 0px)' : '16px', width: '110px' }}>
+        <div class="lesson-thumbs" style={{ position: 'absolute', top: 0, bottom: 0, right: ios ? 'env(safe-area-inset-right, 0px)' : '16px', width: `${THUMBS_WIDTH}px` }}>
           <SnapPager
             controller={s.thumbsController}
             count={LESSON_PAGES}
@@ -267,18 +278,17 @@ export class LearningWords extends Component<{ backgroundName: string }> {
                 style={{
                   width: '100%',
                   height: '100%',
-                  padding: '24px',
+                  padding: `${THUMB_PADDING}px`,
                   boxSizing: 'border-box',
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
                   cursor: 'pointer',
+                  // The background fills the whole thumbnail; the padding only insets the letter.
                   ...AssetsUtils.myImageProvider(t === s.currentIndex ? 'assets/icons/letters_chosen.webp' : 'assets/icons/letters_not_chosen.webp').background('contain'),
-                  backgroundOrigin: 'content-box',
-                  backgroundClip: 'content-box',
                 }}
               >
-                {AssetsUtils.myImage(lessonThumbnail(t), { width: 56, height: 56, fit: 'contain' })}
+                {AssetsUtils.myImage(lessonThumbnail(t), { ...thumbInner, fit: 'scaleDown' })}
               </div>
             )}
           />

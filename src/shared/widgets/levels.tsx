@@ -93,6 +93,11 @@ export function LevelFrame(props: { level: number; box?: Record<string, string>;
   );
 }
 
+/** The width each of the four tiles gets: the row less its ends, less a 16 px gap after every tile, shared out. */
+export function levelTileRoom(screenWidth: number, rowInsets: number): number {
+  return Math.max(0, (screenWidth - rowInsets - 4 * 16) / 4);
+}
+
 export function levelPicture(n: number): string {
   return `assets/icons/level-${n - 1}.webp`;
 }
@@ -101,11 +106,16 @@ export function levelNarration(n: number): string {
   return `levels/${readingLevelNames[n - 1]}.mp3`;
 }
 
-/** A level tile of the quiz: its picture, appearing after index x 200 ms, with the label over its lower part. */
-export function levelsWidget(picture: string, index: number, label: string): VNode {
+/**
+ * A level tile of the quiz: its picture, appearing after index x 200 ms, with the label over its lower part.
+ * `room` is the width the tile's share of the row leaves it: on wide screens the picture is narrowed to it
+ * (and drawn within, keeping its shape) rather than spilling over its neighbours.
+ */
+export function levelsWidget(picture: string, index: number, label: string, room = Number.POSITIVE_INFINITY): VNode {
+  const width = Math.max(0, Math.min(SizeUtils.responsiveHeight(180), room));
   return (
     <div class="level-tile" data-level={index} style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', animationDelay: `${index * 200}ms` }}>
-      <LiveDancingImage path={picture} width={SizeUtils.responsiveHeight(180)} height={SizeUtils.responsiveHeight(214.6)} delay={index * 200} />
+      <LiveDancingImage key={`${picture}@${width}`} path={picture} width={width} height={SizeUtils.responsiveHeight(214.6)} delay={index * 200} />
       <span
         class="level-label"
         style={{

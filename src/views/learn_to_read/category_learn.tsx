@@ -205,44 +205,50 @@ export class CategoryReadingLearn extends Component<{ category: string }> {
           ) : null}
         </div>
         {has ? (
-          <div class="category-thumbs" style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: '165px' }}>
-            <SnapPager
-              controller={s.thumbsController}
-              count={s.entries.length}
-              axis="vertical"
-              onPageChanged={(p) => s.onPageChanged(p)}
-              itemBuilder={(i) => {
-                const e = s.entries[i]!;
-                const key = entryKey(e);
-                return (
-                  <div
-                    class="category-thumb"
-                    role="button"
-                    data-thumb={i}
-                    data-word={key}
-                    data-audio={s.audioPath(e)}
-                    data-chosen={i === s.currentIndex ? 'true' : 'false'}
-                    onClick={() => s.onThumbTap(i)}
-                    style={{
-                      width: '150px',
-                      height: '150px',
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      cursor: 'pointer',
-                      ...AssetsUtils.myImageProvider(i === s.currentIndex ? 'assets/icons/letters_chosen.webp' : 'assets/icons/letters_not_chosen.webp').background('fill'),
-                    }}
-                  >
-                    {AssetsUtils.myImage(readingWordPicture(s.category, key), {
-                      width: 100,
-                      height: 100,
-                      fit: 'contain',
-                      errorBuilder: () => AssetsUtils.myLottie(entryPath(e), { height: SizeUtils.responsiveHeight(100), width: SizeUtils.responsiveWidth(100), animate: false }),
-                    })}
-                  </div>
-                );
-              }}
-            />
+          <div
+            class="category-thumbs"
+            // Half the notch inset as margin and half as padding keeps the pictures clear of it.
+            style={{ position: 'absolute', top: 0, right: 'calc(env(safe-area-inset-right, 0px) / 2)', bottom: 0, width: '165px', paddingRight: 'calc(env(safe-area-inset-right, 0px) / 2)', boxSizing: 'border-box' }}
+          >
+            <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+              <SnapPager
+                controller={s.thumbsController}
+                count={s.entries.length}
+                axis="vertical"
+                onPageChanged={(p) => s.onPageChanged(p)}
+                itemBuilder={(i) => {
+                  const e = s.entries[i]!;
+                  const key = entryKey(e);
+                  return (
+                    <div
+                      class="category-thumb"
+                      role="button"
+                      data-thumb={i}
+                      data-word={key}
+                      data-audio={s.audioPath(e)}
+                      data-chosen={i === s.currentIndex ? 'true' : 'false'}
+                      onClick={() => s.onThumbTap(i)}
+                      style={{
+                        width: '150px',
+                        height: '150px',
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        cursor: 'pointer',
+                        ...AssetsUtils.myImageProvider(i === s.currentIndex ? 'assets/icons/letters_chosen.webp' : 'assets/icons/letters_not_chosen.webp').background('fill'),
+                      }}
+                    >
+                      {AssetsUtils.myImage(readingWordPicture(s.category, key), {
+                        width: 100,
+                        height: 100,
+                        fit: 'contain',
+                        errorBuilder: () => AssetsUtils.myLottie(entryPath(e), { height: SizeUtils.responsiveHeight(100), width: SizeUtils.responsiveWidth(100), animate: false }),
+                      })}
+                    </div>
+                  );
+                }}
+              />
+            </div>
           </div>
         ) : null}
         <MyBackButton stopSounds={true} />

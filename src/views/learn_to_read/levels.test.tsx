@@ -3,7 +3,8 @@ import { h } from 'preact';
 import { nav } from '../../kit/navigation';
 import { entryKey, entryPath, readingCategories } from '../../shared/config/reading';
 import { kAppEventBus } from '../../shared/dialogs/excellent';
-import { borderPalette, excludedBorderColors, excludedBorderColorsFour, GREEN, palette, RED, BLACK } from '../../shared/widgets/levels';
+import { borderPalette, excludedBorderColors, excludedBorderColorsFour, GREEN, levelsWidget, levelTileRoom, palette, RED, BLACK } from '../../shared/widgets/levels';
+import { SizeUtils } from '../../shared/utils/size_utils';
 import { categoryEntries } from './category_learn';
 import { _ReadingLevelOneState } from './level_one';
 import { _ReadingLevelTwoState } from './level_two';
@@ -356,5 +357,22 @@ describe('reading quiz', () => {
     s.initState();
     s.dispose();
     expect(fakes.player.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // screen width, height, the picture width each tile gets
+    [844, 390, 180 * (390 / 369.06666666666666)],
+    [1280, 800, (1280 - 16 - 64) / 4],
+  ])('at %i by %i a tile picture is %f wide, never wider than its share of the row', (w, hgt, width) => {
+    const readWindow = SizeUtils.readWindow;
+    SizeUtils.reset();
+    SizeUtils.readWindow = () => ({ width: w, height: hgt });
+    const room = levelTileRoom(w, 16);
+    const tile = levelsWidget('assets/icons/level-0.webp', 1, 'x', room);
+    const picture = (tile.props as { children: Array<{ props: { width: number; height: number } }> }).children[0]!.props;
+    expect(picture.width).toBeCloseTo(width, 6);
+    expect(picture.height).toBeCloseTo(214.6 * (hgt / 369.06666666666666), 6);
+    SizeUtils.readWindow = readWindow;
+    SizeUtils.reset();
   });
 });

@@ -8,10 +8,11 @@ import { isIOS } from '../../platform/device';
 import { MyGoogleAdsService } from '../../shared/services/ads';
 import { MyAdsCallbacksHandler } from '../../shared/services/ads_callback_handler';
 import { MyRouteLogger } from '../../shared/utils/route_logger';
+import { SizeUtils } from '../../shared/utils/size_utils';
 import { Utils } from '../../shared/utils/utils';
 import { MyBackButton } from '../../shared/widgets/back_button';
 import { MyBannerAd } from '../../shared/widgets/banner_ad';
-import { levelNarration, levelPicture, levelsWidget, readingLevelNames } from '../../shared/widgets/levels';
+import { levelNarration, levelPicture, levelsWidget, levelTileRoom, readingLevelNames } from '../../shared/widgets/levels';
 import { ReadingLevelFour } from './level_four';
 import { ReadingLevelOne } from './level_one';
 import { ReadingLevelThree } from './level_three';
@@ -78,12 +79,14 @@ export class ReadingQuiz extends Component {
     const row = notch
       ? { left: currentLanguage() === 'en' ? '16px' : '0px', right: 'env(safe-area-inset-right, 0px)' }
       : { left: '0px', right: '16px' };
+    // The notch inset is not known here in pixels; the 16 px ends are what the row surely loses.
+    const room = levelTileRoom(SizeUtils.screenWidth, notch ? (currentLanguage() === 'en' ? 16 : 0) : 16);
     return (
       <div class="reading-quiz" data-screen="ReadingQuiz" style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
         <div class="quiz-row" style={{ position: 'absolute', top: 0, bottom: 0, ...row, display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
           {[1, 2, 3, 4].flatMap((n) => [
             <div class="quiz-tile" role="button" data-level={n} style={{ flex: '1 1 0', minWidth: 0, cursor: 'pointer', display: 'flex', justifyContent: 'center' }} onClick={() => void s.clickCheck(n)}>
-              {levelsWidget(levelPicture(n), n, tr(readingLevelNames[n - 1]!))}
+              {levelsWidget(levelPicture(n), n, tr(readingLevelNames[n - 1]!), room)}
             </div>,
             <div style={{ flex: '0 0 16px' }} />,
           ])}

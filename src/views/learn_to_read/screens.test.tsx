@@ -8,7 +8,7 @@ import { addTranslations, tr, updateLocale } from '../../kit/translations';
 import { entryKey, readingCategories } from '../../shared/config/reading';
 import { Strings } from '../../shared/strings';
 import { buttonPicture } from '../../shared/widgets/dancing_text_button';
-import { LearningWords } from '../learning';
+import { LearningWords, lessonThumbBox } from '../learning';
 import { CategoryReadingLearn } from './category_learn';
 import { LearnToRead } from './learn_to_read';
 
@@ -85,6 +85,40 @@ describe('category lesson', () => {
     // In Arabic: "previous" on the left (the forward one), "next" on the right, grey on the first word.
     expect([pictureOf('.category-arrow-left'), pictureOf('.category-arrow-right')]).toEqual(['assets/icons/previous.webp', 'assets/icons/next-grey.webp']);
   });
+
+  it.each([
+    // language, arrows on the first word, arrows on the last word (left, right)
+    ['ar', ['previous', 'next-grey'], ['previous-grey', 'next']],
+    ['en', ['next-grey', 'previous'], ['next', 'previous-grey']],
+  ])('in "%s" the arrows show %j on the first word and %j on the last', async (lang, first, last) => {
+    updateLocale(lang);
+    let shown: CategoryReadingLearn | undefined;
+    class Shown extends CategoryReadingLearn {
+      override componentWillMount(): void {
+        shown = this;
+        super.componentWillMount();
+      }
+    }
+    act(() => render(<Shown category="shapes" />, host));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    const arrows = () => [pictureOf('.category-arrow-left'), pictureOf('.category-arrow-right')];
+    const icons = (names: string[]) => names.map((n) => `assets/icons/${n}.webp`);
+    expect(arrows()).toEqual(icons(first));
+    const st = shown!.lessonState;
+    act(() => st.onPageChanged(st.entries.length - 1));
+    expect(arrows()).toEqual(icons(last));
+  });
+
+  it('keeps the picture column clear of the notch: half the inset as margin, half as padding', async () => {
+    act(() => render(<CategoryReadingLearn category="fruits" />, host));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    const column = host.querySelector<HTMLElement>('.category-thumbs')!.style;
+    expect([column.width, column.right, column.paddingRight]).toEqual(['165px', 'calc(env(safe-area-inset-right, 0px) / 2)', 'calc(env(safe-area-inset-right, 0px) / 2)']);
+  });
 });
 
 describe('letters-and-words lesson', () => {
@@ -98,5 +132,36 @@ describe('letters-and-words lesson', () => {
     expect(host.querySelector<HTMLElement>('.lesson-thumb[data-thumb="0"]')?.dataset.chosen).toBe('true');
     const animations = [...host.querySelectorAll<HTMLElement>('.dot-lottie')].map((d) => d.dataset.path);
     expect(animations).toEqual(['animations/aLetters/0.lottie', 'animations/aWords/0.lottie']);
+  });
+
+  it.each([
+    ['ar', ['next', 'previous-grey'], ['next-grey', 'previous']],
+    ['en', ['next-grey', 'previous'], ['next', 'previous-grey']],
+  ])('in "%s" the arrows show %j on the first page and %j on the last', (lang, first, last) => {
+    updateLocale(lang);
+    let shown: LearningWords | undefined;
+    class Shown extends LearningWords {
+      override componentWillMount(): void {
+        shown = this;
+        super.componentWillMount();
+      }
+    }
+    act(() => render(<Shown backgroundName="arabic_letters" />, host));
+    const arrows = () => [pictureOf('.lesson-arrow-left'), pictureOf('.lesson-arrow-right')];
+    const icons = (names: string[]) => names.map((n) => `assets/icons/${n}.webp`);
+    expect(arrows()).toEqual(icons(first));
+    act(() => shown!.learningState.onThumbTap(27));
+    expect(arrows()).toEqual(icons(last));
+  });
+
+  it('a thumbnail is its background all over, with the letter inside its 24 px padding', () => {
+    act(() => render(<LearningWords backgroundName="arabic_letters" />, host));
+    const thumb = host.querySelector<HTMLElement>('.lesson-thumb[data-thumb="0"]')!;
+    expect(thumb.style.backgroundOrigin).toBe('');
+    expect(thumb.style.backgroundClip).toBe('');
+    expect(thumb.style.padding).toBe('24px');
+    // 110 wide less the padding; on a 390 high column a page is 156 high.
+    expect(lessonThumbBox(390)).toEqual({ width: 62, height: 108 });
+    expect(lessonThumbBox(0)).toEqual({ width: 62, height: 62 });
   });
 });
