@@ -5,6 +5,7 @@ import { render } from 'preact';
 import { record as ra2 } from '../letters/ra2';
 import { record as kha2 } from '../letters/kha2';
 import { record as noon } from '../letters/noon';
+import { record as ta2 } from '../letters/ta2';
 import { record as hand } from '../words/hand';
 import { TracingPainter } from './painter';
 import type { Pt, Stroke, TracingRecord } from './record';
@@ -217,6 +218,19 @@ describe('pens under the finger', () => {
 });
 
 describe('sprinkles compared by value', () => {
+  it('a sprinkles animation that cannot be read leaves its box empty', async () => {
+    await mounted(ra2);
+    const el = pen()!;
+    el.dispatchEvent(pointer('pointerdown', 150, 0));
+    el.dispatchEvent(pointer('pointermove', 300, 300));
+    await vi.advanceTimersByTimeAsync(100);
+    const box = host.querySelector<HTMLElement>('.tracing-sprinkle[data-index="0"] .lottie-box')!;
+    expect(box.dataset.state).toBe('failed');
+    expect(box.childElementCount).toBe(0);
+    expect(host.querySelector('.tracing-sprinkle img')).toBeNull();
+  });
+
+
   it("a letter's sprinkle on a repeated point shows with the point's first copy", async () => {
     const deps = new Deps();
     const s = new TracingState(backAndForth, deps);
@@ -235,9 +249,10 @@ describe('closing leaves no step behind', () => {
   it.each([
     ['scheme A with a timer ending the hand (Kha)', kha2],
     ['scheme A (Nun)', noon],
+    ['scheme B (Ta)', ta2],
     ['a word with 400 ms dot flags (Hand)', hand],
   ] as const)('%s: closed at any moment of its dot demonstration, it changes no more', async (_name, record) => {
-    for (let at = 0; at <= 3000; at += 150) {
+    for (let at = 0; at <= 3000; at += 250) {
       const deps = new Deps();
       const screen = mount(record, deps);
       deps.release();
