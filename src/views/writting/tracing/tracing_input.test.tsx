@@ -188,6 +188,27 @@ describe('pens under the finger', () => {
     expect(screen.tracing.currentIndex(0)).toBe(1);
   });
 
+  it('a press whose release went elsewhere does not block the next press of that pointer, on a pen or a dot target', async () => {
+    const { screen } = await mounted(ta2);
+    const el = pen()!;
+    el.dispatchEvent(pointer('pointerdown', 0, 0, 1));
+    // Released off the pen, where the pen never hears of it.
+    document.body.dispatchEvent(pointer('pointerup', 900, 900, 1));
+    el.dispatchEvent(pointer('pointerdown', 0, 0, 1));
+    for (let i = 0; i < 200 && !screen.tracing.trace.done[0]; i++) {
+      const [x, y] = ta2.strokes[0]!.points[Math.min(screen.tracing.currentIndex(0), ta2.strokes[0]!.points.length - 1)]!;
+      el.dispatchEvent(pointer('pointermove', x, y, 1));
+    }
+    expect(screen.tracing.trace.done[0]).toBe(true);
+    await vi.advanceTimersByTimeAsync(16);
+    const target = host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!;
+    target.dispatchEvent(pointer('pointerdown', 5, 5, 1));
+    document.body.dispatchEvent(pointer('pointerup', 900, 900, 1));
+    target.dispatchEvent(pointer('pointerdown', 5, 5, 1));
+    target.dispatchEvent(pointer('pointerup', 5, 5, 1));
+    expect(screen.tracing.trace.dotTapped[0]).toBe(true);
+  });
+
   it('a finger position that is not a number is ignored, even by a row or an end that tests nothing; far-off ones are compared as they are', async () => {
     const { screen, deps } = await mounted(noTests);
     const el = pen()!;
