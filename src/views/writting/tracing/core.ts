@@ -111,6 +111,8 @@ export function panUpdate(
   target: XY,
 ): PanResult {
   if (!demosDone || state.done[stroke]) return { kind: 'ignored' };
+  // An update with a value that is not a number is ignored whole: also by a row that tests nothing and by the end.
+  if (!isPosition(finger) || !isPosition(target)) return { kind: 'ignored' };
   const active = activeRow(record, state, stroke);
   if (active === undefined) return endStroke(record, state, stroke);
   const { segment, row } = active;
@@ -124,6 +126,10 @@ export function panUpdate(
   list.push(point);
   if (i < points.length - 1) state.index[slot] = i + 1;
   return { kind: 'reached', segment, point };
+}
+
+function isPosition(p: XY): boolean {
+  return !Number.isNaN(p.x) && !Number.isNaN(p.y);
 }
 
 function endStroke(record: TracingRecord, state: TraceState, stroke: number): PanResult {
@@ -179,11 +185,6 @@ export function tapDot(record: TracingRecord, state: TraceState, dot: number): {
   }
   const last = dot === (record.dots?.length ?? 0) - 1;
   return { tapped: true, praise: last && complete(state) };
-}
-
-/** Is reference point `i` of the stroke in one of its touched lists (its sprinkle shows). */
-export function holdsPoint(state: TraceState, stroke: number, point: Pt): boolean {
-  return state.touched[stroke]!.some((list) => list.includes(point));
 }
 
 /** A sprinkle on `point` of the stroke shows: one of the lists it looks in holds an equal point. */

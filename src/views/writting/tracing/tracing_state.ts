@@ -8,7 +8,6 @@ import {
   createTraceState,
   currentIndex,
   dotOffered,
-  holdsPoint,
   panUpdate,
   sprinkleHeld,
   strokeOffered,
@@ -233,7 +232,7 @@ export class TracingState {
     const dd = this.record.dotDemo!;
     if (dd.scheme === 'A') {
       // A timer runs from the moment the demonstration before it completes; its end ends the hand.
-      if (dd.timer) void this._run(dd.timer.controller).then(() => this._changed());
+      if (dd.timer) void this._run(dd.timer.controller).then((done) => done && this._changed());
       let at = 0;
       dd.delays.forEach((d, i) => {
         at += d;
@@ -383,9 +382,8 @@ export class TracingState {
     const s = this.record.strokes[stroke]!;
     const p = s.points[index];
     if (p === undefined) return false;
-    // A word's sprinkles compare points by value, in the lists of the strokes they look in.
-    if (this.record.pieces || s.sprinkleStrokes) return sprinkleHeld(this.record, this.trace, stroke, p);
-    return holdsPoint(this.trace, stroke, p);
+    // Compared by value: a point the stroke comes back to shows its sprinkle with its first copy.
+    return sprinkleHeld(this.record, this.trace, stroke, p);
   }
 
   // ---- painting
