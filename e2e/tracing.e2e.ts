@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createTraceState, panUpdate, targetPoint } from '../src/views/writting/tracing/core';
-import { fingerPath } from '../src/views/writting/tracing/record_check';
+import { dragPlans } from '../src/views/writting/tracing/record_check';
 import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
 
 // Every letter with a record is opened through the writing menu and the letters pager, traced with a real
@@ -17,25 +16,6 @@ type Hooks = {
 
 const LETTERS = 28;
 const BATCH = 12;
-
-/**
- * Where the finger must be for each update that takes a point (or ends the stroke), found by tracing the
- * record's own rules along the points in half-pixel steps; each is followed by three positions a little further
- * on, so that a rounding of the board's position on the page cannot leave a point behind.
- */
-function dragPlan(record: TracingRecord, stroke: number): { x: number; y: number }[] {
-  const state = createTraceState(record);
-  // The strokes before this one are done.
-  for (let s = 0; s < stroke; s++) state.done[s] = true;
-  const path = fingerPath(record.strokes[stroke]!.points);
-  const out: { x: number; y: number }[] = [];
-  path.forEach((f, j) => {
-    const t = targetPoint(record, state, stroke);
-    const r = panUpdate(record, state, stroke, true, f, { x: t[0], y: t[1] });
-    if (r.kind === 'reached' || r.kind === 'end') for (let k = 0; k <= 3; k++) out.push(path[Math.min(j + k, path.length - 1)]!);
-  });
-  return out;
-}
 
 type Pointer = 'mouse' | 'touch';
 
@@ -107,7 +87,9 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
   await expect(screen.locator('.tracing-hand[data-stroke="0"]')).toBeVisible();
   const early = (await screen.locator('.tracing-pen[data-stroke="0"]').boundingBox())!;
   const board0 = (await screen.locator('.tracing-board').nth(r.strokes[0]!.board ?? 0).boundingBox())!;
-  await drag(page, pointer, { x: early.x + early.width / 2, y: early.y + early.height / 2 }, dragPlan(r, 0).slice(0, 40).map((f) => ({ x: board0.x + f.x, y: board0.y + f.y })));
+  // Each stroke's drag aims a little past every point, as a finger moving on along the letter does (see dragPlans).
+  const plans = dragPlans(r);
+  await drag(page, pointer, { x: early.x + early.width / 2, y: early.y + early.height / 2 }, plans.get(0)!.slice(0, 40).map((f) => ({ x: board0.x + f.x, y: board0.y + f.y })));
   expect(await page.evaluate((i) => (window as unknown as Hooks).__tracing[i]!.trace.touched[0]!.flat().length, index)).toBe(0);
 
   // The demonstrations run (after the ad wait), then the pens can be traced.
@@ -130,7 +112,7 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
     const pen = screen.locator(`.tracing-pen[data-stroke="${s}"]`);
     await expect(pen).toBeVisible();
     const pb = (await pen.boundingBox())!;
-    await drag(page, pointer, { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, dragPlan(r, s).map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
+    await drag(page, pointer, { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, plans.get(s)!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
     await frames(page);
     const touched = await page.evaluate(([i, st]) => (window as unknown as Hooks).__tracing[i]!.trace.touched[st]!.map((l) => l.length), [index, s] as const);
     expect(touched, `stroke ${s} (${stroke.name}) filled`).toEqual(stroke.segments.map((g) => g.capacity));
