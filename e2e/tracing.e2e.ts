@@ -171,7 +171,9 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
   await test.info().attach(`letter-${index}-${r.viewClass}`, { body: await page.screenshot(), contentType: 'image/png' });
   expect(await page.evaluate(() => (window as unknown as Hooks).__praises)).toBe(1);
 
-  // The dialog closes; a finger still on a pen that stayed (a dialog-only end) praises no second time.
+  // The dialog closes; a finger still on a pen that stayed (a dialog-only end) praises no second time. The page's
+  // clock stops first: left running, the pager may turn away from the letter while the pen is being looked up.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   await frames(page, 2400);
   await expect(page.locator('.praise-dialog')).toHaveCount(0);
   const last = r.strokes.length - 1;
