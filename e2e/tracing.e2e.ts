@@ -74,6 +74,9 @@ test.beforeEach(async ({ page }) => {
 
 /** Opens letter `index` from the writing menu, traces it with `pointer`, taps its dots, and checks the praise. */
 async function traceLetter(page: Page, index: number, r: TracingRecord, pointer: Pointer): Promise<void> {
+  // The page's clock stands still until the early drag is done: left running on a busy machine, a short
+  // demonstration may be over before that drag gets to the pen.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   // The real way in: the writing menu, then the letter's tile, which opens the pager at it.
   await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-letters'));
   await frames(page, 400);
@@ -91,6 +94,7 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
   const plans = dragPlans(r);
   await drag(page, pointer, { x: early.x + early.width / 2, y: early.y + early.height / 2 }, plans.get(0)!.slice(0, 40).map((f) => ({ x: board0.x + f.x, y: board0.y + f.y })));
   expect(await page.evaluate((i) => (window as unknown as Hooks).__tracing[i]!.trace.touched[0]!.flat().length, index)).toBe(0);
+  await page.clock.resume();
 
   // The demonstrations run (after the ad wait), then the pens can be traced.
   for (let s = 0; s < r.strokes.length; s++) {
