@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createTraceState, panUpdate, targetPoint } from '../src/views/writting/tracing/core';
-import { fingerPath } from '../src/views/writting/tracing/record_check';
+import { dragPlans } from '../src/views/writting/tracing/record_check';
 import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
 
 // Every letter with a record is opened through the writing menu and the letters pager, traced with a real
@@ -17,27 +16,6 @@ type Hooks = {
 
 const LETTERS = 28;
 const BATCH = 12;
-
-/**
- * Per stroke, where the finger must be for each update that takes a point (or ends the stroke), found by tracing
- * the record's own rules along the points in half-pixel steps, the strokes one after the other on one state (so a
- * shared index carries over as on the screen); each is followed by three positions a little further on, so that a
- * rounding of the board's position on the page cannot leave a point behind.
- */
-function dragPlans(record: TracingRecord): { x: number; y: number }[][] {
-  const state = createTraceState(record);
-  return record.strokes.map((stroke, s) => {
-    const path = fingerPath(stroke.points);
-    const out: { x: number; y: number }[] = [];
-    for (let j = 0; j < path.length; j++) {
-      const t = targetPoint(record, state, s);
-      const r = panUpdate(record, state, s, true, path[j]!, { x: t[0], y: t[1] });
-      if (r.kind === 'reached' || r.kind === 'end') for (let k = 0; k <= 3; k++) out.push(path[Math.min(j + k, path.length - 1)]!);
-      if (r.kind === 'end') break;
-    }
-    return out;
-  });
-}
 
 type Pointer = 'mouse' | 'touch';
 
@@ -99,7 +77,9 @@ test.beforeEach(async ({ page }) => {
 
 /** Opens letter `index` from the writing menu, traces it with `pointer`, taps its dots, and checks the praise. */
 async function traceLetter(page: Page, index: number, r: TracingRecord, pointer: Pointer): Promise<void> {
-  const plans = dragPlans(r);
+  // The page's clock stands still until the early drag is done: left running on a busy machine, a short
+  // demonstration may be over before that drag gets to the pen.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   // The real way in: the writing menu, then the letter's tile, which opens the pager at it.
   await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-letters'));
   await frames(page, 400);
@@ -113,8 +93,11 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
   await expect(screen.locator('.tracing-hand[data-stroke="0"]')).toBeVisible();
   const early = (await screen.locator('.tracing-pen[data-stroke="0"]').boundingBox())!;
   const board0 = (await screen.locator('.tracing-board').nth(r.strokes[0]!.board ?? 0).boundingBox())!;
-  await drag(page, pointer, { x: early.x + early.width / 2, y: early.y + early.height / 2 }, plans[0]!.slice(0, 40).map((f) => ({ x: board0.x + f.x, y: board0.y + f.y })));
+  // Each stroke's drag aims a little past every point, as a finger moving on along the letter does (see dragPlans).
+  const plans = dragPlans(r);
+  await drag(page, pointer, { x: early.x + early.width / 2, y: early.y + early.height / 2 }, plans.get(0)!.slice(0, 40).map((f) => ({ x: board0.x + f.x, y: board0.y + f.y })));
   expect(await page.evaluate((i) => (window as unknown as Hooks).__tracing[i]!.trace.touched[0]!.flat().length, index)).toBe(0);
+  await page.clock.resume();
 
   // The demonstrations run (after the ad wait), then the pens can be traced.
   for (let s = 0; s < r.strokes.length; s++) {
@@ -136,7 +119,7 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
     const pen = screen.locator(`.tracing-pen[data-stroke="${s}"]`);
     await expect(pen).toBeVisible();
     const pb = (await pen.boundingBox())!;
-    await drag(page, pointer, { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, plans[s]!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
+    await drag(page, pointer, { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, plans.get(s)!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
     await frames(page);
     const touched = await page.evaluate(([i, st]) => (window as unknown as Hooks).__tracing[i]!.trace.touched[st]!.map((l) => l.length), [index, s] as const);
     expect(touched, `stroke ${s} (${stroke.name}) filled`).toEqual(stroke.segments.map((g) => g.capacity));
@@ -195,7 +178,9 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
   await test.info().attach(`letter-${index}-${r.viewClass}`, { body: await page.screenshot(), contentType: 'image/png' });
   expect(await page.evaluate(() => (window as unknown as Hooks).__praises)).toBe(1);
 
-  // The dialog closes; a finger still on a pen that stayed (a dialog-only end) praises no second time.
+  // The dialog closes; a finger still on a pen that stayed (a dialog-only end) praises no second time. The page's
+  // clock stops first: left running, the pager may turn away from the letter while the pen is being looked up.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   await frames(page, 2400);
   await expect(page.locator('.praise-dialog')).toHaveCount(0);
   const last = r.strokes.length - 1;

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createTraceState, panUpdate, tapDot, targetPoint } from '../src/views/writting/tracing/core';
-import { fingerPath } from '../src/views/writting/tracing/record_check';
+import { dragPlans } from '../src/views/writting/tracing/record_check';
 import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
 
 // Every word with a record is opened through the writing menu's word tile and the words pager, its pieces done
@@ -21,32 +20,6 @@ type Hooks = {
 
 const WORDS = 30;
 const BATCH = 12;
-
-/**
- * Per stroke, where the finger must be for each update that takes a point (or ends the stroke), found by doing the
- * word's pieces in order by its own rules; each followed by three positions a little further on.
- */
-function dragPlans(record: TracingRecord): Map<number, { x: number; y: number }[]> {
-  const state = createTraceState(record);
-  const plans = new Map<number, { x: number; y: number }[]>();
-  for (const piece of record.pieces ?? []) {
-    if ('dot' in piece) {
-      tapDot(record, state, piece.dot);
-      continue;
-    }
-    const s = piece.stroke;
-    const path = fingerPath(record.strokes[s]!.points);
-    const out: { x: number; y: number }[] = [];
-    for (let j = 0; j < path.length; j++) {
-      const t = targetPoint(record, state, s);
-      const r = panUpdate(record, state, s, true, path[j]!, { x: t[0], y: t[1] });
-      if (r.kind === 'reached' || r.kind === 'end') for (let k = 0; k <= 3; k++) out.push(path[Math.min(j + k, path.length - 1)]!);
-      if (r.kind === 'end') break;
-    }
-    plans.set(s, out);
-  }
-  return plans;
-}
 
 async function drag(page: Page, from: { x: number; y: number }, path: { x: number; y: number }[]): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -110,19 +83,25 @@ for (let index = 0; index < WORDS; index++) {
     await expect(screen).toHaveAttribute('data-state', r.stateClass);
     await expect(screen).toHaveAttribute('data-word', r.key!);
 
-    // Every demonstration runs (after the ad wait), piece after piece; then no hand covers a pen.
+    // Every demonstration runs (after the ad wait), piece after piece; then no hand covers a pen. The page's clock
+    // is moved on by the poll itself, so a long word (orange's eleven pieces take over 11 s) does not hang on the
+    // machine's speed.
     await expect
-      .poll(async () => {
-        await frames(page, 100);
-        return page.evaluate((i) => {
-          const t = (window as unknown as Hooks).__tracing[i];
-          return !!t && [...t.controllers.keys()].every((c) => t.isCompleted(c));
-        }, index);
-      })
+      .poll(
+        async () => {
+          await frames(page, 400);
+          return page.evaluate((i) => {
+            const t = (window as unknown as Hooks).__tracing[i];
+            return !!t && [...t.controllers.keys()].every((c) => t.isCompleted(c));
+          }, index);
+        },
+        { intervals: [50], timeout: 30_000 },
+      )
       .toBe(true);
     await frames(page, 100);
     if (index <= 1) await page.screenshot({ path: `test-results/word-${index}-start.png` });
 
+    // Each stroke's drag aims a little past every point, as a finger moving on along the word does (see dragPlans).
     const plans = dragPlans(r);
     const origin = (await screen.locator('.tracing-canvas').boundingBox())!;
     for (const piece of r.pieces!) {

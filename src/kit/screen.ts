@@ -50,17 +50,14 @@ export function eventToApp(e: { clientX: number; clientY: number }): Point {
   return pageToApp(e.clientX, e.clientY);
 }
 
-/** The app position of an element's top-left corner, from layout offsets (unaffected by the root's turn). */
+/**
+ * The app position of an element's top-left corner, from its laid-out box (to the fraction of a pixel: layout
+ * offsets are whole pixels, which would put a finger on the wrong side of a target that it exactly reaches).
+ */
 export function elementOrigin(el: HTMLElement): Point {
-  let x = el.offsetLeft;
-  let y = el.offsetTop;
-  let parent = el.offsetParent as HTMLElement | null;
-  while (parent) {
-    x += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
-    y += parent.offsetTop + parent.clientTop - parent.scrollTop;
-    parent = parent.offsetParent as HTMLElement | null;
-  }
-  return { x, y };
+  const r = el.getBoundingClientRect();
+  // Turned root: the box's app top-left corner is drawn at the page box's top-right corner.
+  return rotated.value ? pageToApp(r.right, r.top) : { x: r.left, y: r.top };
 }
 
 /** A point of a laid-out box, given in the box's own coordinates, as an app position. */

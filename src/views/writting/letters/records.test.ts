@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkFacts, simulateTrace } from '../tracing/record_check';
+import { checkFacts, dragPlans, followPlans, simulateTrace } from '../tracing/record_check';
 import { letterRecords } from './records';
 
 describe('letter records', () => {
@@ -21,6 +21,11 @@ describe('letter records', () => {
     });
     it(`${record.viewClass}: a finger moving along the points completes the letter with one praise`, () => {
       expect(simulateTrace(record).problems).toEqual([]);
+    });
+    // What the e2e drag does: the board a fraction of a pixel off on the page must not leave a point behind.
+    it(`${record.viewClass}: a drag aimed just past each point completes the letter with the board up to a pixel off`, () => {
+      const plans = dragPlans(record);
+      for (const x of [-0.9, 0, 0.9]) for (const y of [-0.9, 0, 0.9]) expect(followPlans(record, plans, { x, y }), `board off by (${x}, ${y})`).toEqual([]);
     });
   });
 });

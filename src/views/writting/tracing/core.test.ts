@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTraceState, gatePasses, panUpdate, strokeOffered, tapDot, targetPoint } from './core';
 import type { TracingRecord } from './record';
-import { checkFacts, simulateTrace } from './record_check';
+import { AIM_MARGIN, checkFacts, dragPlans, fingerPath, followPlans, simulateTrace } from './record_check';
 
 const painter = { className: 'MyCustomPainter', style: 'fill' } as const;
 const demo = { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 };
@@ -124,5 +124,41 @@ describe('record check', () => {
     const r = fixture(true);
     const wrong: TracingRecord = { ...r, strokes: [{ ...r.strokes[0]!, segments: [{ ...r.strokes[0]!.segments[0]!, rows: [{ from: 0, to: 2, gate: { x: '>' } }] }, r.strokes[0]!.segments[1]!] }] };
     expect(simulateTrace(wrong).problems[0]).toMatch(/stuck at ref\[0\]/);
+  });
+});
+
+describe('drag plans', () => {
+  // Down to a corner that must be reached on the right, then away to the left: a finger passes (30, 20) only on
+  // it or to the right of it, and the board may sit a fraction of a pixel off on the page.
+  const corner: TracingRecord = {
+    ...fixture(true),
+    strokes: [{
+      ...fixture(true).strokes[0]!,
+      points: [[30, 10], [30, 20], [20, 25], [10, 30]],
+      segments: [
+        { capacity: 2, width: 20, rows: [{ from: 0, to: 1, gate: { x: '>=', y: '>=' } }] },
+        { capacity: 2, width: 20, rows: [{ from: 0, to: 1, gate: { x: '<=', y: '>=' } }] },
+      ],
+      end: 'done',
+    }],
+  };
+
+  it('aimed past each point, complete the stroke with the board up to the margin off, where the points themselves stick', () => {
+    const plans = dragPlans(corner);
+    const exact = new Map([[0, fingerPath(corner.strokes[0]!.points)]]);
+    for (const [x, y] of [[0.9, 0], [0, 0.9], [-0.9, -0.9]] as const) {
+      expect(followPlans(corner, plans, { x, y }), `(${x}, ${y})`).toEqual([]);
+    }
+    expect(followPlans(corner, exact, { x: 0, y: 0.5 })[0]).toMatch(/stuck at ref\[1\] \(30, 20\)/);
+    // The moves stay near the letter.
+    for (const f of plans.get(0)!) expect(Math.min(...corner.strokes[0]!.points.map(([px, py]) => Math.hypot(f.x - px, f.y - py)))).toBeLessThan(12);
+    expect(AIM_MARGIN).toBeGreaterThanOrEqual(0.9);
+  });
+
+  it('refuse a stroke whose point no aimed move can take', () => {
+    const r = fixture(true);
+    // The first list's rows leave its third point without a gate.
+    const gap: TracingRecord = { ...r, strokes: [{ ...r.strokes[0]!, segments: [{ ...r.strokes[0]!.segments[0]!, rows: [{ from: 0, to: 1, gate: { y: '>=' } }] }, r.strokes[0]!.segments[1]!] }] };
+    expect(() => dragPlans(gap)).toThrow(/sticks at ref\[2\]/);
   });
 });
