@@ -1,0 +1,98 @@
+// What the tracing engine's tests share: fake dependencies with a held ad wait, a frame clock, and a
+// page to mount a screen on with recording canvases and no network.
+import { afterEach, beforeEach, vi } from 'vitest';
+import { render } from 'preact';
+import { TracingPainter, type PainterClass } from './painter';
+import type { Pt, TracingRecord } from './record';
+import { recordingContext, type RecordingContext } from './test_canvas';
+import { TracingScreen } from './tracing_screen';
+import type { TracingDeps, TracingState } from './tracing_state';
+
+/** Counts praises; the ad wait holds until `release()`. */
+export class FakeDeps implements TracingDeps {
+  praises = 0;
+  private _release!: () => void;
+  private readonly _wait = new Promise<void>((r) => (this._release = r));
+  adWait = () => this._wait;
+  praise = () => {
+    this.praises++;
+  };
+  release(): void {
+    this._release();
+  }
+}
+
+export const FRAME = 16;
+export const identity = (p: Pt) => ({ x: p[0], y: p[1] });
+
+/** Advances in frames until the controller has completed; returns the time it took. */
+export async function untilCompleted(s: TracingState, name: string, limit = 10_000): Promise<number> {
+  let t = 0;
+  while (!s.isCompleted(name)) {
+    if (t > limit) throw new Error(`${name} never completed`);
+    await vi.advanceTimersByTimeAsync(FRAME);
+    t += FRAME;
+  }
+  return t;
+}
+
+/** Fake timers and frames, and a quiet log, for every test of the calling file or block. */
+export function useTracingClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
+
+export interface ScreenPage {
+  readonly host: HTMLElement;
+  /** Every 2D context handed out, newest last. */
+  readonly canvases: RecordingContext[];
+  /** Renders the record's screen (one tracing painter a board unless given) and returns it. */
+  mount(record: TracingRecord, deps: TracingDeps, painters?: readonly PainterClass[]): TracingScreen;
+}
+
+/** A fresh page for each test of the calling block: canvases record what they draw, fetch answers 404. */
+export function useScreenPage(): ScreenPage {
+  let host: HTMLElement;
+  let canvases: RecordingContext[] = [];
+  let lastScreen: TracingScreen | undefined;
+  /** The screen itself, to drive its state beside the pointer. */
+  class Probe extends TracingScreen {
+    constructor(props: ConstructorParameters<typeof TracingScreen>[0], context?: unknown) {
+      super(props, context);
+      lastScreen = this;
+    }
+  }
+  beforeEach(() => {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    canvases = [];
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+      const c = recordingContext();
+      canvases.push(c);
+      return c.ctx as never;
+    } as never);
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 404 })));
+  });
+  afterEach(() => {
+    render(null, host);
+    host.remove();
+    vi.unstubAllGlobals();
+  });
+  return {
+    get host() {
+      return host;
+    },
+    get canvases() {
+      return canvases;
+    },
+    mount(record, deps, painters = record.boards.map(() => TracingPainter)) {
+      render(<Probe record={record} painters={painters} deps={deps} />, host);
+      return lastScreen!;
+    },
+  };
+}
