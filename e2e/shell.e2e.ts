@@ -132,12 +132,12 @@ test.describe('shell journey', () => {
 
     // The tiles fade in one after another, the first furthest on.
     await page.clock.runFor(500);
-    const opacities = await page.locator('.home-tile img').evaluateAll((imgs) => imgs.map((i) => Number((i as HTMLElement).style.opacity)));
+    const opacities = await page.locator('.home-tile').evaluateAll((tiles) => tiles.map((t) => Number((t as HTMLElement).style.opacity)));
     expect(opacities).toHaveLength(6);
     for (let i = 1; i < 6; i++) expect(opacities[i]).toBeLessThan(opacities[i - 1]);
     expect(opacities[0] - opacities[5]).toBeGreaterThan(0.15);
     await page.clock.runFor(1000);
-    expect(await page.locator('.home-tile img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLElement).style.opacity))).toEqual(Array(6).fill('1'));
+    expect(await page.locator('.home-tile').evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).style.opacity))).toEqual(Array(6).fill('1'));
     await picturesShown(page, 'home');
     // The banner along the top, centred.
     const banner = (await page.locator('[data-route="home"] .home-banner [data-test-ad="banner"]').boundingBox())!;

@@ -16,6 +16,7 @@ import { launchUrl } from '../shared/utils/launch_url';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { MyRouteLogger } from '../shared/utils/route_logger';
 import { SizeUtils } from '../shared/utils/size_utils';
+import { AnimatedItem } from '../shared/widgets/animated_item';
 import { MyBannerAd } from '../shared/widgets/banner_ad';
 
 /** The six activities, in display order. */
@@ -179,62 +180,6 @@ export class _CategoriesState {
   }
 }
 
-/** One home tile: the activity's picture, faded in by its controller. */
-export class HomeTile extends Component<{ controller: AnimationController | undefined; index: number; onTap: (key: TileKey) => void }> {
-  private readonly _img = createRef<HTMLImageElement>();
-  private _listening: AnimationController | undefined;
-  private readonly _onTick = () => this._paint();
-
-  override componentDidMount(): void {
-    this._listen();
-  }
-
-  override componentDidUpdate(): void {
-    this._listen();
-  }
-
-  override componentWillUnmount(): void {
-    this._listening?.removeListener(this._onTick);
-  }
-
-  private _listen(): void {
-    const c = this.props.controller;
-    if (c === this._listening) return;
-    this._listening?.removeListener(this._onTick);
-    this._listening = c;
-    c?.addListener(this._onTick);
-    this._paint();
-  }
-
-  private _paint(): void {
-    const img = this._img.current;
-    if (img) img.style.opacity = this.props.controller ? String(this.props.controller.value) : '1';
-  }
-
-  override render() {
-    const key = tileKeys[this.props.index];
-    const c = this.props.controller;
-    return (
-      <button
-        type="button"
-        class="home-tile"
-        data-tile={key}
-        aria-label={key}
-        onClick={() => this.props.onTap(key)}
-        style={{ padding: 0, margin: 0, border: 0, background: 'none', cursor: 'pointer', flex: 'none', display: 'block' }}
-      >
-        <img
-          ref={this._img}
-          src={assetUrl(`assets/home/${key}.webp`)}
-          alt=""
-          draggable={false}
-          style={{ display: 'block', height: `${SizeUtils.responsiveHeight(200)}px`, width: 'auto', opacity: c ? c.value : 1 }}
-        />
-      </button>
-    );
-  }
-}
-
 /** The small bar under the tile row that shows how far it is scrolled; mirrored for right-to-left languages. */
 export class TileScrollIndicator extends Component<{ scroller: () => HTMLElement | null; color: string }> {
   private readonly _thumb = createRef<HTMLDivElement>();
@@ -375,7 +320,7 @@ export class Categories extends Component {
             }}
           >
             {tileKeys.map((key, i) => (
-              <HomeTile key={key} index={i} controller={s.tileControllers.get(key)} onTap={(k) => void s.onTileTap(k)} />
+              <AnimatedItem key={key} class="home-tile" index={i} tileKey={key} controller={s.tileControllers.get(key)} onTap={(k) => void s.onTileTap(k as TileKey)} />
             ))}
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '6px' }}>
