@@ -6,15 +6,12 @@ import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
 import { entryKey, entryPath, readingCategories, shuffleInPlace, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
 import { excellentDialog } from '../../shared/dialogs/excellent';
-import { MyGoogleAdsService } from '../../shared/services/ads';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
-import { BLACK, borderPalette, LevelFrame, palette, pictureBorder, RED, wordButton } from '../../shared/widgets/levels';
-import { categoryDrawList, drawCategory } from './quiz_draw';
-import { ReadingLevelState, ReadingLevelView, withGaps } from './reading_level';
+import { BLACK, LevelFrame, pictureBorder, RED, wordButton } from '../../shared/widgets/levels';
+import { CategoryLevelState, ReadingLevelView, withGaps } from './reading_level';
 
-export class _ReadingLevelThreeState extends ReadingLevelState {
-  category = '';
+export class _ReadingLevelThreeState extends CategoryLevelState {
   otherCategory = '';
   firstWord = '';
   secondWord = '';
@@ -27,25 +24,9 @@ export class _ReadingLevelThreeState extends ReadingLevelState {
   isWrong = false;
   borderColors: number[] = [];
   wordOrderSeed = 0;
-  colors: number[] = [...palette];
 
-  constructor(
-    private readonly initialCategory: string,
-    random?: () => number,
-  ) {
-    super(random);
-  }
-
-  initState(): void {
-    this._mounted = true;
-    this.colors = borderPalette();
-    this.category = this.initialCategory;
-    this.loadImages();
-    this.listenForRefresh('reading-level-three', () => {
-      this.category = drawCategory(categoryDrawList());
-      this.loadImages();
-      void MyGoogleAdsService.instance().showInterstitialAd('readingLevelThreeFinish');
-    });
+  constructor(initialCategory: string, random?: () => number) {
+    super(initialCategory, 'reading-level-three', 'readingLevelThreeFinish', random);
   }
 
   loadImages(): void {

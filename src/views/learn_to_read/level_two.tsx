@@ -5,41 +5,22 @@ import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
 import { entryKey, entryPath, readingCategories, shuffleInPlace, type ReadingEntry } from '../../shared/config/reading';
 import { excellentDialog } from '../../shared/dialogs/excellent';
-import { MyGoogleAdsService } from '../../shared/services/ads';
 import { dotLottieViewPath } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { DotLottie } from '../../shared/widgets/dot_lottie';
-import { borderPalette, LevelFrame, palette, pictureBorder, randomColor, wordButton } from '../../shared/widgets/levels';
-import { categoryDrawList, drawCategory } from './quiz_draw';
-import { entryAudioPath, ReadingLevelState, ReadingLevelView, withGaps } from './reading_level';
+import { LevelFrame, pictureBorder, randomColor, wordButton } from '../../shared/widgets/levels';
+import { CategoryLevelState, entryAudioPath, ReadingLevelView, withGaps } from './reading_level';
 
-export class _ReadingLevelTwoState extends ReadingLevelState {
-  category = '';
+export class _ReadingLevelTwoState extends CategoryLevelState {
   correctImage = '';
   correctWord = '';
   chosenWord = '';
   options: ReadingEntry[] = [];
   isBusy = false;
   borderColor = 0;
-  colors: number[] = [...palette];
 
-  constructor(
-    private readonly initialCategory: string,
-    random?: () => number,
-  ) {
-    super(random);
-  }
-
-  initState(): void {
-    this._mounted = true;
-    this.colors = borderPalette();
-    this.category = this.initialCategory;
-    this.loadImages();
-    this.listenForRefresh('reading-level-two', () => {
-      this.category = drawCategory(categoryDrawList());
-      this.loadImages();
-      void MyGoogleAdsService.instance().showInterstitialAd('readingLevelTwoFinish');
-    });
+  constructor(initialCategory: string, random?: () => number) {
+    super(initialCategory, 'reading-level-two', 'readingLevelTwoFinish', random);
   }
 
   loadImages(): void {

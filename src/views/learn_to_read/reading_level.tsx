@@ -4,6 +4,9 @@ import { Component, type VNode } from 'preact';
 import { currentLanguage } from '../../kit/translations';
 import { categoryOfPath, entryKey, entryPath, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
 import { kAppEventBus } from '../../shared/dialogs/excellent';
+import { MyGoogleAdsService } from '../../shared/services/ads';
+import { borderPalette, palette } from '../../shared/widgets/levels';
+import { categoryDrawList, drawCategory } from './quiz_draw';
 
 /** A level's narration of a word entry, its category read from the picture path. */
 export function entryAudioPath(entry: ReadingEntry): string {
@@ -43,6 +46,38 @@ export abstract class ReadingLevelState {
     this._mounted = false;
     this._cancelRefresh?.();
     this._cancelRefresh = undefined;
+  }
+}
+
+/**
+ * Levels two and three: they open on the chosen category, draw their border colours from the palette, and
+ * each praise draws a new category for the next round and offers the level's ad.
+ */
+export abstract class CategoryLevelState extends ReadingLevelState {
+  category = '';
+  colors: number[] = [...palette];
+
+  protected constructor(
+    private readonly initialCategory: string,
+    private readonly refreshScreen: string,
+    private readonly finishAdKey: string,
+    random?: () => number,
+  ) {
+    super(random);
+  }
+
+  abstract loadImages(): void;
+
+  initState(): void {
+    this._mounted = true;
+    this.colors = borderPalette();
+    this.category = this.initialCategory;
+    this.loadImages();
+    this.listenForRefresh(this.refreshScreen, () => {
+      this.category = drawCategory(categoryDrawList());
+      this.loadImages();
+      void MyGoogleAdsService.instance().showInterstitialAd(this.finishAdKey);
+    });
   }
 }
 
