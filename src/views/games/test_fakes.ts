@@ -1,26 +1,8 @@
 // Stand-ins for the narration player, the effects, the praise and the ad services, shared by the games' tests.
 import { vi } from 'vitest';
+import { FakeAdWait } from '../../shared/services/test_ad_wait';
 
-/** The shared ad wait: every waiter is released together, later waiters wait for the next release. */
-export class FakeAdWait {
-  private _release: () => void = () => {};
-  private _current: Promise<void> = this._fresh();
-  waits = 0;
-
-  private _fresh(): Promise<void> {
-    return new Promise<void>((r) => (this._release = r));
-  }
-
-  wait(): Promise<void> {
-    this.waits++;
-    return this._current;
-  }
-
-  release(): void {
-    this._release();
-    this._current = this._fresh();
-  }
-}
+export { FakeAdWait };
 
 /** A promise whose completion the test decides. */
 export function gate(): { promise: Promise<void>; open: () => void } {
