@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { picturesShown } from './screen';
 
 // Home -> reading menu -> a category lesson (arrows, narration) -> the quiz -> every level answered right
 // by real clicks -> praise and the next round. The clock is Playwright's, advanced by hand. Word buttons
@@ -6,18 +7,6 @@ import { expect, test, type Page } from '@playwright/test';
 // so clicks in the levels skip the wait for a still element.
 
 const voices: string[] = [];
-
-/** Every picture of the top screen has arrived and decoded (a missing file fails here). */
-async function picturesShown(page: Page, route: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate((r) => {
-        const imgs = [...document.querySelectorAll<HTMLImageElement>(`[data-route="${r}"] img`)];
-        return imgs.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src);
-      }, route),
-    )
-    .toEqual([]);
-}
 
 const heard = (re: RegExp) => voices.filter((v) => re.test(v));
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
