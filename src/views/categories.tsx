@@ -8,6 +8,7 @@ import { AnimationController } from '../kit/animation';
 import { nav as appNav, RouteContext, type Navigator, type Route } from '../kit/navigation';
 import { find } from '../kit/registry';
 import { currentLanguage, tr } from '../kit/translations';
+import { homeBackgroundPicture, homeBackgrounds } from '../shared/config';
 import { getScreenByKey } from '../shared/config/screens';
 import { MyAdsCallbacksHandler } from '../shared/services/ads_callback_handler';
 import { MyGoogleAdsService } from '../shared/services/ads';
@@ -22,9 +23,6 @@ import { MyBannerAd } from '../shared/widgets/banner_ad';
 /** The six activities, in display order. */
 export const tileKeys = ['reading', 'arabic_letters', 'arabic_words', 'arabic_learning', 'fridge', 'body_parts'] as const;
 export type TileKey = (typeof tileKeys)[number];
-
-// The shared content tables hold the same ten names; kept here until they are in place.
-const homeBackgrounds = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
 
 export const BG_MUSIC = 'assets/audios/bg_music.mp3';
 export const TILE_FADE_MS = 1000;
@@ -67,7 +65,7 @@ export class _CategoriesState {
   constructor(deps: CategoriesDeps = {}) {
     const random = deps.random ?? Math.random;
     const name = homeBackgrounds[Math.min(homeBackgrounds.length - 1, Math.floor(random() * homeBackgrounds.length))];
-    this.background = `assets/home_bg/${name}.webp`;
+    this.background = homeBackgroundPicture(name!);
     this.audioPlayer = deps.audioPlayer ?? find(MyAudioPlayer, 'audio_controller');
     this._nav = deps.navigator ?? appNav;
     this.privacyUrl = deps.privacyUrl ?? import.meta.env.VITE_PRIVACY_URL ?? '';
@@ -79,7 +77,7 @@ export class _CategoriesState {
 
   /** Title and scroll indicator are dark on the two light backgrounds. */
   get textColor(): string {
-    return this.background === 'assets/home_bg/1.webp' || this.background === 'assets/home_bg/4.webp' ? DARK_TITLE : '#ffffff';
+    return this.background === homeBackgroundPicture('1') || this.background === homeBackgroundPicture('4') ? DARK_TITLE : '#ffffff';
   }
 
   get mounted(): boolean {
