@@ -12,7 +12,7 @@ import { homeBackgroundPicture, homeBackgrounds } from '../shared/config';
 import { getScreenByKey } from '../shared/config/screens';
 import { MyAdsCallbacksHandler } from '../shared/services/ads_callback_handler';
 import { MyGoogleAdsService } from '../shared/services/ads';
-import { assetUrl } from '../shared/utils/asset_url';
+import { assetUrl, stretchedBackground } from '../shared/utils/asset_url';
 import { launchUrl } from '../shared/utils/launch_url';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { MyRouteLogger } from '../shared/utils/route_logger';
@@ -273,7 +273,7 @@ export class Categories extends Component {
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: `#7ec8f0 url("${assetUrl(s.background)}") center / 100% 100% no-repeat`,
+          background: stretchedBackground(assetUrl(s.background), '#7ec8f0'),
         }}
       >
         <div class="home-banner" style={{ flex: 'none', display: 'flex', justifyContent: 'center' }}>

@@ -9,7 +9,7 @@ import { windowSize } from '../../../kit/screen';
 import { isIOS } from '../../../platform/device';
 import { excellentDialog, kAppEventBus, type AppEvent } from '../../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../../shared/services/ads';
-import { assetUrl } from '../../../shared/utils/asset_url';
+import { assetUrl, stretchedBackground } from '../../../shared/utils/asset_url';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
 import { SizeUtils } from '../../../shared/utils/size_utils';
 import { MyBackButton } from '../../../shared/widgets/back_button';
@@ -190,7 +190,7 @@ export class Fridge extends Component {
         data-background={BACKGROUND}
         data-round={s.round.value}
         data-placed={s.placedItems.length}
-        style={{ position: 'absolute', inset: 0, background: `#dff3ff url("${assetUrl(BACKGROUND)}") center / 100% 100% no-repeat` }}
+        style={{ position: 'absolute', inset: 0, background: stretchedBackground(assetUrl(BACKGROUND), '#dff3ff') }}
       >
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'row' }}>
           <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
