@@ -1,12 +1,12 @@
 // What the tracing engine's tests share: fake dependencies with a held ad wait, a frame clock, and a
 // page to mount a screen on with recording canvases and no network.
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { render } from 'preact';
 import { TracingPainter, type PainterClass } from './painter';
 import type { Pt, TracingRecord } from './record';
 import { recordingContext, type RecordingContext } from './test_canvas';
 import { TracingScreen } from './tracing_screen';
-import type { TracingDeps, TracingState } from './tracing_state';
+import { tracingLive, type TracingDeps, type TracingState } from './tracing_state';
 
 /** Counts praises; the ad wait holds until `release()`. */
 export class FakeDeps implements TracingDeps {
@@ -95,4 +95,20 @@ export function useScreenPage(): ScreenPage {
       return lastScreen!;
     },
   };
+}
+
+/** Opens the record's screen, lets `ms` pass (with the ad wait released or not), closes it: nothing may run on. */
+export async function expectReleasedOnClose(page: ScreenPage, record: TracingRecord, release: boolean, ms: number): Promise<void> {
+  const deps = new FakeDeps();
+  const screen = page.mount(record, deps);
+  if (release) deps.release();
+  await vi.advanceTimersByTimeAsync(ms);
+  expect(tracingLive.screens).toBe(1);
+  render(null, page.host);
+  expect(tracingLive).toEqual({ screens: 0, controllers: 0, timers: 0, listeners: 0 });
+  // A release of the ad wait or a step due after the close does nothing.
+  deps.release();
+  await vi.advanceTimersByTimeAsync(5000);
+  expect([...screen.tracing.controllers.values()].every((c) => c.isDisposed && !c.isAnimating)).toBe(true);
+  expect(vi.getTimerCount()).toBe(0);
 }

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'preact';
 import { writingPathGuide } from '../../../shared/config/constants';
 import { letterRecords } from '../letters/records';
 import { record as ra2 } from '../letters/ra2';
@@ -12,8 +11,8 @@ import { TEXTURE_STANDIN } from './painter';
 import { Utils } from '../../../shared/utils/utils';
 import type { Dot, DotDemo, Pt, Stroke, TracingRecord } from './record';
 import { recordingContext } from './test_canvas';
-import { FakeDeps, FRAME, identity, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
-import { stateClassOf, tracingLive, TracingState } from './tracing_state';
+import { expectReleasedOnClose, FakeDeps, FRAME, identity, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
+import { stateClassOf, TracingState } from './tracing_state';
 
 // ---- helpers
 
@@ -372,19 +371,6 @@ describe('tracing screen', () => {
   ] as const;
   const defined = letterRecords.filter((r): r is TracingRecord => r !== undefined);
   describe.each(defined.map((r) => [r.viewClass, r] as const))('%s releases everything on close', (_n, record) => {
-    it.each(moments)('%s', async (_m, release, ms) => {
-      const deps = new FakeDeps();
-      const screen = page.mount(record, deps);
-      if (release) deps.release();
-      await vi.advanceTimersByTimeAsync(ms);
-      expect(tracingLive.screens).toBe(1);
-      render(null, page.host);
-      expect(tracingLive).toEqual({ screens: 0, controllers: 0, timers: 0, listeners: 0 });
-      // A release of the ad wait or a step due after the close does nothing.
-      deps.release();
-      await vi.advanceTimersByTimeAsync(5000);
-      expect([...screen.tracing.controllers.values()].every((c) => c.isDisposed && !c.isAnimating)).toBe(true);
-      expect(vi.getTimerCount()).toBe(0);
-    });
+    it.each(moments)('%s', (_m, release, ms) => expectReleasedOnClose(page, record, release, ms));
   });
 });

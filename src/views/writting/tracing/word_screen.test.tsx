@@ -1,7 +1,6 @@
 // The engine running a word record: the demonstration chain over pieces, dots as pieces, one shared index,
 // the word layout and the painter's order.
 import { describe, expect, it, vi } from 'vitest';
-import { render } from 'preact';
 import { windowSize } from '../../../kit/screen';
 import { record as boy } from '../words/boy';
 import { record as hand } from '../words/hand';
@@ -11,8 +10,8 @@ import type { Dot, TracingRecord } from './record';
 import { wordControllerName } from './record';
 import { fingerPath } from './record_check';
 import { recordingContext } from './test_canvas';
-import { FakeDeps, FRAME, identity, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
-import { tracingLive, TracingState } from './tracing_state';
+import { expectReleasedOnClose, FakeDeps, FRAME, identity, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
+import { TracingState } from './tracing_state';
 
 function traceStroke(s: TracingState, stroke: number): void {
   for (const f of fingerPath(s.record.strokes[stroke]!.points)) s.pan(stroke, f, identity);
@@ -213,17 +212,6 @@ describe('word screen', () => {
       ['during the first demonstration', true, 500],
       ['within 400 ms of a dot', true, 1700],
       ['long after', true, 10_000],
-    ] as const)('%s', async (_m, release, ms) => {
-      const deps = new FakeDeps();
-      const screen = page.mount(record, deps);
-      if (release) deps.release();
-      await vi.advanceTimersByTimeAsync(ms);
-      render(null, page.host);
-      expect(tracingLive).toEqual({ screens: 0, controllers: 0, timers: 0, listeners: 0 });
-      deps.release();
-      await vi.advanceTimersByTimeAsync(5000);
-      expect([...screen.tracing.controllers.values()].every((c) => c.isDisposed && !c.isAnimating)).toBe(true);
-      expect(vi.getTimerCount()).toBe(0);
-    });
+    ] as const)('%s', (_m, release, ms) => expectReleasedOnClose(page, record, release, ms));
   });
 });
