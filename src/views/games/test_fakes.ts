@@ -22,3 +22,13 @@ export function makeFakes() {
   const praise = vi.fn(async (_opts?: { game?: string; isWriting?: boolean; level?: string }) => {});
   return { adWait, player, ads, sounds, praise };
 }
+
+/** Every fake back to its start: no calls recorded, narration and praise resolving at once. */
+export function resetFakes(fakes: ReturnType<typeof makeFakes>): void {
+  fakes.player.playAudioNow.mockReset().mockResolvedValue(undefined);
+  fakes.player.dispose.mockClear();
+  fakes.sounds.play.mockClear();
+  fakes.ads.showInterstitialAd.mockClear();
+  fakes.praise.mockReset().mockResolvedValue(undefined);
+  fakes.adWait.waits = 0;
+}

@@ -3,6 +3,7 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { BodyPart, BodyPartOptions as O } from './body_parts';
 import { bodyParts } from './consts';
+import { resetFakes } from '../../test_fakes';
 import { _BodyPartsGame1State, BodyPartsGame1, CORRECT_SOUND, fixSymmetry, LAUGH_FALLBACK_MS, MISS_MS, ROUND_FINISH_AD, WRONG_SOUND } from './index';
 
 const fakes = await vi.hoisted(async () => (await import('../../test_fakes')).makeFakes());
@@ -27,12 +28,7 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  fakes.player.playAudioNow.mockReset().mockResolvedValue(undefined);
-  fakes.player.dispose.mockClear();
-  fakes.sounds.play.mockClear();
-  fakes.ads.showInterstitialAd.mockClear();
-  fakes.praise.mockReset().mockResolvedValue(undefined);
-  fakes.adWait.waits = 0;
+  resetFakes(fakes);
 });
 
 afterEach(() => {

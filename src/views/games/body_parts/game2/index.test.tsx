@@ -3,7 +3,7 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { dragDropEnv } from '../../../../kit/drag_drop';
 import { BodyPart, BodyPartOptions as O } from './body_parts';
-import { gate } from '../../test_fakes';
+import { gate, resetFakes } from '../../test_fakes';
 import { bodyParts, findPartByKey } from './consts';
 import { _BodyPartsGame2State, acceptsDrop, BodyPartsGame2, FINISH_PAUSE_MS, partNarration, ROUND_FINISH_AD } from './index';
 
@@ -20,10 +20,7 @@ const keys = bodyParts.map((p) => p.key);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  fakes.player.playAudioNow.mockReset().mockResolvedValue(undefined);
-  fakes.ads.showInterstitialAd.mockClear();
-  fakes.praise.mockReset().mockResolvedValue(undefined);
-  fakes.adWait.waits = 0;
+  resetFakes(fakes);
 });
 
 afterEach(() => {
