@@ -11,6 +11,7 @@ import { excellentDialog, kAppEventBus, type AppEvent } from '../../../shared/di
 import { MyGoogleAdsService } from '../../../shared/services/ads';
 import { assetUrl, stretchedBackground } from '../../../shared/utils/asset_url';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
+import { shuffleInPlace } from '../../../shared/utils/shuffle';
 import { SizeUtils } from '../../../shared/utils/size_utils';
 import { MyBackButton } from '../../../shared/widgets/back_button';
 import { MyBannerAd } from '../../../shared/widgets/banner_ad';
@@ -79,7 +80,7 @@ export class _FridgeState {
       const path = letterPicture(i);
       this.letterItems.push(new ItemModel(path, path, true));
     }
-    this.slotItems = shuffle([...this.letterItems], this._random);
+    this.slotItems = shuffleInPlace([...this.letterItems], this._random);
     if (this.mounted) this.rebuild();
   }
 
@@ -113,14 +114,6 @@ export class _FridgeState {
     this.round.value++;
     void MyGoogleAdsService.instance().showInterstitialAd(FRIDGE_FINISH_AD);
   }
-}
-
-function shuffle<T>(list: T[], random: () => number): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    [list[i], list[j]] = [list[j], list[i]];
-  }
-  return list;
 }
 
 const BANNER_H = 50;
