@@ -11,6 +11,17 @@ const voices: string[] = [];
 const heard = (re: RegExp) => voices.filter((v) => re.test(v));
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
+/** A fresh start with the narration requests recorded, the clock run on past the splash. */
+async function openApp(page: Page): Promise<void> {
+  voices.length = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/assets/voicess/')) voices.push(decodeURIComponent(new URL(r.url()).pathname));
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(6000);
+}
+
 /** Opens a level from the quiz and lets it come in; returns its route. */
 async function openLevel(page: Page, quiz: Locator, level: number, route: string): Promise<Locator> {
   await quiz.locator(`.quiz-tile[data-level="${level}"]`).click();
@@ -39,13 +50,7 @@ async function praiseAndNextRound(page: Page, level: string): Promise<void> {
 
 test('home, reading menu, a category lesson, and the quiz with its four levels', async ({ page }) => {
   test.setTimeout(90_000);
-  voices.length = 0;
-  page.on('request', (r) => {
-    if (r.url().includes('/assets/voicess/')) voices.push(decodeURIComponent(new URL(r.url()).pathname));
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(6000);
+  await openApp(page);
   const tile = page.locator('[data-tile="reading"]');
   await expect(tile).toBeVisible();
   await page.clock.runFor(1000);
@@ -167,13 +172,7 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
 });
 
 test('the letters-and-words lesson speaks the letter and then the word, and a thumbnail moves it', async ({ page }) => {
-  voices.length = 0;
-  page.on('request', (r) => {
-    if (r.url().includes('/assets/voicess/')) voices.push(decodeURIComponent(new URL(r.url()).pathname));
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(6000);
+  await openApp(page);
   await expect(page.locator('[data-tile="arabic_learning"]')).toBeVisible();
   await page.clock.runFor(1000);
   await page.locator('[data-tile="arabic_learning"]').click();
