@@ -228,19 +228,10 @@ describe('waitPlaying, dispose and clean', () => {
     expect(narration.queue).toEqual([]);
   });
 
-  it('after dispose, the same file plays again', async () => {
+  it.each(['dispose', 'clean'] as const)('after %s, the same file plays again', async (stop) => {
     void narration.playAudioNow('a.mp3');
     await settle();
-    await narration.dispose();
-    void narration.playAudioNow('a.mp3');
-    await settle();
-    expect(FakeAudioPlayer.played).toEqual([A, A]);
-  });
-
-  it('after clean, the same file plays again', async () => {
-    void narration.playAudioNow('a.mp3');
-    await settle();
-    await narration.clean();
+    await narration[stop]();
     void narration.playAudioNow('a.mp3');
     await settle();
     expect(FakeAudioPlayer.played).toEqual([A, A]);
