@@ -1,5 +1,5 @@
 // Stand-ins for the narration player, the effects, the praise and the ad services, shared by the games' tests.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { FakeAdWait } from '../../shared/services/test_ad_wait';
 
 export { FakeAdWait };
@@ -31,4 +31,16 @@ export function resetFakes(fakes: ReturnType<typeof makeFakes>): void {
   fakes.ads.showInterstitialAd.mockClear();
   fakes.praise.mockReset().mockResolvedValue(undefined);
   fakes.adWait.waits = 0;
+}
+
+/** Fake timers, a quiet log and fresh fakes for every test of the calling file. */
+export function useFreshFakes(fakes: ReturnType<typeof makeFakes>): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    resetFakes(fakes);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 }
