@@ -3,6 +3,7 @@
 // whose event draws the next round and offers the ad.
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
+import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
 import { entryKey, entryPath, readingCategories, shuffleInPlace, type ReadingEntry } from '../../shared/config/reading';
 import { excellentDialog } from '../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../shared/services/ads';
@@ -84,7 +85,7 @@ export class _ReadingLevelFourState extends ReadingLevelState {
     this.selectedIndex = -1;
     if (this.selectedWord === this.selectedImage) {
       this.matched.push(this.selectedImage, this.selectedImage);
-      void SoundsController.play('assets/audios/correct.mp3');
+      void SoundsController.play(CORRECT_SOUND);
       for (let i = 0; i < 6; i++) this.wordChosen[i] = false;
       this.selectedImage = null;
       this.selectedWord = null;
@@ -94,7 +95,7 @@ export class _ReadingLevelFourState extends ReadingLevelState {
       this.borderColors[p] = RED;
       this.rebuild();
       console.log(`BORDERS: ${this.borderColors.map((c) => String(c === RED)).join(' | ')}`);
-      await SoundsController.play('assets/audios/wrong.mp3');
+      await SoundsController.play(WRONG_SOUND);
       for (let i = 0; i < 6; i++) this.wordChosen[i] = false;
       this.borderColors[p] = before;
       this.selectedImage = null;

@@ -5,6 +5,7 @@ import { signal } from '@preact/signals';
 import { currentLanguage } from '../../kit/translations';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
+import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
 import { entryKey, entryPath, menuImages, readingCategories, shuffleInPlace, wordAudioPath } from '../../shared/config/reading';
 import { excellentDialog } from '../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../shared/services/ads';
@@ -83,11 +84,11 @@ export class _ReadingLevelOneState extends ReadingLevelState {
 
   readonly onSquareClicked = async (imagePath: string, correctPath: string): Promise<void> => {
     if (imagePath === correctPath) {
-      void SoundsController.play('assets/audios/correct.mp3');
+      void SoundsController.play(CORRECT_SOUND);
       await excellentDialog();
       if (this._mounted) void this.onCorrectGuess();
     } else {
-      await SoundsController.play('assets/audios/wrong.mp3');
+      await SoundsController.play(WRONG_SOUND);
     }
   };
 

@@ -4,6 +4,7 @@
 import { currentLanguage } from '../../kit/translations';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
+import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
 import { entryKey, entryPath, readingCategories, shuffleInPlace, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
 import { excellentDialog } from '../../shared/dialogs/excellent';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
@@ -88,12 +89,12 @@ export class _ReadingLevelThreeState extends CategoryLevelState {
       this.matched.push(this.selectedWord);
       this.selectedWord = null;
       this.selectedImage = null;
-      void SoundsController.play('assets/audios/correct.mp3');
+      void SoundsController.play(CORRECT_SOUND);
       this.rebuild();
     } else {
       this.isWrong = true;
       this.rebuild();
-      await SoundsController.play('assets/audios/wrong.mp3');
+      await SoundsController.play(WRONG_SOUND);
       this.isWrong = false;
       this.selectedWord = null;
       this.selectedImage = null;

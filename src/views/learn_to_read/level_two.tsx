@@ -3,6 +3,7 @@
 // wrong-answer effect. Taps while one is handled are dropped.
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
+import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
 import { entryKey, entryPath, readingCategories, shuffleInPlace, type ReadingEntry } from '../../shared/config/reading';
 import { excellentDialog } from '../../shared/dialogs/excellent';
 import { dotLottieViewPath } from '../../shared/utils/assets_utils';
@@ -73,10 +74,10 @@ export class _ReadingLevelTwoState extends CategoryLevelState {
       if (!this._mounted) return;
       if (this.chosenWord !== '') {
         if (this.correctWord.includes(this.chosenWord)) {
-          void SoundsController.play('assets/audios/correct.mp3');
+          void SoundsController.play(CORRECT_SOUND);
           void excellentDialog({ game: 'reading', level: '2' });
         } else {
-          await SoundsController.play('assets/audios/wrong.mp3');
+          await SoundsController.play(WRONG_SOUND);
           this.chosenWord = '';
           if (this._mounted) this.rebuild();
         }
