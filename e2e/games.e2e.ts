@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { picturesShown } from './screen';
 
 // The games from the home screen, played with real pointer input: taps on the character, and drags
 // (mouse down, moves, up) of the body parts onto the figure and of the letters onto the fridge.
@@ -53,18 +54,6 @@ async function untilPraise(page: Page): Promise<void> {
       return dialog.count();
     }, { timeout: 30_000 })
     .toBe(1);
-}
-
-/** Every picture of a screen has arrived and decoded (a missing file fails here). */
-async function picturesShown(page: Page, route: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate((r) => {
-        const imgs = [...document.querySelectorAll<HTMLImageElement>(`[data-route="${r}"] img`)];
-        return imgs.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src);
-      }, route),
-    )
-    .toEqual([]);
 }
 
 // Whole rounds of drags: give a loaded machine room.

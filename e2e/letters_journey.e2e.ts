@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { instrument, type Win } from './audio_probe';
+import { stack } from './screen';
 
 // The road of one letter from the home screen, with an interstitial due at every place (the stand-in
 // service's "ads" mode): the home tile, the letter tile and each page turn show an ad, and nothing is
@@ -8,14 +9,6 @@ import { instrument, type Win } from './audio_probe';
 // paused from the start; network answers still arrive in real time, so waits step the clock.
 
 const T0 = new Date('2026-03-02T09:00:00Z').getTime();
-
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('.kit-navigator > .kit-layer:not(.kit-leave)')].map(
-      (e) => e.getAttribute('data-route') ?? `dialog:${e.getAttribute('data-dialog')}`,
-    ),
-  );
-}
 
 /** Moves the paused clock in steps until `done` holds; returns the clock time it took. */
 async function runUntil(page: Page, what: string, done: () => Promise<boolean>, limitMs: number, stepMs = 50): Promise<number> {

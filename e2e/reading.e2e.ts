@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { picturesShown } from './screen';
 
 // Home -> reading menu -> a category lesson (arrows, narration) -> the quiz -> every level answered right
 // by real clicks -> praise and the next round. The clock is Playwright's, advanced by hand. Word buttons
@@ -7,20 +8,32 @@ import { expect, test, type Page } from '@playwright/test';
 
 const voices: string[] = [];
 
-/** Every picture of the top screen has arrived and decoded (a missing file fails here). */
-async function picturesShown(page: Page, route: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate((r) => {
-        const imgs = [...document.querySelectorAll<HTMLImageElement>(`[data-route="${r}"] img`)];
-        return imgs.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src);
-      }, route),
-    )
-    .toEqual([]);
-}
-
 const heard = (re: RegExp) => voices.filter((v) => re.test(v));
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** A fresh start with the narration requests recorded, the clock run on past the splash. */
+async function openApp(page: Page): Promise<void> {
+  voices.length = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/assets/voicess/')) voices.push(decodeURIComponent(new URL(r.url()).pathname));
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(6000);
+}
+
+/** Opens a level from the quiz and lets it come in; returns its route. */
+async function openLevel(page: Page, quiz: Locator, level: number, route: string): Promise<Locator> {
+  await quiz.locator(`.quiz-tile[data-level="${level}"]`).click();
+  await page.clock.runFor(1500);
+  return top(page, route);
+}
+
+/** The screen's back button, and the time for the screen beneath to come back. */
+async function goBack(page: Page, screen: Locator): Promise<void> {
+  await screen.locator('.my-back-button').click();
+  await page.clock.runFor(600);
+}
 
 /** The praise dialog shows, closes 2200 ms later, and the level has drawn its next round. */
 async function praiseAndNextRound(page: Page, level: string): Promise<void> {
@@ -37,13 +50,7 @@ async function praiseAndNextRound(page: Page, level: string): Promise<void> {
 
 test('home, reading menu, a category lesson, and the quiz with its four levels', async ({ page }) => {
   test.setTimeout(90_000);
-  voices.length = 0;
-  page.on('request', (r) => {
-    if (r.url().includes('/assets/voicess/')) voices.push(decodeURIComponent(new URL(r.url()).pathname));
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(6000);
+  await openApp(page);
   const tile = page.locator('[data-tile="reading"]');
   await expect(tile).toBeVisible();
   await page.clock.runFor(1000);
@@ -109,8 +116,7 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   await lesson.locator('.category-arrow-right').click();
   await page.clock.runFor(1200);
   await expect(screen).toHaveAttribute('data-index', '0');
-  await lesson.locator('.my-back-button').click();
-  await page.clock.runFor(600);
+  await goBack(page, lesson);
 
   // To the quiz card, then the quiz.
   for (let k = 0; k < 7; k++) {
@@ -125,45 +131,34 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   await page.screenshot({ path: test.info().outputPath('quiz.png'), animations: 'disabled' });
 
   // Level one: the named word's picture.
-  await quiz.locator('.quiz-tile[data-level="1"]').click();
-  await page.clock.runFor(1500);
-  const one = top(page, 'very_easy');
+  const one = await openLevel(page, quiz, 1, 'very_easy');
   await expect.poll(() => heard(/levels\/very_easy\.mp3$/).length).toBe(1);
   const correct = await one.locator('.level-one').getAttribute('data-correct');
   await one.locator(`.option-square[data-path="${correct}"]`).click({ force: true });
   await expect(one.locator(`.option-square[data-path="${correct}"]`)).toHaveAttribute('data-border', 'ff00ff00');
   await praiseAndNextRound(page, '[data-route="very_easy"] .level-one');
-  await one.locator('.my-back-button').click();
-  await page.clock.runFor(600);
+  await goBack(page, one);
 
   // Level two: the picture's word among six.
-  await quiz.locator('.quiz-tile[data-level="2"]').click();
-  await page.clock.runFor(1500);
-  const two = top(page, 'easy');
+  const two = await openLevel(page, quiz, 2, 'easy');
   const word = await two.locator('.level-two').getAttribute('data-word');
   await expect(two.locator('.level-word')).toHaveCount(6);
   await two.locator(`.level-word[data-word="${word}"]`).click({ force: true });
   await praiseAndNextRound(page, '[data-route="easy"] .level-two');
-  await two.locator('.my-back-button').click();
-  await page.clock.runFor(600);
+  await goBack(page, two);
 
   // Level three: two pairs, word first and picture first.
-  await quiz.locator('.quiz-tile[data-level="3"]').click();
-  await page.clock.runFor(1500);
-  const three = top(page, 'medium');
+  const three = await openLevel(page, quiz, 3, 'medium');
   const paths = await three.locator('.level-picture').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.path!));
   await three.locator(`.level-word[data-path="${paths[0]}"]`).click({ force: true });
   await three.locator(`.level-picture[data-path="${paths[0]}"]`).click({ force: true });
   await three.locator(`.level-picture[data-path="${paths[1]}"]`).click({ force: true });
   await three.locator(`.level-word[data-path="${paths[1]}"]`).click({ force: true });
   await praiseAndNextRound(page, '[data-route="medium"] .level-three');
-  await three.locator('.my-back-button').click();
-  await page.clock.runFor(600);
+  await goBack(page, three);
 
   // Level four: six pairs.
-  await quiz.locator('.quiz-tile[data-level="4"]').click();
-  await page.clock.runFor(1500);
-  const four = top(page, 'hard');
+  const four = await openLevel(page, quiz, 4, 'hard');
   await expect(four.locator('.level-picture')).toHaveCount(6);
   await page.screenshot({ path: test.info().outputPath('level-four.png'), animations: 'disabled' });
   const words = await four.locator('.level-picture').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.word!));
@@ -177,13 +172,7 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
 });
 
 test('the letters-and-words lesson speaks the letter and then the word, and a thumbnail moves it', async ({ page }) => {
-  voices.length = 0;
-  page.on('request', (r) => {
-    if (r.url().includes('/assets/voicess/')) voices.push(decodeURIComponent(new URL(r.url()).pathname));
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(6000);
+  await openApp(page);
   await expect(page.locator('[data-tile="arabic_learning"]')).toBeVisible();
   await page.clock.runFor(1000);
   await page.locator('[data-tile="arabic_learning"]').click();
@@ -197,7 +186,6 @@ test('the letters-and-words lesson speaks the letter and then the word, and a th
   await page.clock.runFor(1500);
   await expect(lesson.locator('[data-screen="LearningWords"]')).toHaveAttribute('data-page', '1');
   await expect.poll(() => heard(/letters_letters\/1\.mp3$/).length).toBeGreaterThan(0);
-  await lesson.locator('.my-back-button').click();
-  await page.clock.runFor(600);
+  await goBack(page, lesson);
   await expect(page.locator('[data-tile="arabic_learning"]')).toBeVisible();
 });

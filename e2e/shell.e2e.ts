@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { picturesShown, stack } from './screen';
 
 // The app shell end to end: splash, home, tiles, switches, the connectivity watcher and a failing
 // version check. The clock is paused from the start, so every timer of the app runs only when a test
@@ -7,15 +8,6 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 const T0 = new Date('2026-03-02T09:00:00Z').getTime();
 
 type HowlLike = { _src: string | string[]; playing(): boolean };
-
-/** Screens and dialogs in the stack, bottom first (layers still fading out are not counted). */
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('.kit-navigator > .kit-layer:not(.kit-leave)')].map(
-      (e) => e.getAttribute('data-route') ?? `dialog:${e.getAttribute('data-dialog')}`,
-    ),
-  );
-}
 
 const count = (list: string[], name: string) => list.filter((n) => n === name).length;
 const now = (page: Page) => page.evaluate(() => Date.now());
@@ -46,18 +38,6 @@ async function start(page: Page): Promise<void> {
   await page.clock.pauseAt(T0 + 1);
   await page.goto('/');
   await runUntil(page, 'splash', async () => (await page.locator('[data-route="splash"] .splash').count()) === 1, 2000, 1);
-}
-
-/** Every picture of the top screen has arrived and decoded (a missing file fails here). */
-async function picturesShown(page: Page, route: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate((r) => {
-        const imgs = [...document.querySelectorAll<HTMLImageElement>(`[data-route="${r}"] img`)];
-        return imgs.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src);
-      }, route),
-    )
-    .toEqual([]);
 }
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
@@ -132,12 +112,12 @@ test.describe('shell journey', () => {
 
     // The tiles fade in one after another, the first furthest on.
     await page.clock.runFor(500);
-    const opacities = await page.locator('.home-tile img').evaluateAll((imgs) => imgs.map((i) => Number((i as HTMLElement).style.opacity)));
+    const opacities = await page.locator('.home-tile').evaluateAll((tiles) => tiles.map((t) => Number((t as HTMLElement).style.opacity)));
     expect(opacities).toHaveLength(6);
     for (let i = 1; i < 6; i++) expect(opacities[i]).toBeLessThan(opacities[i - 1]);
     expect(opacities[0] - opacities[5]).toBeGreaterThan(0.15);
     await page.clock.runFor(1000);
-    expect(await page.locator('.home-tile img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLElement).style.opacity))).toEqual(Array(6).fill('1'));
+    expect(await page.locator('.home-tile').evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).style.opacity))).toEqual(Array(6).fill('1'));
     await picturesShown(page, 'home');
     // The banner along the top, centred.
     const banner = (await page.locator('[data-route="home"] .home-banner [data-test-ad="banner"]').boundingBox())!;

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { picturesShown } from './screen';
 
 // The menu is opened through the test hooks of views/writting/writing (installed when window.__e2e is
 // set before the app loads): __openWriting(kind) pushes the menu, __fireAppEvent(e) publishes on the
@@ -14,18 +15,6 @@ async function openMenu(page: Page, kind: 'arabic-letters' | 'arabic-words'): Pr
   await page.evaluate((k) => (window as unknown as Hooks).__openWriting(k), kind);
   await page.clock.runFor(400);
   await expect(page.locator(`[data-route="writing"] .writing-menu[data-kind="${kind}"]`)).toBeVisible();
-}
-
-/** Every picture of the top screen has arrived and decoded (a missing file fails here). */
-async function picturesShown(page: Page, route: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate((r) => {
-        const imgs = [...document.querySelectorAll<HTMLImageElement>(`[data-route="${r}"] img`)];
-        return imgs.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src);
-      }, route),
-    )
-    .toEqual([]);
 }
 
 /** The pagers' narration requests (other screens may speak too). */

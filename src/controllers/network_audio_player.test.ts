@@ -3,9 +3,9 @@ import { resetRegistry } from '../kit/registry';
 import { resetTranslations, updateLocale } from '../kit/translations';
 import { devLog } from '../platform/log';
 import { FakeAudioPlayer, setAudioPlayerFactory } from '../platform/audio';
-import { WebKeyValueStore } from '../platform/preferences';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { fixPath, NetworkAudioPlayer } from './network_audio_player';
+import { fakeAudioWithFreshPreferences } from './test_audio';
 
 const HOST = 'http://127.0.0.1:8787/';
 
@@ -31,11 +31,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   resetRegistry();
   resetTranslations();
-  FakeAudioPlayer.reset();
-  setAudioPlayerFactory(() => new FakeAudioPlayer());
-  localStorage.clear();
-  PreferencesManager.useStore(new WebKeyValueStore(() => localStorage));
-  await PreferencesManager.initialize();
+  await fakeAudioWithFreshPreferences();
   narration = NetworkAudioPlayer.instance();
   player = FakeAudioPlayer.made[0];
 });
@@ -232,19 +228,10 @@ describe('waitPlaying, dispose and clean', () => {
     expect(narration.queue).toEqual([]);
   });
 
-  it('after dispose, the same file plays again', async () => {
+  it.each(['dispose', 'clean'] as const)('after %s, the same file plays again', async (stop) => {
     void narration.playAudioNow('a.mp3');
     await settle();
-    await narration.dispose();
-    void narration.playAudioNow('a.mp3');
-    await settle();
-    expect(FakeAudioPlayer.played).toEqual([A, A]);
-  });
-
-  it('after clean, the same file plays again', async () => {
-    void narration.playAudioNow('a.mp3');
-    await settle();
-    await narration.clean();
+    await narration[stop]();
     void narration.playAudioNow('a.mp3');
     await settle();
     expect(FakeAudioPlayer.played).toEqual([A, A]);

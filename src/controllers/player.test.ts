@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find, put, resetRegistry } from '../kit/registry';
 import { FakeAudioPlayer, setAudioPlayerFactory } from '../platform/audio';
-import { WebKeyValueStore } from '../platform/preferences';
-import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { NetworkAudioPlayer } from './network_audio_player';
 import { BG_MUSIC_PATH, MyAudioPlayer } from './player';
+import { fakeAudioWithFreshPreferences } from './test_audio';
 
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
@@ -15,11 +14,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   resetRegistry();
-  FakeAudioPlayer.reset();
-  setAudioPlayerFactory(() => new FakeAudioPlayer());
-  localStorage.clear();
-  PreferencesManager.useStore(new WebKeyValueStore(() => localStorage));
-  await PreferencesManager.initialize();
+  await fakeAudioWithFreshPreferences();
   audio = put(new MyAudioPlayer(), 'audio_controller');
   music = audio.musicPlayer as FakeAudioPlayer;
 });

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRegistry } from '../kit/registry';
 import { FakeAudioPlayer, setAudioPlayerFactory } from '../platform/audio';
-import { WebKeyValueStore } from '../platform/preferences';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { NetworkAudioPlayer } from './network_audio_player';
 import { MyAudioPlayer } from './player';
 import { EFFECT_END_GRACE_MS, EFFECT_MAX_MS, SoundsController } from './sounds_controller';
+import { fakeAudioWithFreshPreferences } from './test_audio';
 
 const CORRECT = 'assets/audios/correct.mp3';
 const WRONG = 'assets/audios/wrong.mp3';
@@ -28,11 +28,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   resetRegistry();
-  FakeAudioPlayer.reset();
-  setAudioPlayerFactory(() => new FakeAudioPlayer());
-  localStorage.clear();
-  PreferencesManager.useStore(new WebKeyValueStore(() => localStorage));
-  await PreferencesManager.initialize();
+  await fakeAudioWithFreshPreferences();
   NetworkAudioPlayer.instance();
 });
 

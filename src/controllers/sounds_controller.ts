@@ -1,9 +1,10 @@
 // Short effects from a fixed list, each on a fresh player of its own, so two effects may overlap.
 import { audioDiagnostics, createAudioPlayer, type AudioPlayer } from '../platform/audio';
+import { CORRECT_SOUND, WRONG_SOUND } from '../shared/config/constants';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { NetworkAudioPlayer } from './network_audio_player';
 
-export const allowedSounds: readonly string[] = ['assets/audios/correct.mp3', 'assets/audios/wrong.mp3'];
+export const allowedSounds: readonly string[] = [CORRECT_SOUND, WRONG_SOUND];
 
 /** Beyond the reported length, how long an effect may take to end before its player is let go. */
 export const EFFECT_END_GRACE_MS = 1000;

@@ -8,22 +8,21 @@ import { AnimationController } from '../kit/animation';
 import { nav as appNav, RouteContext, type Navigator, type Route } from '../kit/navigation';
 import { find } from '../kit/registry';
 import { currentLanguage, tr } from '../kit/translations';
+import { homeBackgroundPicture, homeBackgrounds } from '../shared/config';
 import { getScreenByKey } from '../shared/config/screens';
 import { MyAdsCallbacksHandler } from '../shared/services/ads_callback_handler';
 import { MyGoogleAdsService } from '../shared/services/ads';
-import { assetUrl } from '../shared/utils/asset_url';
+import { assetUrl, stretchedBackground } from '../shared/utils/asset_url';
 import { launchUrl } from '../shared/utils/launch_url';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { MyRouteLogger } from '../shared/utils/route_logger';
 import { SizeUtils } from '../shared/utils/size_utils';
+import { AnimatedItem } from '../shared/widgets/animated_item';
 import { MyBannerAd } from '../shared/widgets/banner_ad';
 
 /** The six activities, in display order. */
 export const tileKeys = ['reading', 'arabic_letters', 'arabic_words', 'arabic_learning', 'fridge', 'body_parts'] as const;
 export type TileKey = (typeof tileKeys)[number];
-
-// The shared content tables hold the same ten names; kept here until they are in place.
-const homeBackgrounds = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
 
 export const BG_MUSIC = 'assets/audios/bg_music.mp3';
 export const TILE_FADE_MS = 1000;
@@ -66,7 +65,7 @@ export class _CategoriesState {
   constructor(deps: CategoriesDeps = {}) {
     const random = deps.random ?? Math.random;
     const name = homeBackgrounds[Math.min(homeBackgrounds.length - 1, Math.floor(random() * homeBackgrounds.length))];
-    this.background = `assets/home_bg/${name}.webp`;
+    this.background = homeBackgroundPicture(name!);
     this.audioPlayer = deps.audioPlayer ?? find(MyAudioPlayer, 'audio_controller');
     this._nav = deps.navigator ?? appNav;
     this.privacyUrl = deps.privacyUrl ?? import.meta.env.VITE_PRIVACY_URL ?? '';
@@ -78,7 +77,7 @@ export class _CategoriesState {
 
   /** Title and scroll indicator are dark on the two light backgrounds. */
   get textColor(): string {
-    return this.background === 'assets/home_bg/1.webp' || this.background === 'assets/home_bg/4.webp' ? DARK_TITLE : '#ffffff';
+    return this.background === homeBackgroundPicture('1') || this.background === homeBackgroundPicture('4') ? DARK_TITLE : '#ffffff';
   }
 
   get mounted(): boolean {
@@ -179,62 +178,6 @@ export class _CategoriesState {
   }
 }
 
-/** One home tile: the activity's picture, faded in by its controller. */
-export class HomeTile extends Component<{ controller: AnimationController | undefined; index: number; onTap: (key: TileKey) => void }> {
-  private readonly _img = createRef<HTMLImageElement>();
-  private _listening: AnimationController | undefined;
-  private readonly _onTick = () => this._paint();
-
-  override componentDidMount(): void {
-    this._listen();
-  }
-
-  override componentDidUpdate(): void {
-    this._listen();
-  }
-
-  override componentWillUnmount(): void {
-    this._listening?.removeListener(this._onTick);
-  }
-
-  private _listen(): void {
-    const c = this.props.controller;
-    if (c === this._listening) return;
-    this._listening?.removeListener(this._onTick);
-    this._listening = c;
-    c?.addListener(this._onTick);
-    this._paint();
-  }
-
-  private _paint(): void {
-    const img = this._img.current;
-    if (img) img.style.opacity = this.props.controller ? String(this.props.controller.value) : '1';
-  }
-
-  override render() {
-    const key = tileKeys[this.props.index];
-    const c = this.props.controller;
-    return (
-      <button
-        type="button"
-        class="home-tile"
-        data-tile={key}
-        aria-label={key}
-        onClick={() => this.props.onTap(key)}
-        style={{ padding: 0, margin: 0, border: 0, background: 'none', cursor: 'pointer', flex: 'none', display: 'block' }}
-      >
-        <img
-          ref={this._img}
-          src={assetUrl(`assets/home/${key}.webp`)}
-          alt=""
-          draggable={false}
-          style={{ display: 'block', height: `${SizeUtils.responsiveHeight(200)}px`, width: 'auto', opacity: c ? c.value : 1 }}
-        />
-      </button>
-    );
-  }
-}
-
 /** The small bar under the tile row that shows how far it is scrolled; mirrored for right-to-left languages. */
 export class TileScrollIndicator extends Component<{ scroller: () => HTMLElement | null; color: string }> {
   private readonly _thumb = createRef<HTMLDivElement>();
@@ -330,7 +273,7 @@ export class Categories extends Component {
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: `#7ec8f0 url("${assetUrl(s.background)}") center / 100% 100% no-repeat`,
+          background: stretchedBackground(assetUrl(s.background), '#7ec8f0'),
         }}
       >
         <div class="home-banner" style={{ flex: 'none', display: 'flex', justifyContent: 'center' }}>
@@ -375,7 +318,7 @@ export class Categories extends Component {
             }}
           >
             {tileKeys.map((key, i) => (
-              <HomeTile key={key} index={i} controller={s.tileControllers.get(key)} onTap={(k) => void s.onTileTap(k)} />
+              <AnimatedItem key={key} class="home-tile" index={i} tileKey={key} controller={s.tileControllers.get(key)} onTap={(k) => void s.onTileTap(k as TileKey)} />
             ))}
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '6px' }}>

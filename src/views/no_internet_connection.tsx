@@ -7,7 +7,7 @@ import { nav, RouteContext, type Route } from '../kit/navigation';
 import { tr } from '../kit/translations';
 import { exitApp, exitHooks } from '../platform/launcher';
 import { AssetsUtils } from '../shared/utils/assets_utils';
-import { assetUrl } from '../shared/utils/asset_url';
+import { assetUrl, stretchedBackground } from '../shared/utils/asset_url';
 import { printLog } from '../shared/utils/print_log';
 import { SizeUtils } from '../shared/utils/size_utils';
 
@@ -129,7 +129,7 @@ export class NoInternetScreen extends Component {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: `#bfe3fb url("${pictureUrl(BACKGROUND)}") center / 100% 100% no-repeat`,
+          background: stretchedBackground(pictureUrl(BACKGROUND), '#bfe3fb'),
         }}
       >
         <div
@@ -140,7 +140,7 @@ export class NoInternetScreen extends Component {
             alignItems: 'center',
             padding: '12px 40px 20px',
             // A plain card in its place when the picture could not be held.
-            background: `${held.has(PANEL) ? '' : '#fff8fb '}url("${pictureUrl(PANEL)}") center / 100% 100% no-repeat`,
+            background: stretchedBackground(pictureUrl(PANEL), held.has(PANEL) ? undefined : '#fff8fb'),
             borderRadius: '28px',
           }}
         >

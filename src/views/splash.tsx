@@ -7,7 +7,7 @@ import { AnimationController } from '../kit/animation';
 import { nav as appNav, RouteContext, type Navigator, type Route } from '../kit/navigation';
 import { find } from '../kit/registry';
 import { MyConnectionObserver } from '../shared/services/connection_observer';
-import { assetUrl } from '../shared/utils/asset_url';
+import { assetUrl, stretchedBackground } from '../shared/utils/asset_url';
 import { printLog } from '../shared/utils/print_log';
 import { SizeUtils } from '../shared/utils/size_utils';
 import { Categories } from './categories';
@@ -325,7 +325,7 @@ export class Splash extends Component {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: `#ffc766 url("${assetUrl('assets/backgrounds/splash.png')}") center / 100% 100% no-repeat`,
+          background: stretchedBackground(assetUrl('assets/backgrounds/splash.png'), '#ffc766'),
         }}
       >
         <div ref={this._box} class="splash-animation" style={{ width: `${side}px`, height: `${side}px` }} />

@@ -51,3 +51,7 @@ export function homeBackgroundPicture(name: string): string {
   return `assets/home_bg/${name}.webp`;
 }
 export * from './reading';
+
+/** The effects of a right and a wrong answer, in the levels and the games alike. */
+export const CORRECT_SOUND = 'assets/audios/correct.mp3';
+export const WRONG_SOUND = 'assets/audios/wrong.mp3';

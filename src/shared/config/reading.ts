@@ -121,13 +121,4 @@ export function categoryOfPath(path: string): string {
   return parts.length >= 2 ? parts[parts.length - 2]! : '';
 }
 
-/** Fisher-Yates, in place, on the default random source. */
-export function shuffleInPlace<T>(list: T[], random: () => number = Math.random): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    const t = list[i]!;
-    list[i] = list[j]!;
-    list[j] = t;
-  }
-  return list;
-}
+export { shuffleInPlace } from '../utils/shuffle';

@@ -4,11 +4,10 @@ import { nav, NavigatorView } from '../../kit/navigation';
 import { resetRegistry } from '../../kit/registry';
 import { resetTranslations, updateLocale } from '../../kit/translations';
 import { FakeAudioPlayer, setAudioPlayerFactory } from '../../platform/audio';
-import { WebKeyValueStore } from '../../platform/preferences';
 import { AssetsUtils } from '../utils/assets_utils';
-import { PreferencesManager } from '../utils/preferences_manager';
 import * as praise from './excellent';
 import { excellentDialog, kAppEventBus, praiseEvents, type AppEvent } from './excellent';
+import { fakeAudioWithFreshPreferences } from '../../controllers/test_audio';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
@@ -30,11 +29,7 @@ beforeEach(async () => {
   resetRegistry();
   resetTranslations();
   nav.reset();
-  FakeAudioPlayer.reset();
-  setAudioPlayerFactory(() => new FakeAudioPlayer());
-  localStorage.clear();
-  PreferencesManager.useStore(new WebKeyValueStore(() => localStorage));
-  await PreferencesManager.initialize();
+  await fakeAudioWithFreshPreferences();
   nav.push(() => <p>screen</p>, { name: 'screen', fadeMs: 0 });
   heard = [];
   cancel = kAppEventBus.on((e) => heard.push(e));

@@ -4,7 +4,7 @@ import { nav } from '../../kit/navigation';
 import { addTranslations, tr } from '../../kit/translations';
 import { isAndroid } from '../../platform/device';
 import { exitApp } from '../../platform/launcher';
-import { assetUrl } from '../utils/asset_url';
+import { assetUrl, stretchedBackground } from '../utils/asset_url';
 import { launchUrl } from '../utils/launch_url';
 import { SizeUtils } from '../utils/size_utils';
 
@@ -53,7 +53,7 @@ export function BreathingButton(props: { text: string; width: number; onTap: () 
         height: '50px',
         padding: '0 8px',
         border: 'none',
-        background: `url("${assetUrl('assets/backgrounds/purple_button.webp')}") center / 100% 100% no-repeat`,
+        background: stretchedBackground(assetUrl('assets/backgrounds/purple_button.webp')),
         color: '#fff',
         font: 'inherit',
         fontSize: '16px',

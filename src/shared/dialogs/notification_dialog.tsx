@@ -2,7 +2,7 @@
 import { Component } from 'preact';
 import { nav, type Route } from '../../kit/navigation';
 import { tr } from '../../kit/translations';
-import { assetUrl } from '../utils/asset_url';
+import { assetUrl, stretchedBackground } from '../utils/asset_url';
 import { SizeUtils } from '../utils/size_utils';
 import { DIALOG_TEXT_COLOR } from './force_update';
 
@@ -37,7 +37,7 @@ export class NotificationDialog extends Component<NotificationDialogProps> {
             padding: '16px',
             boxSizing: 'border-box',
             borderRadius: '32px',
-            background: `url("${assetUrl('assets/icons/bg2.webp')}") center / 100% 100% no-repeat`,
+            background: stretchedBackground(assetUrl('assets/icons/bg2.webp')),
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -70,7 +70,7 @@ export class NotificationDialog extends Component<NotificationDialogProps> {
               height: '40px',
               alignSelf: 'stretch',
               border: 'none',
-              background: `url("${assetUrl('assets/backgrounds/button-pink.webp')}") center / 100% 100% no-repeat`,
+              background: stretchedBackground(assetUrl('assets/backgrounds/button-pink.webp')),
               color: '#fff',
               font: 'inherit',
               fontSize: '16px',

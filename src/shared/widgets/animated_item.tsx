@@ -15,6 +15,8 @@ export interface AnimatedItemProps {
   onTap: (key: string) => void;
   /** Design pixels; 200 by default. */
   height?: number;
+  /** A further class for the button, beside "animated-item". */
+  class?: string;
 }
 
 export function homeTilePicture(key: string): string {
@@ -63,7 +65,7 @@ export class AnimatedItem extends Component<AnimatedItemProps> {
     return (
       <button
         type="button"
-        class="animated-item"
+        class={this.props.class ? `animated-item ${this.props.class}` : 'animated-item'}
         data-tile={tileKey}
         data-index={index}
         aria-label={tileKey}
@@ -71,7 +73,7 @@ export class AnimatedItem extends Component<AnimatedItemProps> {
           this._el = el;
         }}
         onClick={() => onTap(tileKey)}
-        style={{ opacity: this.opacity }}
+        style={{ padding: 0, margin: 0, border: 0, background: 'none', cursor: 'pointer', flex: 'none', display: 'block', opacity: this.opacity }}
       >
         {AssetsUtils.myImage(homeTilePicture(tileKey), { height: h, fit: 'fill' })}
       </button>

@@ -1,26 +1,8 @@
 // Stand-ins for the narration player, the effects, the praise and the ad services, shared by the games' tests.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { FakeAdWait } from '../../shared/services/test_ad_wait';
 
-/** The shared ad wait: every waiter is released together, later waiters wait for the next release. */
-export class FakeAdWait {
-  private _release: () => void = () => {};
-  private _current: Promise<void> = this._fresh();
-  waits = 0;
-
-  private _fresh(): Promise<void> {
-    return new Promise<void>((r) => (this._release = r));
-  }
-
-  wait(): Promise<void> {
-    this.waits++;
-    return this._current;
-  }
-
-  release(): void {
-    this._release();
-    this._current = this._fresh();
-  }
-}
+export { FakeAdWait };
 
 /** A promise whose completion the test decides. */
 export function gate(): { promise: Promise<void>; open: () => void } {
@@ -39,4 +21,26 @@ export function makeFakes() {
   const sounds = { play: vi.fn(async (_path: string) => {}) };
   const praise = vi.fn(async (_opts?: { game?: string; isWriting?: boolean; level?: string }) => {});
   return { adWait, player, ads, sounds, praise };
+}
+
+/** Every fake back to its start: no calls recorded, narration and praise resolving at once. */
+export function resetFakes(fakes: ReturnType<typeof makeFakes>): void {
+  fakes.player.playAudioNow.mockReset().mockResolvedValue(undefined);
+  fakes.player.dispose.mockClear();
+  fakes.sounds.play.mockClear();
+  fakes.ads.showInterstitialAd.mockClear();
+  fakes.praise.mockReset().mockResolvedValue(undefined);
+  fakes.adWait.waits = 0;
+}
+
+/** Fake timers, a quiet log and fresh fakes for every test of the calling file. */
+export function useFreshFakes(fakes: ReturnType<typeof makeFakes>): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    resetFakes(fakes);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 }

@@ -1,24 +1,24 @@
 // Reading level four ("hard"): six pictures, one of each of the first six categories, and their six words
 // shuffled below; the child matches each word to its picture, in either order. All six matched: praise,
 // whose event draws the next round and offers the ad.
-import { Component } from 'preact';
-import { currentLanguage } from '../../kit/translations';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
-import { categoryOfPath, entryKey, entryPath, readingCategories, shuffleInPlace, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
-import { excellentDialog, kAppEventBus, type AppEvent } from '../../shared/dialogs/excellent';
+import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
+import { entryKey, entryPath, readingCategories, shuffleInPlace, type ReadingEntry } from '../../shared/config/reading';
+import { excellentDialog } from '../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../shared/services/ads';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { Utils } from '../../shared/utils/utils';
-import { BLACK, excludedBorderColorsFour, LevelFrame, palette, pictureBorder, RED, wordButton } from '../../shared/widgets/levels';
+import { BLACK, borderPalette, excludedBorderColorsFour, LevelFrame, pictureBorder, randomColor, RED, wordButton } from '../../shared/widgets/levels';
+import { entryAudioPath, ReadingLevelState, ReadingLevelView, withGaps } from './reading_level';
 
 /** { category: word entry }; the picture and the word of one pair are the same object. */
 export type CardEntry = Record<string, ReadingEntry>;
 
 const cardWord = (c: CardEntry): ReadingEntry => Object.values(c)[0]!;
 
-export class _ReadingLevelFourState {
+export class _ReadingLevelFourState extends ReadingLevelState {
   pictures: CardEntry[] = [];
   wordCards: CardEntry[] = [];
   matched: CardEntry[] = [];
@@ -28,36 +28,20 @@ export class _ReadingLevelFourState {
   selectedIndex = -1;
   borderColors: number[] = [];
   colors: number[] = [];
-  /** Counts the rounds drawn, for tests and diagnostics. */
-  round = 0;
-  rebuild: () => void = () => {};
-  private _mounted = false;
-  private _cancel: (() => void) | undefined;
 
-  constructor(private readonly random: () => number = Math.random) {}
-
-  get mounted(): boolean {
-    return this._mounted;
+  constructor(random?: () => number) {
+    super(random);
   }
 
   initState(): void {
     this._mounted = true;
-    this.colors = palette.filter((c) => !excludedBorderColorsFour.includes(c));
+    this.colors = borderPalette(excludedBorderColorsFour);
     this.loadImages();
     for (let i = 0; i < 6; i++) this.wordChosen[i] = false;
-    this._cancel = kAppEventBus.on((e) => this.onEvent(e));
-  }
-
-  dispose(): void {
-    this._mounted = false;
-    this._cancel?.();
-    this._cancel = undefined;
-  }
-
-  onEvent(e: AppEvent): void {
-    if (e.screen !== 'reading-level-four' || e.action !== 'refresh-reading' || !this._mounted) return;
-    this.loadImages();
-    void MyGoogleAdsService.instance().showInterstitialAd('readingLevelFourFinish');
+    this.listenForRefresh('reading-level-four', () => {
+      this.loadImages();
+      void MyGoogleAdsService.instance().showInterstitialAd('readingLevelFourFinish');
+    });
   }
 
   loadImages(): void {
@@ -69,7 +53,7 @@ export class _ReadingLevelFourState {
     this.selectedWord = null;
     this.borderColors = [];
     this.wordCards = [];
-    for (let i = 0; i < 6; i++) this.borderColors.push(this.colors[Math.floor(this.random() * this.colors.length)]!);
+    for (let i = 0; i < 6; i++) this.borderColors.push(randomColor(this.colors, this.random));
     // The first six categories; the seventh (colours) is never used here.
     const keys = Object.keys(readingCategories).slice(0, 6);
     for (const key of keys) this.pictures.push({ [key]: shuffleInPlace(readingCategories[key]!, this.random)[0]! });
@@ -101,7 +85,7 @@ export class _ReadingLevelFourState {
     this.selectedIndex = -1;
     if (this.selectedWord === this.selectedImage) {
       this.matched.push(this.selectedImage, this.selectedImage);
-      void SoundsController.play('assets/audios/correct.mp3');
+      void SoundsController.play(CORRECT_SOUND);
       for (let i = 0; i < 6; i++) this.wordChosen[i] = false;
       this.selectedImage = null;
       this.selectedWord = null;
@@ -111,7 +95,7 @@ export class _ReadingLevelFourState {
       this.borderColors[p] = RED;
       this.rebuild();
       console.log(`BORDERS: ${this.borderColors.map((c) => String(c === RED)).join(' | ')}`);
-      await SoundsController.play('assets/audios/wrong.mp3');
+      await SoundsController.play(WRONG_SOUND);
       for (let i = 0; i < 6; i++) this.wordChosen[i] = false;
       this.borderColors[p] = before;
       this.selectedImage = null;
@@ -122,8 +106,7 @@ export class _ReadingLevelFourState {
   }
 
   audioPath(entry: ReadingEntry): string {
-    const path = entryPath(entry);
-    return wordAudioPath(categoryOfPath(path), entryKey(entry), path, currentLanguage(), 'levels');
+    return entryAudioPath(entry);
   }
 
   async playSounds(entry: ReadingEntry): Promise<void> {
@@ -132,24 +115,17 @@ export class _ReadingLevelFourState {
   }
 }
 
-export class ReadingLevelFour extends Component {
+export class ReadingLevelFour extends ReadingLevelView<_ReadingLevelFourState> {
   readonly levelState = new _ReadingLevelFourState();
 
   override componentWillMount(): void {
-    this.levelState.rebuild = () => {
-      if (this.levelState.mounted) this.forceUpdate();
-    };
-    this.levelState.initState();
+    super.componentWillMount();
     // The layout waits on the notch check like the other screens, though it does not depend on it.
     void Utils.hasNotch().then(() => this.levelState.rebuild());
   }
 
-  override componentWillUnmount(): void {
-    this.levelState.dispose();
-  }
-
   private _row<T>(items: T[], cell: (item: T, i: number) => preact.VNode) {
-    return items.flatMap((item, i) => (i < 2 ? [cell(item, i), <div style={{ flex: '0 0 8px' }} />] : [cell(item, i)]));
+    return withGaps(items.map(cell), () => <div style={{ flex: '0 0 8px' }} />);
   }
 
   override render() {

@@ -1,20 +1,21 @@
 // Reading level one ("very easy"): a named word and two pictures, one of that word and one of a word of
 // another category. The right picture earns praise and a new round with a new category; a wrong one
 // plays the wrong-answer effect and the child tries again.
-import { Component } from 'preact';
 import { signal } from '@preact/signals';
 import { currentLanguage } from '../../kit/translations';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
+import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
 import { entryKey, entryPath, menuImages, readingCategories, shuffleInPlace, wordAudioPath } from '../../shared/config/reading';
 import { excellentDialog } from '../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../shared/services/ads';
 import { MyAdsCallbacksHandler } from '../../shared/services/ads_callback_handler';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { LevelFrame, wordButton } from '../../shared/widgets/levels';
+import { ReadingLevelState, ReadingLevelView } from './reading_level';
 import { OptionSquare } from './square';
 
-export class _ReadingLevelOneState {
+export class _ReadingLevelOneState extends ReadingLevelState {
   category: string;
   categories: string[] = [];
   correctImage = '';
@@ -23,21 +24,11 @@ export class _ReadingLevelOneState {
   otherImage = '';
   options: string[] = [];
   readonly wordPlaying = signal(false);
-  /** Counts the rounds drawn, for tests and diagnostics. */
-  round = 0;
-  rebuild: () => void = () => {};
-  private _mounted = false;
   private _timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(
-    category: string,
-    private readonly random: () => number = Math.random,
-  ) {
+  constructor(category: string, random?: () => number) {
+    super(random);
     this.category = category;
-  }
-
-  get mounted(): boolean {
-    return this._mounted;
   }
 
   initState(): void {
@@ -46,8 +37,8 @@ export class _ReadingLevelOneState {
     void this.loadImages();
   }
 
-  dispose(): void {
-    this._mounted = false;
+  override dispose(): void {
+    super.dispose();
     for (const t of this._timers) clearTimeout(t);
     this._timers.clear();
   }
@@ -93,11 +84,11 @@ export class _ReadingLevelOneState {
 
   readonly onSquareClicked = async (imagePath: string, correctPath: string): Promise<void> => {
     if (imagePath === correctPath) {
-      void SoundsController.play('assets/audios/correct.mp3');
+      void SoundsController.play(CORRECT_SOUND);
       await excellentDialog();
       if (this._mounted) void this.onCorrectGuess();
     } else {
-      await SoundsController.play('assets/audios/wrong.mp3');
+      await SoundsController.play(WRONG_SOUND);
     }
   };
 
@@ -111,24 +102,8 @@ export class _ReadingLevelOneState {
   }
 }
 
-export class ReadingLevelOne extends Component<{ category: string }> {
-  readonly levelState: _ReadingLevelOneState;
-
-  constructor(props: { category: string }, context?: unknown) {
-    super(props, context);
-    this.levelState = new _ReadingLevelOneState(props.category);
-  }
-
-  override componentWillMount(): void {
-    this.levelState.rebuild = () => {
-      if (this.levelState.mounted) this.forceUpdate();
-    };
-    this.levelState.initState();
-  }
-
-  override componentWillUnmount(): void {
-    this.levelState.dispose();
-  }
+export class ReadingLevelOne extends ReadingLevelView<_ReadingLevelOneState, { category: string }> {
+  readonly levelState = new _ReadingLevelOneState(this.props.category);
 
   override render() {
     const s = this.levelState;

@@ -1,20 +1,18 @@
 // Reading level three ("medium"): two pictures above two words, to be matched pairwise in either order.
 // A right pair plays the right-answer effect and goes; a wrong pair shows the picture's border red for
 // the wrong-answer effect. Both pairs matched: praise, whose event draws the next round.
-import { Component } from 'preact';
 import { currentLanguage } from '../../kit/translations';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
+import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
 import { entryKey, entryPath, readingCategories, shuffleInPlace, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
-import { excellentDialog, kAppEventBus, type AppEvent } from '../../shared/dialogs/excellent';
-import { MyGoogleAdsService } from '../../shared/services/ads';
+import { excellentDialog } from '../../shared/dialogs/excellent';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
-import { BLACK, excludedBorderColors, LevelFrame, palette, pictureBorder, RED, wordButton } from '../../shared/widgets/levels';
-import { categoryDrawList, drawCategory } from './quiz_draw';
+import { BLACK, LevelFrame, pictureBorder, RED, wordButton } from '../../shared/widgets/levels';
+import { CategoryLevelState, ReadingLevelView, withGaps } from './reading_level';
 
-export class _ReadingLevelThreeState {
-  category = '';
+export class _ReadingLevelThreeState extends CategoryLevelState {
   otherCategory = '';
   firstWord = '';
   secondWord = '';
@@ -27,41 +25,9 @@ export class _ReadingLevelThreeState {
   isWrong = false;
   borderColors: number[] = [];
   wordOrderSeed = 0;
-  colors: number[] = [...palette];
-  /** Counts the rounds drawn, for tests and diagnostics. */
-  round = 0;
-  rebuild: () => void = () => {};
-  private _mounted = false;
-  private _cancel: (() => void) | undefined;
 
-  constructor(
-    private readonly initialCategory: string,
-    private readonly random: () => number = Math.random,
-  ) {}
-
-  get mounted(): boolean {
-    return this._mounted;
-  }
-
-  initState(): void {
-    this._mounted = true;
-    this.colors = this.colors.filter((c) => !excludedBorderColors.includes(c));
-    this.category = this.initialCategory;
-    this.loadImages();
-    this._cancel = kAppEventBus.on((e) => this.onEvent(e));
-  }
-
-  dispose(): void {
-    this._mounted = false;
-    this._cancel?.();
-    this._cancel = undefined;
-  }
-
-  onEvent(e: AppEvent): void {
-    if (e.screen !== 'reading-level-three' || e.action !== 'refresh-reading' || !this._mounted) return;
-    this.category = drawCategory(categoryDrawList());
-    this.loadImages();
-    void MyGoogleAdsService.instance().showInterstitialAd('readingLevelThreeFinish');
+  constructor(initialCategory: string, random?: () => number) {
+    super(initialCategory, 'reading-level-three', 'readingLevelThreeFinish', random);
   }
 
   loadImages(): void {
@@ -123,12 +89,12 @@ export class _ReadingLevelThreeState {
       this.matched.push(this.selectedWord);
       this.selectedWord = null;
       this.selectedImage = null;
-      void SoundsController.play('assets/audios/correct.mp3');
+      void SoundsController.play(CORRECT_SOUND);
       this.rebuild();
     } else {
       this.isWrong = true;
       this.rebuild();
-      await SoundsController.play('assets/audios/wrong.mp3');
+      await SoundsController.play(WRONG_SOUND);
       this.isWrong = false;
       this.selectedWord = null;
       this.selectedImage = null;
@@ -144,24 +110,8 @@ export class _ReadingLevelThreeState {
   }
 }
 
-export class ReadingLevelThree extends Component<{ category: string }> {
-  readonly levelState: _ReadingLevelThreeState;
-
-  constructor(props: { category: string }, context?: unknown) {
-    super(props, context);
-    this.levelState = new _ReadingLevelThreeState(props.category);
-  }
-
-  override componentWillMount(): void {
-    this.levelState.rebuild = () => {
-      if (this.levelState.mounted) this.forceUpdate();
-    };
-    this.levelState.initState();
-  }
-
-  override componentWillUnmount(): void {
-    this.levelState.dispose();
-  }
+export class ReadingLevelThree extends ReadingLevelView<_ReadingLevelThreeState, { category: string }> {
+  readonly levelState = new _ReadingLevelThreeState(this.props.category);
 
   override render() {
     const s = this.levelState;
@@ -171,42 +121,46 @@ export class ReadingLevelThree extends Component<{ category: string }> {
         {s.items.length > 0 ? (
           <div class="level-three" data-round={s.round} data-category={s.category} style={{ flex: '1 1 0', minHeight: 0, padding: '40px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
             <div class="level-three-pictures" style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' }}>
-              {s.items.flatMap((item, i) => {
-                const path = entryPath(item);
-                const cell = (
-                  <div style={{ flex: '1 1 0', minWidth: 0 }}>
-                    {s.matched.includes(path) ? null : (
-                      <div
-                        class="level-picture"
-                        role="button"
-                        data-path={path}
-                        data-border={s.borderOf(i).toString(16)}
-                        onClick={() => void s.clickCheck(path, false)}
-                        style={{ height: `${SizeUtils.responsiveHeight(200)}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...pictureBorder(s.borderOf(i), false) }}
-                      >
-                        {AssetsUtils.myLottie(path, { width: SizeUtils.responsiveWidth(150), height: SizeUtils.responsiveHeight(150) })}
-                      </div>
-                    )}
-                  </div>
-                );
-                return i < s.items.length - 1 ? [cell, <div style={{ flex: '0 0 16px' }} />] : [cell];
-              })}
+              {withGaps(
+                s.items.map((item, i) => {
+                  const path = entryPath(item);
+                  return (
+                    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                      {s.matched.includes(path) ? null : (
+                        <div
+                          class="level-picture"
+                          role="button"
+                          data-path={path}
+                          data-border={s.borderOf(i).toString(16)}
+                          onClick={() => void s.clickCheck(path, false)}
+                          style={{ height: `${SizeUtils.responsiveHeight(200)}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...pictureBorder(s.borderOf(i), false) }}
+                        >
+                          {AssetsUtils.myLottie(path, { width: SizeUtils.responsiveWidth(150), height: SizeUtils.responsiveHeight(150) })}
+                        </div>
+                      )}
+                    </div>
+                  );
+                }),
+                () => <div style={{ flex: '0 0 16px' }} />,
+              )}
             </div>
             <div style={{ flex: '0 0 16px' }} />
             <div class="level-three-words" style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' }}>
-              {order.flatMap((i, n) => {
-                const path = entryPath(s.items[i]!);
-                const cell = (
-                  <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-                    {s.matched.includes(path) ? null : (
-                      <div class="level-word" role="button" data-word={s.words[i]} data-path={path} style={{ cursor: 'pointer' }} onClick={() => s.onWordTap(i)}>
-                        {wordButton(s.words[i]!, path !== s.selectedWord)}
-                      </div>
-                    )}
-                  </div>
-                );
-                return n === 0 ? [cell, <div style={{ flex: '0 0 16px' }} />] : [cell];
-              })}
+              {withGaps(
+                order.map((i) => {
+                  const path = entryPath(s.items[i]!);
+                  return (
+                    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+                      {s.matched.includes(path) ? null : (
+                        <div class="level-word" role="button" data-word={s.words[i]} data-path={path} style={{ cursor: 'pointer' }} onClick={() => s.onWordTap(i)}>
+                          {wordButton(s.words[i]!, path !== s.selectedWord)}
+                        </div>
+                      )}
+                    </div>
+                  );
+                }),
+                () => <div style={{ flex: '0 0 16px' }} />,
+              )}
             </div>
           </div>
         ) : null}

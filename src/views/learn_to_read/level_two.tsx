@@ -1,62 +1,27 @@
 // Reading level two ("easy"): one picture and six words; a tapped word is spoken and then judged. The
 // right word earns praise, after which the praise event draws a new round; a wrong one plays the
 // wrong-answer effect. Taps while one is handled are dropped.
-import { Component } from 'preact';
-import { currentLanguage } from '../../kit/translations';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
-import { categoryOfPath, entryKey, entryPath, readingCategories, shuffleInPlace, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
-import { excellentDialog, kAppEventBus, type AppEvent } from '../../shared/dialogs/excellent';
-import { MyGoogleAdsService } from '../../shared/services/ads';
+import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
+import { entryKey, entryPath, readingCategories, shuffleInPlace, type ReadingEntry } from '../../shared/config/reading';
+import { excellentDialog } from '../../shared/dialogs/excellent';
 import { dotLottieViewPath } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { DotLottie } from '../../shared/widgets/dot_lottie';
-import { LevelFrame, palette, pictureBorder, randomColor, wordButton, excludedBorderColors } from '../../shared/widgets/levels';
-import { categoryDrawList, drawCategory } from './quiz_draw';
+import { LevelFrame, pictureBorder, randomColor, wordButton } from '../../shared/widgets/levels';
+import { CategoryLevelState, entryAudioPath, ReadingLevelView, withGaps } from './reading_level';
 
-export class _ReadingLevelTwoState {
-  category = '';
+export class _ReadingLevelTwoState extends CategoryLevelState {
   correctImage = '';
   correctWord = '';
   chosenWord = '';
   options: ReadingEntry[] = [];
   isBusy = false;
   borderColor = 0;
-  colors: number[] = [...palette];
-  /** Counts the rounds drawn, for tests and diagnostics. */
-  round = 0;
-  rebuild: () => void = () => {};
-  private _mounted = false;
-  private _cancel: (() => void) | undefined;
 
-  constructor(
-    private readonly initialCategory: string,
-    private readonly random: () => number = Math.random,
-  ) {}
-
-  get mounted(): boolean {
-    return this._mounted;
-  }
-
-  initState(): void {
-    this._mounted = true;
-    this.colors = this.colors.filter((c) => !excludedBorderColors.includes(c));
-    this.category = this.initialCategory;
-    this.loadImages();
-    this._cancel = kAppEventBus.on((e) => this.onEvent(e));
-  }
-
-  dispose(): void {
-    this._mounted = false;
-    this._cancel?.();
-    this._cancel = undefined;
-  }
-
-  onEvent(e: AppEvent): void {
-    if (e.screen !== 'reading-level-two' || e.action !== 'refresh-reading' || !this._mounted) return;
-    this.category = drawCategory(categoryDrawList());
-    this.loadImages();
-    void MyGoogleAdsService.instance().showInterstitialAd('readingLevelTwoFinish');
+  constructor(initialCategory: string, random?: () => number) {
+    super(initialCategory, 'reading-level-two', 'readingLevelTwoFinish', random);
   }
 
   loadImages(): void {
@@ -95,8 +60,7 @@ export class _ReadingLevelTwoState {
   }
 
   audioPath(entry: ReadingEntry): string {
-    const path = entryPath(entry);
-    return wordAudioPath(categoryOfPath(path), entryKey(entry), path, currentLanguage(), 'levels');
+    return entryAudioPath(entry);
   }
 
   /** Speaks the tapped word, then judges it; the test is containment, as the level always had it. */
@@ -110,10 +74,10 @@ export class _ReadingLevelTwoState {
       if (!this._mounted) return;
       if (this.chosenWord !== '') {
         if (this.correctWord.includes(this.chosenWord)) {
-          void SoundsController.play('assets/audios/correct.mp3');
+          void SoundsController.play(CORRECT_SOUND);
           void excellentDialog({ game: 'reading', level: '2' });
         } else {
-          await SoundsController.play('assets/audios/wrong.mp3');
+          await SoundsController.play(WRONG_SOUND);
           this.chosenWord = '';
           if (this._mounted) this.rebuild();
         }
@@ -124,24 +88,8 @@ export class _ReadingLevelTwoState {
   }
 }
 
-export class ReadingLevelTwo extends Component<{ category: string }> {
-  readonly levelState: _ReadingLevelTwoState;
-
-  constructor(props: { category: string }, context?: unknown) {
-    super(props, context);
-    this.levelState = new _ReadingLevelTwoState(props.category);
-  }
-
-  override componentWillMount(): void {
-    this.levelState.rebuild = () => {
-      if (this.levelState.mounted) this.forceUpdate();
-    };
-    this.levelState.initState();
-  }
-
-  override componentWillUnmount(): void {
-    this.levelState.dispose();
-  }
+export class ReadingLevelTwo extends ReadingLevelView<_ReadingLevelTwoState, { category: string }> {
+  readonly levelState = new _ReadingLevelTwoState(this.props.category);
 
   override render() {
     const s = this.levelState;
@@ -162,15 +110,17 @@ export class ReadingLevelTwo extends Component<{ category: string }> {
           {rows.map((row) => (
             <>
               <div class="level-two-row" style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>
-                {row.flatMap((e, i) => {
-                  const key = entryKey(e);
-                  const cell = (
-                    <div class="level-word" role="button" data-word={key} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center', cursor: 'pointer' }} onClick={() => void s.playSounds(e)}>
-                      {wordButton(key, key !== s.chosenWord, 100)}
-                    </div>
-                  );
-                  return i < 2 ? [cell, <div style={{ flex: '0 0 8px' }} />] : [cell];
-                })}
+                {withGaps(
+                  row.map((e) => {
+                    const key = entryKey(e);
+                    return (
+                      <div class="level-word" role="button" data-word={key} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center', cursor: 'pointer' }} onClick={() => void s.playSounds(e)}>
+                        {wordButton(key, key !== s.chosenWord, 100)}
+                      </div>
+                    );
+                  }),
+                  () => <div style={{ flex: '0 0 8px' }} />,
+                )}
               </div>
               <div style={{ flex: '0 0 8px' }} />
             </>

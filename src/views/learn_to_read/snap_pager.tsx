@@ -2,11 +2,11 @@
 // the finger (springing back past either end) and settling on the nearest page, or moved by its
 // controller. It reports every change of the nearest page, as a long scroll passes the pages between.
 import { Component, type VNode } from 'preact';
-import { signal, type ReadonlySignal } from '@preact/signals';
-import { AnimationController } from '../../kit/animation';
+import { PagerController, type Curve } from '../../kit/pager_controller';
 import { eventToApp } from '../../kit/screen';
 
-export type Curve = (t: number) => number;
+export { PagerController, type Curve };
+
 export const easeOutSine: Curve = (t) => Math.sin((t * Math.PI) / 2);
 /** A cubic Bezier easing from (0,0) to (1,1) through the two control points. */
 export function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
@@ -30,87 +30,6 @@ export const easeOutCubic: Curve = (t) => 1 - Math.pow(1 - t, 3);
 /** Rounds to the nearest whole page, halves away from zero. */
 export function nearestPage(position: number): number {
   return position < 0 ? -Math.round(-position) : Math.round(position);
-}
-
-export class PagerController {
-  readonly viewportFraction: number;
-  private readonly _position;
-  private _animation: AnimationController | undefined;
-  private _listeners = new Set<() => void>();
-  private _disposed = false;
-  /** The pager's page count, told by the view. */
-  pageCount = Number.POSITIVE_INFINITY;
-  /** True once the view has laid out and so the position is meaningful. */
-  hasPosition = false;
-
-  constructor(opts: { initialPage?: number; viewportFraction?: number } = {}) {
-    this._position = signal(opts.initialPage ?? 0);
-    this.viewportFraction = opts.viewportFraction ?? 1;
-  }
-
-  get position(): ReadonlySignal<number> {
-    return this._position;
-  }
-
-  /** The position in pages: whole at rest, fractional while moving. */
-  get page(): number {
-    return this._position.value;
-  }
-
-  get isAnimating(): boolean {
-    return this._animation?.isAnimating ?? false;
-  }
-
-  addListener(l: () => void): void {
-    this._listeners.add(l);
-  }
-
-  removeListener(l: () => void): void {
-    this._listeners.delete(l);
-  }
-
-  /** @internal the view and the animations move the position through here. */
-  _set(p: number): void {
-    if (this._disposed || p === this._position.value) return;
-    this._position.value = p;
-    for (const l of [...this._listeners]) l();
-  }
-
-  stopAnimation(): void {
-    this._animation?.dispose();
-    this._animation = undefined;
-  }
-
-  animateToPage(page: number, opts: { duration: number; curve?: Curve }): Promise<void> {
-    if (this._disposed) return Promise.resolve();
-    this.stopAnimation();
-    const from = this._position.value;
-    const curve = opts.curve ?? ((t: number) => t);
-    const anim = new AnimationController({ duration: opts.duration });
-    this._animation = anim;
-    anim.addListener(() => {
-      // The last frame lands exactly on the page, so listeners can tell that the pager is at rest.
-      this._set(anim.value >= 1 ? page : from + (page - from) * curve(anim.value));
-    });
-    return anim.forward().then(() => {
-      if (this._animation === anim) {
-        this._set(page);
-        anim.dispose();
-        this._animation = undefined;
-      }
-    });
-  }
-
-  jumpToPage(page: number): void {
-    this.stopAnimation();
-    this._set(page);
-  }
-
-  dispose(): void {
-    this.stopAnimation();
-    this._disposed = true;
-    this._listeners.clear();
-  }
 }
 
 interface SnapPagerProps {

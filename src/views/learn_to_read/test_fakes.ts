@@ -1,26 +1,10 @@
 // Stand-ins for the narration player, the effects, the praise dialog and the ad services, for the reading tests.
 import { vi } from 'vitest';
+import { FakeAdWait as SharedFakeAdWait } from '../../shared/services/test_ad_wait';
 
-/** The shared ad wait: every waiter is released together, later waiters wait for the next release. */
-export class FakeAdWait {
-  private _release: () => void = () => {};
-  private _current: Promise<void> = this._fresh();
-  waits = 0;
+/** The shared ad wait, with the wait's completion recorded. */
+export class FakeAdWait extends SharedFakeAdWait {
   complete = vi.fn(async () => {});
-
-  private _fresh(): Promise<void> {
-    return new Promise<void>((r) => (this._release = r));
-  }
-
-  wait(): Promise<void> {
-    this.waits++;
-    return this._current;
-  }
-
-  release(): void {
-    this._release();
-    this._current = this._fresh();
-  }
 }
 
 /** A narration player whose files end when the test says so. */

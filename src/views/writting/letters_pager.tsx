@@ -1,16 +1,13 @@
 // The letters pager: the 28 letter tracing screens in alphabet order, one per page, turned only by
 // the praise moment; it speaks each letter's name and leaves after the last one.
-import { Component } from 'preact';
-import { RouteContext, type Route } from '../../kit/navigation';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
 import { arabicLetters } from '../../shared/config/constants';
-import { SizeUtils } from '../../shared/utils/size_utils';
 import { MyBackButton } from '../../shared/widgets/back_button';
 import { letterScreens } from './letters';
 import { letterRecords } from './letters/records';
-import { PageView } from './page_view';
 import { PagerState, type PagerConfig } from './pager_state';
+import { PagerView } from './pager_view';
 
 // The alphabet in pager order; the route log names a page by its letter.
 export const pagerLetters: ReadonlyArray<string> = arabicLetters;
@@ -42,33 +39,18 @@ export class _ArabicLettersPagerState extends PagerState {
   }
 }
 
-export class ArabicLettersPager extends Component<{ index: number }> {
-  static override contextType = RouteContext;
-  readonly pagerState: _ArabicLettersPagerState;
+export class ArabicLettersPager extends PagerView<_ArabicLettersPagerState> {
+  protected readonly rootClass = 'letters-pager';
+  protected readonly pages = letterScreens;
 
-  constructor(props: { index: number }, context?: unknown) {
-    super(props, context);
-    this.pagerState = new _ArabicLettersPagerState(props.index);
+  protected makeState(index: number): _ArabicLettersPagerState {
+    return new _ArabicLettersPagerState(index);
   }
 
-  override componentWillMount(): void {
-    this.pagerState.route = (this.context as Route | null) ?? null;
-    this.pagerState.initState();
-  }
-
-  override componentWillUnmount(): void {
-    this.pagerState.dispose();
-  }
-
-  override render() {
+  protected renderControls(button: { width: number; height: number }) {
     const s = this.pagerState;
-    const button = { width: SizeUtils.responsiveWidth(50), height: SizeUtils.responsiveHeight(50) };
     return (
-      <div class="letters-pager" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
-        <div style={{ position: 'absolute', inset: 0, padding: '8px' }} />
-        <div style={{ position: 'absolute', left: '16px', right: '16px', top: '8px', bottom: '8px' }}>
-          <PageView controller={s.pageController} pages={letterScreens} onPageChanged={(p) => s.onPageChanged(p)} />
-        </div>
+      <>
         <div
           class="pager-replay"
           role="button"
@@ -79,7 +61,7 @@ export class ArabicLettersPager extends Component<{ index: number }> {
           {AssetsUtils.myImage('assets/icons/sound.webp', button)}
         </div>
         <MyBackButton stopSounds={false} />
-      </div>
+      </>
     );
   }
 }

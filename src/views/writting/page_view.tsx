@@ -2,66 +2,11 @@
 // Only the pages in view exist: one at rest, two while a page turn runs, so a page starts afresh
 // every time it is turned to.
 import { Component, type VNode } from 'preact';
-import { signal, type ReadonlySignal } from '@preact/signals';
-import { AnimationController } from '../../kit/animation';
+import { PagerController as PageController, type Curve } from '../../kit/pager_controller';
 
-export type Curve = (t: number) => number;
+export { PageController, type Curve };
 
 export const easeInQuad: Curve = (t) => t * t;
-
-export class PageController {
-  private readonly _position;
-  private _animation: AnimationController | undefined;
-  private _disposed = false;
-
-  constructor(opts: { initialPage?: number } = {}) {
-    this._position = signal(opts.initialPage ?? 0);
-  }
-
-  /** The page position: a whole number at rest, fractional while turning. */
-  get position(): ReadonlySignal<number> {
-    return this._position;
-  }
-
-  get page(): number {
-    return this._position.value;
-  }
-
-  get isAnimating(): boolean {
-    return this._animation?.isAnimating ?? false;
-  }
-
-  /** Turns from wherever the pager stands to `page`; a newer turn takes over from the current position. */
-  animateToPage(page: number, opts: { duration: number; curve?: Curve }): Promise<void> {
-    if (this._disposed) return Promise.resolve();
-    this._animation?.dispose();
-    const from = this._position.value;
-    const curve = opts.curve ?? ((t: number) => t);
-    const anim = new AnimationController({ duration: opts.duration });
-    this._animation = anim;
-    anim.addListener(() => {
-      this._position.value = from + (page - from) * curve(anim.value);
-    });
-    return anim.forward().then(() => {
-      if (this._animation === anim) {
-        anim.dispose();
-        this._animation = undefined;
-      }
-    });
-  }
-
-  jumpToPage(page: number): void {
-    this._animation?.dispose();
-    this._animation = undefined;
-    this._position.value = page;
-  }
-
-  dispose(): void {
-    this._disposed = true;
-    this._animation?.dispose();
-    this._animation = undefined;
-  }
-}
 
 /** The indices of the pages at least partly in view at `position`. */
 export function pagesInView(position: number, count: number): number[] {

@@ -1,26 +1,8 @@
 // Stand-ins for the narration player and the ad services, shared by the writing tests.
 import { vi } from 'vitest';
+import { FakeAdWait } from '../../shared/services/test_ad_wait';
 
-/** The shared ad wait: every waiter is released together, later waiters wait for the next release. */
-export class FakeAdWait {
-  private _release: () => void = () => {};
-  private _current: Promise<void> = this._fresh();
-  waits = 0;
-
-  private _fresh(): Promise<void> {
-    return new Promise<void>((r) => (this._release = r));
-  }
-
-  wait(): Promise<void> {
-    this.waits++;
-    return this._current;
-  }
-
-  release(): void {
-    this._release();
-    this._current = this._fresh();
-  }
-}
+export { FakeAdWait };
 
 /** A banner that shows as a plain 320 x 50 box. */
 export class FakeBanner {

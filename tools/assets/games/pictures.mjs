@@ -1,7 +1,7 @@
 // Pictures of the body-parts games and the fridge game.
 import { emoji } from '../lib/emoji.mjs';
 import { picture } from '../lib/picture.mjs';
-import { inkBounds, svgDoc } from '../lib/raster.mjs';
+import { inkFit } from '../lib/raster.mjs';
 import { cloud, linearGradient, radialGradient, r2, rng, shadowFilter, starPath, stickerFilter, text } from '../lib/svg.mjs';
 import { hills, starField } from '../pictures/scenery.mjs';
 import { clothesPieces, piecesSvg, PUZZLE_PARTS, tapCharacter } from './figure.mjs';
@@ -239,11 +239,7 @@ async function letterMagnets() {
   const size = 74;
   for (let i = 0; i < LETTER_COUNT; i++) {
     const letter = LETTERS[i];
-    const probe = svgDoc(S * 2, S * 2, text(letter, S, S, size, { fill: '#000', stroke: '#000', strokeWidth: RIM }));
-    const b = await inkBounds(probe);
-    const scale = Math.min(1.25, (S - 12) / b.width, (S - 12) / b.height);
-    const dx = S / 2 - (b.left + b.width / 2) * scale;
-    const dy = S / 2 - (b.top + b.height / 2) * scale;
+    const { scale, dx, dy } = await inkFit(letter, S, size, RIM, S - 12, 1.25);
     const [colour, dark] = MAGNET_COLOURS[i % MAGNET_COLOURS.length];
     await picture(`assets/games/fridge/arabic_alphabet/arabic_small/${i}.webp`, S, S, () => ({
       defs: shadowFilter('drop', { dy: 3, blur: 2, opacity: 0.35 }) + linearGradient('shine', [[0, '#fff', 0.7], [0.5, '#fff', 0]]),

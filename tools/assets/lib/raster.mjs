@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { repoRoot } from './fonts.mjs';
 import { getSharp } from './sharp.mjs';
+import { text } from './svg.mjs';
 
 export const publicDir = join(repoRoot, 'public');
 
@@ -57,4 +58,15 @@ export async function inkBounds(svg) {
   const img = await svgToSharp(svg);
   const { info } = await img.trim({ background: { r: 0, g: 0, b: 0, alpha: 0 }, threshold: 1 }).toBuffer({ resolveWithObject: true });
   return { left: -(info.trimOffsetLeft ?? 0), top: -(info.trimOffsetTop ?? 0), width: info.width, height: info.height };
+}
+
+/**
+ * Centres a glyph by its ink in an S x S box: the scale (at most `maxScale`, and so that the ink fits within
+ * `fit` pixels each way) and the shift for `text(str, S, S, size, …)` drawn with the given stroke width.
+ */
+export async function inkFit(str, S, size, strokeWidth, fit, maxScale = 1) {
+  const probe = svgDoc(S * 2, S * 2, text(str, S, S, size, { fill: '#000', stroke: '#000', strokeWidth }));
+  const b = await inkBounds(probe);
+  const scale = Math.min(maxScale, fit / b.width, fit / b.height);
+  return { scale, dx: S / 2 - (b.left + b.width / 2) * scale, dy: S / 2 - (b.top + b.height / 2) * scale };
 }

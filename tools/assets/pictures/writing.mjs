@@ -2,7 +2,7 @@
 // word pictures), the menu background and the tracing texture.
 import { emoji } from '../lib/emoji.mjs';
 import { picture } from '../lib/picture.mjs';
-import { inkBounds, svgDoc } from '../lib/raster.mjs';
+import { inkFit } from '../lib/raster.mjs';
 import { cloud, linearGradient, radialGradient, rng, r2, shadowFilter, starPath, stickerFilter, text } from '../lib/svg.mjs';
 import { beachBall, paintSplash, shape, starBall } from './art.mjs';
 import { writingPathGuide, writingTileBackgrounds, writingWordPictures } from './list.mjs';
@@ -150,11 +150,7 @@ async function letterPictures() {
   for (let i = 0; i < arabicLetters.length; i++) {
     const letter = arabicLetters[i];
     // Centre each letter by its ink: the letters sit very differently on the baseline.
-    const probe = svgDoc(S * 2, S * 2, text(letter, S, S, size, { fill: '#000', stroke: '#000', strokeWidth: 14 }));
-    const b = await inkBounds(probe);
-    const scale = Math.min(1, (S - 16) / b.width, (S - 16) / b.height);
-    const dx = S / 2 - (b.left + b.width / 2) * scale;
-    const dy = S / 2 - (b.top + b.height / 2) * scale;
+    const { scale, dx, dy } = await inkFit(letter, S, size, 14, S - 16);
     await picture(`assets/writing_icons/arabic_letters/${i}.webp`, S, S, () => ({
       defs: shadowFilter('drop', { dy: 3, blur: 2, opacity: 0.35 }),
       content: `<g filter="url(#drop)" transform="translate(${r2(dx)} ${r2(dy)}) scale(${r2(scale)})">${text(letter, S, S, size, { fill: '#fff', stroke: '#283593', strokeWidth: 14 })}</g>`,

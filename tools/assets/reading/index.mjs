@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { emoji } from '../lib/emoji.mjs';
 import { picture, written } from '../lib/picture.mjs';
-import { inkBounds, publicDir, svgDoc, svgToSharp } from '../lib/raster.mjs';
+import { inkFit, publicDir, svgDoc, svgToSharp } from '../lib/raster.mjs';
 import { getSharp } from '../lib/sharp.mjs';
 import { linearGradient, radialGradient, r2, rng, shadowFilter, starPath, stickerFilter, text, cloud } from '../lib/svg.mjs';
 import { paintSplash, shape } from '../pictures/art.mjs';
@@ -201,11 +201,7 @@ async function icons() {
 
 /** A letter in the app font, centred by its ink, filled and outlined. */
 async function letterSvg(letter, S, size, fillColour, strokeColour, strokeWidth) {
-  const probe = svgDoc(S * 2, S * 2, text(letter, S, S, size, { fill: '#000', stroke: '#000', strokeWidth }));
-  const b = await inkBounds(probe);
-  const scale = Math.min(1, (S * 0.86) / b.width, (S * 0.86) / b.height);
-  const dx = S / 2 - (b.left + b.width / 2) * scale;
-  const dy = S / 2 - (b.top + b.height / 2) * scale;
+  const { scale, dx, dy } = await inkFit(letter, S, size, strokeWidth, S * 0.86);
   return `<g transform="translate(${r2(dx)} ${r2(dy)}) scale(${r2(scale)})">${text(letter, S, S, size, { fill: fillColour, stroke: strokeColour, strokeWidth })}</g>`;
 }
 

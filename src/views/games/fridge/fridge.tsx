@@ -9,8 +9,9 @@ import { windowSize } from '../../../kit/screen';
 import { isIOS } from '../../../platform/device';
 import { excellentDialog, kAppEventBus, type AppEvent } from '../../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../../shared/services/ads';
-import { assetUrl } from '../../../shared/utils/asset_url';
+import { assetUrl, stretchedBackground } from '../../../shared/utils/asset_url';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
+import { shuffleInPlace } from '../../../shared/utils/shuffle';
 import { SizeUtils } from '../../../shared/utils/size_utils';
 import { MyBackButton } from '../../../shared/widgets/back_button';
 import { MyBannerAd } from '../../../shared/widgets/banner_ad';
@@ -79,7 +80,7 @@ export class _FridgeState {
       const path = letterPicture(i);
       this.letterItems.push(new ItemModel(path, path, true));
     }
-    this.slotItems = shuffle([...this.letterItems], this._random);
+    this.slotItems = shuffleInPlace([...this.letterItems], this._random);
     if (this.mounted) this.rebuild();
   }
 
@@ -113,14 +114,6 @@ export class _FridgeState {
     this.round.value++;
     void MyGoogleAdsService.instance().showInterstitialAd(FRIDGE_FINISH_AD);
   }
-}
-
-function shuffle<T>(list: T[], random: () => number): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    [list[i], list[j]] = [list[j], list[i]];
-  }
-  return list;
 }
 
 const BANNER_H = 50;
@@ -190,7 +183,7 @@ export class Fridge extends Component {
         data-background={BACKGROUND}
         data-round={s.round.value}
         data-placed={s.placedItems.length}
-        style={{ position: 'absolute', inset: 0, background: `#dff3ff url("${assetUrl(BACKGROUND)}") center / 100% 100% no-repeat` }}
+        style={{ position: 'absolute', inset: 0, background: stretchedBackground(assetUrl(BACKGROUND), '#dff3ff') }}
       >
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'row' }}>
           <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { writingPathGuide } from '../../../shared/config/constants';
 import { letterRecords } from '../letters/records';
 import { record as ra2 } from '../letters/ra2';
@@ -8,41 +7,14 @@ import { record as tha2 } from '../letters/tha2';
 import { record as jeem } from '../letters/jeem';
 import { record as noon } from '../letters/noon';
 import { fingerPath } from './record_check';
-import { TEXTURE_STANDIN, TracingPainter } from './painter';
+import { TEXTURE_STANDIN } from './painter';
 import { Utils } from '../../../shared/utils/utils';
 import type { Dot, DotDemo, Pt, Stroke, TracingRecord } from './record';
-import { recordingContext, type RecordingContext } from './test_canvas';
-import { TracingScreen } from './tracing_screen';
-import { stateClassOf, tracingLive, TracingState, type TracingDeps } from './tracing_state';
+import { recordingContext } from './test_canvas';
+import { expectReleasedOnClose, FakeDeps, FRAME, identity, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
+import { stateClassOf, TracingState } from './tracing_state';
 
 // ---- helpers
-
-class FakeDeps implements TracingDeps {
-  praises = 0;
-  private _release!: () => void;
-  private readonly _wait = new Promise<void>((r) => (this._release = r));
-  adWait = () => this._wait;
-  praise = () => {
-    this.praises++;
-  };
-  release(): void {
-    this._release();
-  }
-}
-
-const FRAME = 16;
-const identity = (p: Pt) => ({ x: p[0], y: p[1] });
-
-/** Advances in frames until the controller has completed; returns the time it took. */
-async function untilCompleted(s: TracingState, name: string, limit = 10_000): Promise<number> {
-  let t = 0;
-  while (!s.isCompleted(name)) {
-    if (t > limit) throw new Error(`${name} never completed`);
-    await vi.advanceTimersByTimeAsync(FRAME);
-    t += FRAME;
-  }
-  return t;
-}
 
 /** A started state whose demonstrations have all run. */
 async function demonstrated(record: TracingRecord): Promise<{ s: TracingState; deps: FakeDeps }> {
@@ -117,15 +89,10 @@ const twoBoards = fixture({
   ],
 });
 
+useTracingClock();
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   // Missing pictures and animations (no files here) are reported on the debug channel.
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 // ---- the state
@@ -275,56 +242,19 @@ describe('tracing state: praise once per screen', () => {
 
 // ---- the screen on a page
 
-let host: HTMLElement;
-/** The recorded context of every canvas asked for one (the animation player asks too). */
-let canvases: Map<HTMLCanvasElement, RecordingContext>;
-/** What the (first) painted board drew. */
-const boardCtx = () => canvases.get(host.querySelector<HTMLCanvasElement>('.tracing-canvas')!)!;
-
-let lastScreen: TracingScreen | undefined;
-/** The screen itself, to drive its state beside the pointer. */
-class Probe extends TracingScreen {
-  constructor(props: ConstructorParameters<typeof TracingScreen>[0], context?: unknown) {
-    super(props, context);
-    lastScreen = this;
-  }
-}
-
-function mount(record: TracingRecord, deps: TracingDeps): TracingScreen {
-  render(<Probe record={record} painters={record.boards.map(() => TracingPainter)} deps={deps} />, host);
-  return lastScreen!;
-}
-
 function pointer(type: string, x: number, y: number, coalesced?: { clientX: number; clientY: number }[]): PointerEvent {
   const e = new PointerEvent(type, { clientX: x, clientY: y, pointerId: 7, bubbles: true, cancelable: true });
   if (coalesced) Object.defineProperty(e, 'getCoalescedEvents', { value: () => coalesced });
   return e;
 }
 
-const pen = (stroke = 0) => host.querySelector<HTMLElement>(`.tracing-pen[data-stroke="${stroke}"]`);
-
 describe('tracing screen', () => {
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    canvases = new Map();
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-      const c = recordingContext();
-      canvases.set(this, c);
-      return c.ctx as never;
-    } as never);
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 404 })));
-  });
-
-  afterEach(() => {
-    render(null, host);
-    host.remove();
-    vi.unstubAllGlobals();
-  });
+  const page = useScreenPage();
+  const pen = (stroke = 0) => page.host.querySelector<HTMLElement>(`.tracing-pen[data-stroke="${stroke}"]`);
 
   it('a real drag on the pen takes points, every merged position counting; a hover takes none; the board repaints once a frame', async () => {
     const deps = new FakeDeps();
-    mount(ra2, deps);
+    page.mount(ra2, deps);
     deps.release();
     await vi.advanceTimersByTimeAsync(2000);
     const el = pen()!;
@@ -339,8 +269,8 @@ describe('tracing screen', () => {
     el.dispatchEvent(pointer('pointermove', 0, 0, [1, 2, 3].map((i) => ({ clientX: pts[i]![0], clientY: pts[i]![1] }))));
     await vi.advanceTimersByTimeAsync(FRAME * 2);
     expect(pen()!.dataset.index).toBe('4');
-    expect(host.querySelector<HTMLElement>('.tracing-canvas')!.style.left).toBe('0px');
-    const board = boardCtx().shapes().at(-1)!;
+    expect(page.host.querySelector<HTMLElement>('.tracing-canvas')!.style.left).toBe('0px');
+    const board = page.boardCtx().shapes().at(-1)!;
     expect(board).toMatchObject({ op: 'stroke', width: 45.5 });
     expect(board.path.map((p) => p.args)).toEqual(pts.slice(0, 4).map((p) => [...p]));
     // After the finger is lifted its moves count no more.
@@ -352,21 +282,21 @@ describe('tracing screen', () => {
 
   it('lays out the board with its margin, the pen and dot boxes in stack coordinates, and a tap (not a slide) paints the dot', async () => {
     const deps = new FakeDeps();
-    const screen = mount(noon, deps);
+    const screen = page.mount(noon, deps);
     deps.release();
     await vi.advanceTimersByTimeAsync(2000);
-    const board = host.querySelector<HTMLElement>('.tracing-board')!;
+    const board = page.host.querySelector<HTMLElement>('.tracing-board')!;
     expect([board.style.width, board.style.height, board.style.marginTop]).toEqual(['250px', '250px', '10px']);
     // An unclipped board's canvas reaches past it by half its widest list (37.5), the drawing kept in board coordinates.
-    const canvas = host.querySelector<HTMLElement>('.tracing-canvas')!;
+    const canvas = page.host.querySelector<HTMLElement>('.tracing-canvas')!;
     expect([canvas.style.left, canvas.style.top, canvas.style.width]).toEqual(['-21px', '-21px', '292px']);
-    expect(boardCtx().calls.filter((c) => c.op === 'setTransform').at(-1)!.args).toEqual([1, 0, 0, 1, 21, 21]);
+    expect(page.boardCtx().calls.filter((c) => c.op === 'setTransform').at(-1)!.args).toEqual([1, 0, 0, 1, 21, 21]);
     const [x, y] = noon.strokes[0]!.points[0]!;
     expect([pen()!.style.left, pen()!.style.top]).toEqual([`${x - 22}px`, `${y - 18}px`]);
     for (const f of fingerPath(noon.strokes[0]!.points)) screen.tracing.pan(0, f, identity);
     await vi.advanceTimersByTimeAsync(0);
     expect(pen()).toBeNull();
-    const target = host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!;
+    const target = page.host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!;
     expect([target.style.top, target.style.right, target.style.width]).toEqual(['14px', '114px', '40px']);
     // A press that slides off is no tap; one that stays is.
     target.dispatchEvent(pointer('pointerdown', 10, 10));
@@ -377,20 +307,20 @@ describe('tracing screen', () => {
     target.dispatchEvent(pointer('pointerup', 12, 11));
     await vi.advanceTimersByTimeAsync(FRAME * 2);
     // Nun's target shrinks to 0 x 0 and stays; the disc is painted on the board.
-    expect(host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!.style.width).toBe('0px');
-    expect(boardCtx().shapes().at(-1)!.path[0]).toMatchObject({ op: 'arc', args: [116, 24, 19, 0, Math.PI * 2] });
+    expect(page.host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!.style.width).toBe('0px');
+    expect(page.boardCtx().shapes().at(-1)!.path[0]).toMatchObject({ op: 'arc', args: [116, 24, 19, 0, Math.PI * 2] });
     expect(deps.praises).toBe(1);
   });
 
   it('paints in the stand-in colour until the texture arrives, then repaints textured without a new reach', async () => {
     const deps = new FakeDeps();
-    const screen = mount(ra2, deps);
+    const screen = page.mount(ra2, deps);
     deps.release();
     await vi.advanceTimersByTimeAsync(2000);
     for (const f of fingerPath(ra2.strokes[0]!.points.slice(0, 4))) screen.tracing.pan(0, f, identity);
     await vi.advanceTimersByTimeAsync(FRAME * 2);
-    expect(boardCtx().shapes().at(-1)!.style).toBe(TEXTURE_STANDIN);
-    const first = boardCtx();
+    expect(page.boardCtx().shapes().at(-1)!.style).toBe(TEXTURE_STANDIN);
+    const first = page.boardCtx();
 
     vi.stubGlobal('OffscreenCanvas', class {
       constructor(readonly width: number, readonly height: number) {}
@@ -402,12 +332,12 @@ describe('tracing screen', () => {
     try {
       await vi.advanceTimersByTimeAsync(FRAME * 2);
       // The canvas keeps its one context: the new paint follows the earlier ones on it.
-      expect(boardCtx()).toBe(first);
-      const shapes = boardCtx().shapes();
+      expect(page.boardCtx()).toBe(first);
+      const shapes = page.boardCtx().shapes();
       expect(shapes.length).toBeGreaterThan(1);
       expect(shapes[0]!.style).toBe(TEXTURE_STANDIN);
       expect((shapes.at(-1)!.style as { isPattern?: boolean }).isPattern).toBe(true);
-      expect(host.querySelector<HTMLElement>('.tracing-canvas')!.dataset.textured).toBe('true');
+      expect(page.host.querySelector<HTMLElement>('.tracing-canvas')!.dataset.textured).toBe('true');
     } finally {
       Utils.setTextureForTests(undefined);
     }
@@ -415,10 +345,10 @@ describe('tracing screen', () => {
 
   it('two boards stand in a column with their gaps, each with its own painted board', async () => {
     const deps = new FakeDeps();
-    mount(twoBoards, deps);
-    const stacks = host.querySelectorAll('.tracing-stack');
+    page.mount(twoBoards, deps);
+    const stacks = page.host.querySelectorAll('.tracing-stack');
     expect(stacks).toHaveLength(2);
-    expect(host.querySelectorAll('.tracing-canvas')).toHaveLength(2);
+    expect(page.host.querySelectorAll('.tracing-canvas')).toHaveLength(2);
     const col = stacks[0]!.parentElement!.parentElement!;
     expect([...col.children].map((c) => (c as HTMLElement).style.height || 'stack')).toEqual(['8px', 'stack', '16px', 'stack']);
   });
@@ -433,11 +363,11 @@ describe('tracing screen', () => {
       dots: [dot(20, 20)],
       ...(layers ? { layers } : {}),
     });
-    const screen = mount(r, new FakeDeps());
+    const screen = page.mount(r, new FakeDeps());
     screen.tracing.trace.done[0] = true;
     screen.tracing.controllers.get('_controller')!.value = 0.5;
     await vi.advanceTimersByTimeAsync(FRAME);
-    const stack = host.querySelector('.tracing-stack')!;
+    const stack = page.host.querySelector('.tracing-stack')!;
     expect([...stack.children].slice(1).map((c) => c.classList[0])).toEqual(order);
   });
 
@@ -451,13 +381,13 @@ describe('tracing screen', () => {
   });
 
   it('a missing board picture leaves an empty box of the board size', async () => {
-    mount(ra2, new FakeDeps());
-    const img = host.querySelector<HTMLImageElement>('.tracing-board img')!;
+    page.mount(ra2, new FakeDeps());
+    const img = page.host.querySelector<HTMLImageElement>('.tracing-board img')!;
     img.dispatchEvent(new Event('error'));
     await vi.advanceTimersByTimeAsync(0);
-    const empty = host.querySelector<HTMLElement>('.tracing-board .asset-empty')!;
+    const empty = page.host.querySelector<HTMLElement>('.tracing-board .asset-empty')!;
     expect([empty.style.width, empty.style.height]).toEqual(['250px', '250px']);
-    expect(host.querySelector('.tracing-board img')).toBeNull();
+    expect(page.host.querySelector('.tracing-board img')).toBeNull();
   });
 
   // Every defined letter, closed at several moments, leaves nothing running.
@@ -469,19 +399,6 @@ describe('tracing screen', () => {
   ] as const;
   const defined = letterRecords.filter((r): r is TracingRecord => r !== undefined);
   describe.each(defined.map((r) => [r.viewClass, r] as const))('%s releases everything on close', (_n, record) => {
-    it.each(moments)('%s', async (_m, release, ms) => {
-      const deps = new FakeDeps();
-      const screen = mount(record, deps);
-      if (release) deps.release();
-      await vi.advanceTimersByTimeAsync(ms);
-      expect(tracingLive.screens).toBe(1);
-      render(null, host);
-      expect(tracingLive).toEqual({ screens: 0, controllers: 0, timers: 0, listeners: 0 });
-      // A release of the ad wait or a step due after the close does nothing.
-      deps.release();
-      await vi.advanceTimersByTimeAsync(5000);
-      expect([...screen.tracing.controllers.values()].every((c) => c.isDisposed && !c.isAnimating)).toBe(true);
-      expect(vi.getTimerCount()).toBe(0);
-    });
+    it.each(moments)('%s', (_m, release, ms) => expectReleasedOnClose(page, record, release, ms));
   });
 });

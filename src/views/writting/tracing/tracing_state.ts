@@ -4,6 +4,7 @@ import { signal } from '@preact/signals';
 import { AnimationController } from '../../../kit/animation';
 import { OffsetCalculator, type PolylinePath } from '../../../external/offset_calculator';
 import { writingPathGuide } from '../../../shared/config/constants';
+import { shuffleInPlace } from '../../../shared/utils/shuffle';
 import {
   createTraceState,
   currentIndex,
@@ -31,13 +32,6 @@ export interface TracingDeps {
 }
 
 export type DotTargetState = 'hidden' | 'offered' | 'zero';
-
-function shuffle<T>(list: T[]): void {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [list[i], list[j]] = [list[j]!, list[i]!];
-  }
-}
 
 export class TracingState {
   readonly trace: TraceState;
@@ -89,7 +83,7 @@ export class TracingState {
     tracingLive.screens++;
     this._later(0, () => {
       // Every screen that starts reorders the one shared list.
-      shuffle(writingPathGuide);
+      shuffleInPlace(writingPathGuide);
       this.guideImage.value = writingPathGuide[0] ?? '';
     });
     for (const c of this._controllerSpecs()) {

@@ -1,44 +1,17 @@
 // The engine running a word record: the demonstration chain over pieces, dots as pieces, one shared index,
 // the word layout and the painter's order.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'preact';
+import { describe, expect, it, vi } from 'vitest';
 import { windowSize } from '../../../kit/screen';
 import { record as boy } from '../words/boy';
 import { record as hand } from '../words/hand';
 import { wordRecords } from '../words/records';
 import { TracingPainter } from './painter';
-import type { Dot, Pt, TracingRecord } from './record';
+import type { Dot, TracingRecord } from './record';
 import { wordControllerName } from './record';
 import { fingerPath } from './record_check';
-import { recordingContext, type RecordingContext } from './test_canvas';
-import { TracingScreen } from './tracing_screen';
-import { tracingLive, TracingState, type TracingDeps } from './tracing_state';
-
-class FakeDeps implements TracingDeps {
-  praises = 0;
-  private _release!: () => void;
-  private readonly _wait = new Promise<void>((r) => (this._release = r));
-  adWait = () => this._wait;
-  praise = () => {
-    this.praises++;
-  };
-  release(): void {
-    this._release();
-  }
-}
-
-const FRAME = 16;
-const identity = (p: Pt) => ({ x: p[0], y: p[1] });
-
-async function untilCompleted(s: TracingState, name: string, limit = 10_000): Promise<number> {
-  let t = 0;
-  while (!s.isCompleted(name)) {
-    if (t > limit) throw new Error(`${name} never completed`);
-    await vi.advanceTimersByTimeAsync(FRAME);
-    t += FRAME;
-  }
-  return t;
-}
+import { recordingContext } from './test_canvas';
+import { expectReleasedOnClose, FakeDeps, FRAME, identity, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
+import { TracingState } from './tracing_state';
 
 function traceStroke(s: TracingState, stroke: number): void {
   for (const f of fingerPath(s.record.strokes[stroke]!.points)) s.pan(stroke, f, identity);
@@ -68,15 +41,7 @@ const mixed: TracingRecord = {
   drawOrder: undefined,
 };
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
+useTracingClock();
 
 /** A tap as the dot targets take it: a press and a release in place. */
 function tap(el: HTMLElement): void {
@@ -202,72 +167,39 @@ describe('word demonstrations', () => {
 
 // ---- on a page
 
-let host: HTMLElement;
-/** The recorded context of every canvas asked for one. */
-let canvases: Map<HTMLCanvasElement, RecordingContext>;
-const boardCtx = () => canvases.get(host.querySelector<HTMLCanvasElement>('.tracing-canvas')!)!;
-let lastScreen: TracingScreen | undefined;
-class Probe extends TracingScreen {
-  constructor(props: ConstructorParameters<typeof TracingScreen>[0], context?: unknown) {
-    super(props, context);
-    lastScreen = this;
-  }
-}
-
-function mount(record: TracingRecord, deps: TracingDeps): TracingScreen {
-  render(<Probe record={record} painters={[TracingPainter]} deps={deps} />, host);
-  return lastScreen!;
-}
-
 describe('word screen', () => {
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    canvases = new Map();
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-      const c = recordingContext();
-      canvases.set(this, c);
-      return c.ctx as never;
-    } as never);
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 404 })));
-  });
-
-  afterEach(() => {
-    render(null, host);
-    host.remove();
-    vi.unstubAllGlobals();
-  });
+  const page = useScreenPage();
 
   it('Hand: the outer box is the window / 1.3, the board shows its word picture, pens and hands stand where the word puts them', async () => {
     const deps = new FakeDeps();
-    const screen = mount(hand, deps);
-    const outer = host.querySelector<HTMLElement>('.tracing-outer')!;
+    const screen = page.mount(hand, deps);
+    const outer = page.host.querySelector<HTMLElement>('.tracing-outer')!;
     expect(parseFloat(outer.style.width)).toBeCloseTo(windowSize.value.width / 1.3, 3);
-    expect(host.querySelector('.tracing-screen')!.getAttribute('data-word')).toBe('hand');
-    expect(host.querySelector<HTMLImageElement>('.tracing-board img')!.getAttribute('src')).toContain('assets/writing/words_writing/hand.webp');
-    const pen = () => host.querySelector<HTMLElement>('.tracing-pen[data-stroke="0"]');
+    expect(page.host.querySelector('.tracing-screen')!.getAttribute('data-word')).toBe('hand');
+    expect(page.host.querySelector<HTMLImageElement>('.tracing-board img')!.getAttribute('src')).toContain('assets/writing/words_writing/hand.webp');
+    const pen = () => page.host.querySelector<HTMLElement>('.tracing-pen[data-stroke="0"]');
     await vi.advanceTimersByTimeAsync(0);
     expect([pen()!.style.left, pen()!.style.top]).toEqual(['192px', '51px']);
-    const demoHand = host.querySelector<HTMLElement>('.tracing-hand[data-stroke="0"]')!;
+    const demoHand = page.host.querySelector<HTMLElement>('.tracing-hand[data-stroke="0"]')!;
     expect([demoHand.style.left, demoHand.style.top]).toEqual(['194px', '65px']);
     deps.release();
     await untilCompleted(screen.tracing, '_controller');
     for (const f of fingerPath(hand.strokes[0]!.points)) screen.tracing.pan(0, f, identity);
     await vi.advanceTimersByTimeAsync(500);
     expect(pen()).toBeNull();
-    const target = host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!;
+    const target = page.host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!;
     expect([target.style.left, target.style.top, target.style.width]).toEqual(['205px', '194px', '50px']);
     // The dot's hand stands over the pen from the board's right and bottom edges and takes the touches it covers.
-    const dh = host.querySelector<HTMLElement>('.tracing-dot-hand[data-dot="0"]')!;
+    const dh = page.host.querySelector<HTMLElement>('.tracing-dot-hand[data-dot="0"]')!;
     expect([dh.style.right, dh.style.bottom, dh.style.width, dh.style.pointerEvents]).toEqual(['10px', '7px', '70px', '']);
     // The stack: sprinkles, pens, hands, so a shown hand lies above the pen.
-    const stack = host.querySelector('.tracing-stack')!;
+    const stack = page.host.querySelector('.tracing-stack')!;
     const order = [...stack.children].map((c) => c.className);
     expect(order.indexOf('tracing-dot-hand')).toBeGreaterThan(order.indexOf('tracing-dot-target'));
     tap(target);
     await vi.advanceTimersByTimeAsync(FRAME * 2);
-    expect(boardCtx().shapes().at(-1)!.path[0]).toMatchObject({ op: 'arc', args: [225, 218, 13.5, 0, Math.PI * 2] });
-    const second = host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="1"]')!;
+    expect(page.boardCtx().shapes().at(-1)!.path[0]).toMatchObject({ op: 'arc', args: [225, 218, 13.5, 0, Math.PI * 2] });
+    const second = page.host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="1"]')!;
     expect([second.style.left, second.style.top]).toEqual(['162.5px', '194px']);
     tap(second);
     expect(deps.praises).toBe(1);
@@ -280,17 +212,6 @@ describe('word screen', () => {
       ['during the first demonstration', true, 500],
       ['within 400 ms of a dot', true, 1700],
       ['long after', true, 10_000],
-    ] as const)('%s', async (_m, release, ms) => {
-      const deps = new FakeDeps();
-      const screen = mount(record, deps);
-      if (release) deps.release();
-      await vi.advanceTimersByTimeAsync(ms);
-      render(null, host);
-      expect(tracingLive).toEqual({ screens: 0, controllers: 0, timers: 0, listeners: 0 });
-      deps.release();
-      await vi.advanceTimersByTimeAsync(5000);
-      expect([...screen.tracing.controllers.values()].every((c) => c.isDisposed && !c.isAnimating)).toBe(true);
-      expect(vi.getTimerCount()).toBe(0);
-    });
+    ] as const)('%s', (_m, release, ms) => expectReleasedOnClose(page, record, release, ms));
   });
 });

@@ -1,14 +1,11 @@
 // The words pager: the 30 word tracing screens in menu order, one per page, turned only by the
 // praise moment; it speaks each word and leaves after the last one.
-import { Component } from 'preact';
-import { RouteContext, type Route } from '../../../kit/navigation';
 import { NetworkAudioPlayer } from '../../../controllers/network_audio_player';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
 import { MyBannerAd } from '../../../shared/widgets/banner_ad';
 import { MyRouteLogger } from '../../../shared/utils/route_logger';
-import { SizeUtils } from '../../../shared/utils/size_utils';
-import { PageView } from '../page_view';
 import { PagerState, type PagerConfig } from '../pager_state';
+import { PagerView } from '../pager_view';
 import { writingWords, writingWordText } from '../writing_words';
 import { wordScreens } from './index';
 import { wordRecords } from './records';
@@ -56,33 +53,18 @@ export class _ArabicWordsPagerState extends PagerState {
   }
 }
 
-export class ArabicWordsPager extends Component<{ index: number }> {
-  static override contextType = RouteContext;
-  readonly pagerState: _ArabicWordsPagerState;
+export class ArabicWordsPager extends PagerView<_ArabicWordsPagerState> {
+  protected readonly rootClass = 'words-pager';
+  protected readonly pages = wordScreens;
 
-  constructor(props: { index: number }, context?: unknown) {
-    super(props, context);
-    this.pagerState = new _ArabicWordsPagerState(props.index);
+  protected makeState(index: number): _ArabicWordsPagerState {
+    return new _ArabicWordsPagerState(index);
   }
 
-  override componentWillMount(): void {
-    this.pagerState.route = (this.context as Route | null) ?? null;
-    this.pagerState.initState();
-  }
-
-  override componentWillUnmount(): void {
-    this.pagerState.dispose();
-  }
-
-  override render() {
+  protected renderControls(button: { width: number; height: number }) {
     const s = this.pagerState;
-    const button = { width: SizeUtils.responsiveWidth(50), height: SizeUtils.responsiveHeight(50) };
     return (
-      <div class="words-pager" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
-        <div style={{ position: 'absolute', inset: 0, padding: '8px' }} />
-        <div style={{ position: 'absolute', left: '16px', right: '16px', top: '8px', bottom: '8px' }}>
-          <PageView controller={s.pageController} pages={wordScreens} onPageChanged={(p) => s.onPageChanged(p)} />
-        </div>
+      <>
         <div
           style={{
             position: 'absolute',
@@ -105,7 +87,7 @@ export class ArabicWordsPager extends Component<{ index: number }> {
         <div class="pager-banner" style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', zIndex: 11 }}>
           <MyBannerAd />
         </div>
-      </div>
+      </>
     );
   }
 }

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { BodyPart, BodyPartOptions as O } from './body_parts';
 import { bodyParts } from './consts';
+import { useFreshFakes } from '../../test_fakes';
 import { _BodyPartsGame1State, BodyPartsGame1, CORRECT_SOUND, fixSymmetry, LAUGH_FALLBACK_MS, MISS_MS, ROUND_FINISH_AD, WRONG_SOUND } from './index';
 
 const fakes = await vi.hoisted(async () => (await import('../../test_fakes')).makeFakes());
@@ -24,20 +25,7 @@ function started(random: () => number = () => 0) {
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  fakes.player.playAudioNow.mockReset().mockResolvedValue(undefined);
-  fakes.player.dispose.mockClear();
-  fakes.sounds.play.mockClear();
-  fakes.ads.showInterstitialAd.mockClear();
-  fakes.praise.mockReset().mockResolvedValue(undefined);
-  fakes.adWait.waits = 0;
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+useFreshFakes(fakes);
 
 describe('the hotspot table', () => {
   it('has 14 rows: a row per side of arm, ear, eye, foot and hand, one for head, mouth, nose and tongue', () => {

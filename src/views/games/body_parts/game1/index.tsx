@@ -7,6 +7,7 @@ import { NetworkAudioPlayer } from '../../../../controllers/network_audio_player
 import { SoundsController } from '../../../../controllers/sounds_controller';
 import { eventToApp, globalToLocal, windowSize } from '../../../../kit/screen';
 import { currentLanguage, tr } from '../../../../kit/translations';
+import { CORRECT_SOUND, WRONG_SOUND } from '../../../../shared/config/constants';
 import { excellentDialog } from '../../../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../../../shared/services/ads';
 import { assetUrl } from '../../../../shared/utils/asset_url';
@@ -24,8 +25,7 @@ export const BACKGROUND = 'assets/games/body_parts/body parts background.webp';
 export const CARD_BACKGROUND = 'assets/games/body_parts/pink bg.webp';
 export const STILL_ANIMATION = 'assets/animations/body_parts/still.json';
 export const LAUGHING_ANIMATION = 'assets/animations/body_parts/laughing.json';
-export const CORRECT_SOUND = 'assets/audios/correct.mp3';
-export const WRONG_SOUND = 'assets/audios/wrong.mp3';
+export { CORRECT_SOUND, WRONG_SOUND };
 export const ROUND_FINISH_AD = 'bodyPartsPartOneFinish';
 export const MISS_MS = 600;
 /** How long the laugh lasts when its animation cannot be played: about the animation's own length. */

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { dragDropEnv } from '../../../../kit/drag_drop';
 import { BodyPart, BodyPartOptions as O } from './body_parts';
-import { gate } from '../../test_fakes';
+import { gate, useFreshFakes } from '../../test_fakes';
 import { bodyParts, findPartByKey } from './consts';
 import { _BodyPartsGame2State, acceptsDrop, BodyPartsGame2, FINISH_PAUSE_MS, partNarration, ROUND_FINISH_AD } from './index';
 
@@ -17,18 +17,7 @@ vi.mock('../../../../shared/dialogs/excellent', () => ({ excellentDialog: fakes.
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const keys = bodyParts.map((p) => p.key);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  fakes.player.playAudioNow.mockReset().mockResolvedValue(undefined);
-  fakes.ads.showInterstitialAd.mockClear();
-  fakes.praise.mockReset().mockResolvedValue(undefined);
-  fakes.adWait.waits = 0;
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+useFreshFakes(fakes);
 
 describe('the part table', () => {
   it('names twelve parts by side and option, with their pictures', () => {

@@ -11,6 +11,7 @@ import { MyGoogleAdsService } from '../../../../shared/services/ads';
 import { MyAdsCallbacksHandler } from '../../../../shared/services/ads_callback_handler';
 import { assetUrl } from '../../../../shared/utils/asset_url';
 import { AssetsUtils } from '../../../../shared/utils/assets_utils';
+import { shuffleInPlace } from '../../../../shared/utils/shuffle';
 import { SizeUtils } from '../../../../shared/utils/size_utils';
 import { MyBackButton } from '../../../../shared/widgets/back_button';
 import { MyBannerAd } from '../../../../shared/widgets/banner_ad';
@@ -97,7 +98,7 @@ export class _BodyPartsGame2State {
   deal(): void {
     const a = bodyParts.filter((p) => GROUP_A.includes(p.option));
     const b = bodyParts.filter((p) => GROUP_B.includes(p.option));
-    this.dealt = [...shuffle(a, this._random), ...shuffle(b, this._random)];
+    this.dealt = [...shuffleInPlace(a, this._random), ...shuffleInPlace(b, this._random)];
   }
 
   isFound(p: BodyPart): boolean {
@@ -136,14 +137,6 @@ export class _BodyPartsGame2State {
     this.foundParts.value = [];
     this.rebuild();
   }
-}
-
-function shuffle<T>(list: T[], random: () => number): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    [list[i], list[j]] = [list[j], list[i]];
-  }
-  return list;
 }
 
 /** A part's place on the body: its outline until it is placed, then its picture. */

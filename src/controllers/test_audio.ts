@@ -1,0 +1,12 @@
+// The start of every audio test: each new player is a silent fake, and the preferences start empty.
+import { FakeAudioPlayer, setAudioPlayerFactory } from '../platform/audio';
+import { WebKeyValueStore } from '../platform/preferences';
+import { PreferencesManager } from '../shared/utils/preferences_manager';
+
+export async function fakeAudioWithFreshPreferences(): Promise<void> {
+  FakeAudioPlayer.reset();
+  setAudioPlayerFactory(() => new FakeAudioPlayer());
+  localStorage.clear();
+  PreferencesManager.useStore(new WebKeyValueStore(() => localStorage));
+  await PreferencesManager.initialize();
+}

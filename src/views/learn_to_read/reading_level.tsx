@@ -1,0 +1,97 @@
+// What the four reading levels share: the mounted flag every delayed step checks, the rebuild hook, the
+// round count, the new round on their praise event, and the screen that drives a level's state.
+import { Component, type VNode } from 'preact';
+import { currentLanguage } from '../../kit/translations';
+import { categoryOfPath, entryKey, entryPath, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
+import { kAppEventBus } from '../../shared/dialogs/excellent';
+import { MyGoogleAdsService } from '../../shared/services/ads';
+import { borderPalette, palette } from '../../shared/widgets/levels';
+import { categoryDrawList, drawCategory } from './quiz_draw';
+
+/** A level's narration of a word entry, its category read from the picture path. */
+export function entryAudioPath(entry: ReadingEntry): string {
+  const path = entryPath(entry);
+  return wordAudioPath(categoryOfPath(path), entryKey(entry), path, currentLanguage(), 'levels');
+}
+
+/** The cells with a gap between each two neighbours. */
+export function withGaps(cells: VNode[], gap: () => VNode): VNode[] {
+  return cells.flatMap((cell, i) => (i < cells.length - 1 ? [cell, gap()] : [cell]));
+}
+
+export abstract class ReadingLevelState {
+  /** Counts the rounds drawn, for tests and diagnostics. */
+  round = 0;
+  rebuild: () => void = () => {};
+  protected _mounted = false;
+  private _cancelRefresh: (() => void) | undefined;
+
+  protected constructor(protected readonly random: () => number = Math.random) {}
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  abstract initState(): void;
+
+  /** Runs `refresh` on each "refresh-reading" event of `screen` while the level is open. */
+  protected listenForRefresh(screen: string, refresh: () => void): void {
+    this._cancelRefresh = kAppEventBus.on((e) => {
+      if (e.screen !== screen || e.action !== 'refresh-reading' || !this._mounted) return;
+      refresh();
+    });
+  }
+
+  dispose(): void {
+    this._mounted = false;
+    this._cancelRefresh?.();
+    this._cancelRefresh = undefined;
+  }
+}
+
+/**
+ * Levels two and three: they open on the chosen category, draw their border colours from the palette, and
+ * each praise draws a new category for the next round and offers the level's ad.
+ */
+export abstract class CategoryLevelState extends ReadingLevelState {
+  category = '';
+  colors: number[] = [...palette];
+
+  protected constructor(
+    private readonly initialCategory: string,
+    private readonly refreshScreen: string,
+    private readonly finishAdKey: string,
+    random?: () => number,
+  ) {
+    super(random);
+  }
+
+  abstract loadImages(): void;
+
+  initState(): void {
+    this._mounted = true;
+    this.colors = borderPalette();
+    this.category = this.initialCategory;
+    this.loadImages();
+    this.listenForRefresh(this.refreshScreen, () => {
+      this.category = drawCategory(categoryDrawList());
+      this.loadImages();
+      void MyGoogleAdsService.instance().showInterstitialAd(this.finishAdKey);
+    });
+  }
+}
+
+export abstract class ReadingLevelView<S extends ReadingLevelState, P = object> extends Component<P> {
+  abstract readonly levelState: S;
+
+  override componentWillMount(): void {
+    this.levelState.rebuild = () => {
+      if (this.levelState.mounted) this.forceUpdate();
+    };
+    this.levelState.initState();
+  }
+
+  override componentWillUnmount(): void {
+    this.levelState.dispose();
+  }
+}

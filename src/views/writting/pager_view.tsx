@@ -1,0 +1,52 @@
+// The screen part both pagers share: the state's lifecycle on the pager's own route, and the white
+// frame with the page view; each pager adds its own controls above the pages.
+import { Component, type ComponentChildren, type VNode } from 'preact';
+import { RouteContext, type Route } from '../../kit/navigation';
+import { SizeUtils } from '../../shared/utils/size_utils';
+import { PageView } from './page_view';
+import type { PagerState } from './pager_state';
+
+/** The size of a pager's round icon buttons. */
+export function pagerButtonSize(): { width: number; height: number } {
+  return { width: SizeUtils.responsiveWidth(50), height: SizeUtils.responsiveHeight(50) };
+}
+
+export abstract class PagerView<S extends PagerState> extends Component<{ index: number }> {
+  static override contextType = RouteContext;
+  readonly pagerState: S;
+  /** The class of the pager's root, which the tests find it by. */
+  protected abstract readonly rootClass: string;
+  protected abstract readonly pages: ReadonlyArray<() => VNode>;
+
+  constructor(props: { index: number }, context?: unknown) {
+    super(props, context);
+    this.pagerState = this.makeState(props.index);
+  }
+
+  protected abstract makeState(index: number): S;
+
+  /** The pager's buttons (and banner) above the pages. */
+  protected abstract renderControls(button: { width: number; height: number }): ComponentChildren;
+
+  override componentWillMount(): void {
+    this.pagerState.route = (this.context as Route | null) ?? null;
+    this.pagerState.initState();
+  }
+
+  override componentWillUnmount(): void {
+    this.pagerState.dispose();
+  }
+
+  override render() {
+    const s = this.pagerState;
+    return (
+      <div class={this.rootClass} style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+        <div style={{ position: 'absolute', inset: 0, padding: '8px' }} />
+        <div style={{ position: 'absolute', left: '16px', right: '16px', top: '8px', bottom: '8px' }}>
+          <PageView controller={s.pageController} pages={this.pages} onPageChanged={(p) => s.onPageChanged(p)} />
+        </div>
+        {this.renderControls(pagerButtonSize())}
+      </div>
+    );
+  }
+}
