@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dragPlans } from '../src/views/writting/tracing/record_check';
 import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
+import { drag, frames, openForTracing, type Pointer } from './tracing_page';
 
 // Every letter with a record is opened through the writing menu and the letters pager, traced with a real
 // mouse (one letter also with a finger on a touch screen) along its reference points, its dots tapped; the praise dialog must open once and the board must be
@@ -15,64 +16,9 @@ type Hooks = {
 };
 
 const LETTERS = 28;
-const BATCH = 12;
-
-type Pointer = 'mouse' | 'touch';
-
-/**
- * A real drag through the browser's input pipeline: pressed at `from`, moved through `path`, released. The
- * moves go straight to the DevTools input domain, a few at a time without waiting in between, so the browser
- * merges them into pointer events with coalesced positions, as it does with a fast finger (and the test's
- * action log does not record every single move).
- */
-async function drag(page: Page, pointer: Pointer, from: { x: number; y: number }, path: { x: number; y: number }[]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const send =
-    pointer === 'mouse'
-      ? (type: 'down' | 'move' | 'up', p: { x: number; y: number }) =>
-          cdp.send('Input.dispatchMouseEvent', {
-            type: type === 'down' ? 'mousePressed' : type === 'up' ? 'mouseReleased' : 'mouseMoved',
-            x: p.x,
-            y: p.y,
-            button: 'left',
-            buttons: type === 'up' ? 0 : 1,
-            clickCount: type === 'move' ? 0 : 1,
-          })
-      : (type: 'down' | 'move' | 'up', p: { x: number; y: number }) =>
-          cdp.send('Input.dispatchTouchEvent', {
-            type: type === 'down' ? 'touchStart' : type === 'up' ? 'touchEnd' : 'touchMove',
-            touchPoints: type === 'up' ? [] : [{ x: p.x, y: p.y, id: 1 }],
-          });
-  if (pointer === 'mouse') await send('move', from);
-  await send('down', from);
-  for (let j = 0; j < path.length; j += BATCH) await Promise.all(path.slice(j, j + BATCH).map((p) => send('move', p)));
-  await send('up', path.at(-1) ?? from);
-  await cdp.detach();
-}
-
-async function frames(page: Page, ms = 50): Promise<void> {
-  await page.clock.runFor(ms);
-}
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __e2e: boolean; __praises: number };
-    w.__e2e = true;
-    w.__praises = 0;
-    // Counts praise dialogs as they are put on screen.
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of r.addedNodes) if (n instanceof HTMLElement && (n.matches('.praise-dialog') || n.querySelector('.praise-dialog'))) w.__praises++;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  // The version check fails, so the splash stays beneath the menu and pushes nothing over it.
-  await page.route('**/api/v1/game_version**', (r) => r.abort());
-  await page.clock.install();
-  await page.goto('/');
-  await page.waitForFunction(() => {
-    const w = window as unknown as Partial<Hooks>;
-    return typeof w.__openWriting === 'function' && Array.isArray(w.__letterRecords);
-  });
+  await openForTracing(page, '__letterRecords');
 });
 
 /** Opens letter `index` from the writing menu, traces it with `pointer`, taps its dots, and checks the praise. */

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dragPlans } from '../src/views/writting/tracing/record_check';
 import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
+import { drag, frames, openForTracing } from './tracing_page';
 
 // Every word with a record is opened through the writing menu's word tile and the words pager, its pieces done
 // in writing order with a real mouse (strokes dragged along their reference points, dots clicked); the praise
@@ -19,23 +20,6 @@ type Hooks = {
 };
 
 const WORDS = 30;
-const BATCH = 12;
-
-async function drag(page: Page, from: { x: number; y: number }, path: { x: number; y: number }[]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', p: { x: number; y: number }) =>
-    cdp.send('Input.dispatchMouseEvent', { type, x: p.x, y: p.y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: type === 'mouseMoved' ? 0 : 1 });
-  await send('mouseMoved', from);
-  await send('mousePressed', from);
-  for (let j = 0; j < path.length; j += BATCH) await Promise.all(path.slice(j, j + BATCH).map((p) => send('mouseMoved', p)));
-  await send('mouseReleased', path.at(-1) ?? from);
-  await cdp.detach();
-}
-
-async function frames(page: Page, ms = 50): Promise<void> {
-  await page.clock.runFor(ms);
-}
-
 /** The alpha of the board's pixels at these board points. */
 async function alphas(page: Page, index: number, w: number, pts: readonly Pt[]): Promise<number[]> {
   return page.evaluate(
@@ -50,20 +34,7 @@ async function alphas(page: Page, index: number, w: number, pts: readonly Pt[]):
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __e2e: boolean; __praises: number };
-    w.__e2e = true;
-    w.__praises = 0;
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of r.addedNodes) if (n instanceof HTMLElement && (n.matches('.praise-dialog') || n.querySelector('.praise-dialog'))) w.__praises++;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  // The version check fails, so the splash stays beneath the menu and pushes nothing over it.
-  await page.route('**/api/v1/game_version**', (r) => r.abort());
-  await page.clock.install();
-  await page.goto('/');
-  await page.waitForFunction(() => typeof (window as unknown as Partial<Hooks>).__openWriting === 'function');
+  await openForTracing(page);
 });
 
 for (let index = 0; index < WORDS; index++) {
@@ -121,7 +92,7 @@ for (let index = 0; index < WORDS; index++) {
       await expect(pen).toBeVisible();
       await expect(pen).toHaveAttribute('data-index', '0');
       const pb = (await pen.boundingBox())!;
-      await drag(page, { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, plans.get(s)!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
+      await drag(page, 'mouse', { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, plans.get(s)!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
       await frames(page);
       const touched = await page.evaluate(([i, st]) => (window as unknown as Hooks).__tracing[i]!.trace.touched[st]!.map((l) => l.length), [index, s] as const);
       expect(touched, `stroke ${s} (${stroke.name}) filled`).toEqual(stroke.segments.map((g) => g.capacity));
@@ -148,7 +119,7 @@ for (let index = 0; index < WORDS; index++) {
       await expect(stays).toBeVisible();
       const pb = (await stays.boundingBox())!;
       const from = { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 };
-      await drag(page, from, Array.from({ length: 10 }, (_, k) => ({ x: from.x - k * 7, y: from.y + k * 9 })));
+      await drag(page, 'mouse', from, Array.from({ length: 10 }, (_, k) => ({ x: from.x - k * 7, y: from.y + k * 9 })));
     }
 
     // The dialog closes after 2200 ms and the pager turns to the next word in 1 s, or leaves after the last.
