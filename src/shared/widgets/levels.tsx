@@ -63,6 +63,9 @@ export function wordButton(key: string, isOrange: boolean, width?: number): VNod
   return mButton(tr(key), { hasImage: true, icon: volumeUpIcon, iconColor: '#1F307A', textColor: '#1F307A', isOrange, width });
 }
 
+/** A word button's slot in a row: an equal share of the row, which the button fills (it sizes itself to its parent). */
+export const wordSlotStyle: Readonly<Record<string, string | number>> = Object.freeze({ flex: '1 1 0', minWidth: 0, display: 'flex', cursor: 'pointer' });
+
 /** The frame of a level: a white page, the content box 80 px in from the sides on the reading background. */
 export function LevelFrame(props: { level: number; box?: Record<string, string>; banner?: boolean; children?: ComponentChildren }) {
   const box = props.box ?? { left: '80px', right: '80px', top: '0px', bottom: '0px' };

@@ -10,7 +10,7 @@ import { MyGoogleAdsService } from '../../shared/services/ads';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { Utils } from '../../shared/utils/utils';
-import { BLACK, borderPalette, excludedBorderColorsFour, LevelFrame, pictureBorder, randomColor, RED, wordButton } from '../../shared/widgets/levels';
+import { BLACK, borderPalette, excludedBorderColorsFour, LevelFrame, pictureBorder, randomColor, RED, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
 import { entryAudioPath, ReadingLevelState, ReadingLevelView, withGaps } from './reading_level';
 
 /** { category: word entry }; the picture and the word of one pair are the same object. */
@@ -155,7 +155,7 @@ export class ReadingLevelFour extends ReadingLevelView<_ReadingLevelFourState> {
       return (
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
           {s.matched.includes(c) ? null : (
-            <div class="level-word" role="button" data-word={key} style={{ cursor: 'pointer' }} onClick={() => void s.soundClickCheck(w)}>
+            <div class="level-word" role="button" data-word={key} style={wordSlotStyle} onClick={() => void s.soundClickCheck(w)}>
               {wordButton(key, !s.wordChosen[w])}
             </div>
           )}
@@ -175,9 +175,9 @@ export class ReadingLevelFour extends ReadingLevelView<_ReadingLevelFourState> {
           <div style={{ flex: '0 0 16px' }} />
           {s.wordCards.length > 0 ? (
             <div class="level-four-words" style={{ display: 'flex', flexDirection: 'column' }}>
-              <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>{this._row(s.wordCards.slice(0, 3), (c, i) => wordCell(c, i))}</div>
+              <div class="level-four-word-row" style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>{this._row(s.wordCards.slice(0, 3), (c, i) => wordCell(c, i))}</div>
               <div style={{ flex: '0 0 8px' }} />
-              <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>{this._row(s.wordCards.slice(3, 6), (c, i) => wordCell(c, i + 3))}</div>
+              <div class="level-four-word-row" style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>{this._row(s.wordCards.slice(3, 6), (c, i) => wordCell(c, i + 3))}</div>
             </div>
           ) : null}
         </div>

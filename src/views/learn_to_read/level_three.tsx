@@ -9,7 +9,7 @@ import { entryKey, entryPath, readingCategories, shuffleInPlace, wordAudioPath, 
 import { excellentDialog } from '../../shared/dialogs/excellent';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
-import { BLACK, LevelFrame, pictureBorder, RED, wordButton } from '../../shared/widgets/levels';
+import { BLACK, LevelFrame, pictureBorder, RED, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
 import { CategoryLevelState, ReadingLevelView, withGaps } from './reading_level';
 
 export class _ReadingLevelThreeState extends CategoryLevelState {
@@ -152,7 +152,7 @@ export class ReadingLevelThree extends ReadingLevelView<_ReadingLevelThreeState,
                   return (
                     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
                       {s.matched.includes(path) ? null : (
-                        <div class="level-word" role="button" data-word={s.words[i]} data-path={path} style={{ cursor: 'pointer' }} onClick={() => s.onWordTap(i)}>
+                        <div class="level-word" role="button" data-word={s.words[i]} data-path={path} style={wordSlotStyle} onClick={() => s.onWordTap(i)}>
                           {wordButton(s.words[i]!, path !== s.selectedWord)}
                         </div>
                       )}

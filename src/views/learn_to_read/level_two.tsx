@@ -9,7 +9,7 @@ import { excellentDialog } from '../../shared/dialogs/excellent';
 import { dotLottieViewPath } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { DotLottie } from '../../shared/widgets/dot_lottie';
-import { LevelFrame, pictureBorder, randomColor, wordButton } from '../../shared/widgets/levels';
+import { LevelFrame, pictureBorder, randomColor, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
 import { CategoryLevelState, entryAudioPath, ReadingLevelView, withGaps } from './reading_level';
 
 export class _ReadingLevelTwoState extends CategoryLevelState {
@@ -114,8 +114,9 @@ export class ReadingLevelTwo extends ReadingLevelView<_ReadingLevelTwoState, { c
                   row.map((e) => {
                     const key = entryKey(e);
                     return (
-                      <div class="level-word" role="button" data-word={key} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center', cursor: 'pointer' }} onClick={() => void s.playSounds(e)}>
-                        {wordButton(key, key !== s.chosenWord, 100)}
+                      <div class="level-word" role="button" data-word={key} style={wordSlotStyle} onClick={() => void s.playSounds(e)}>
+                        {/* The button fills its share: at a fixed 100 px the longer words wrap. */}
+                        {wordButton(key, key !== s.chosenWord)}
                       </div>
                     );
                   }),
