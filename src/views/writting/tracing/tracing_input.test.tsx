@@ -12,22 +12,9 @@ import type { Pt, Stroke, TracingRecord } from './record';
 import { wordControllerName } from './record';
 import { recordingContext } from './test_canvas';
 import { TracingScreen } from './tracing_screen';
+import { FakeDeps as Deps, identity } from './test_screen';
 import { tracingLive, TracingState, type TracingDeps } from './tracing_state';
 
-class Deps implements TracingDeps {
-  praises = 0;
-  private _release!: () => void;
-  private readonly _wait = new Promise<void>((r) => (this._release = r));
-  adWait = () => this._wait;
-  praise = () => {
-    this.praises++;
-  };
-  release(): void {
-    this._release();
-  }
-}
-
-const identity = (p: Pt) => ({ x: p[0], y: p[1] });
 
 const column = (x: number, y0: number, n: number): Pt[] => Array.from({ length: n }, (_, i) => [x, y0 + i * 10] as Pt);
 
