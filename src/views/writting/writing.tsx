@@ -5,14 +5,20 @@ import { nav, RouteContext, type Route } from '../../kit/navigation';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { kAppEventBus, type AppEvent } from '../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../shared/services/ads';
+import { arabicLetters } from '../../shared/config/constants';
 import { assetUrl } from '../../shared/utils/asset_url';
 import { printLog } from '../../shared/utils/print_log';
 import { Utils } from '../../shared/utils/utils';
 import { MyBackButton } from '../../shared/widgets/back_button';
 import { MyBannerAd } from '../../shared/widgets/banner_ad';
-import { ArabicLettersPager, pagerLetters } from './letters_pager';
-import { ArabicWordsPager } from './words/pager';
+import { lazyScreen, type ScreenLoader } from '../../shared/widgets/lazy_screen';
 import { writingWordPicture, writingWords } from './writing_words';
+
+// The pagers, with their tracing screens and records, come in chunks of their own when a tile is tapped.
+export const pagerLoaders = {
+  letters: (() => import('./letters_pager').then((m) => m.ArabicLettersPager)) as ScreenLoader<{ index: number }>,
+  words: (() => import('./words/pager').then((m) => m.ArabicWordsPager)) as ScreenLoader<{ index: number }>,
+};
 
 export type WritingKind = 'arabic-letters' | 'arabic-words';
 
@@ -68,11 +74,11 @@ export class _WritingState {
   }
 
   openLetter(index: number): void {
-    this._open(() => <ArabicLettersPager index={index} />, 'letters-pager', 'arabicLettersWritingDetails');
+    this._open(() => lazyScreen(pagerLoaders.letters, { index }), 'letters-pager', 'arabicLettersWritingDetails');
   }
 
   openWord(index: number): void {
-    this._open(() => <ArabicWordsPager index={index} />, 'words-pager', 'arabicWordsWritingDetails');
+    this._open(() => lazyScreen(pagerLoaders.words, { index }), 'words-pager', 'arabicWordsWritingDetails');
   }
 
   // A second tap while a pager is being pushed (or is open) would stack a second pager.
@@ -104,8 +110,9 @@ export class Writing extends Component<{ kind: string }> {
   private _grid(): VNode[] {
     const s = this.writingState;
     if (s.kind === 'arabic-letters') {
-      return rows(pagerLetters.length, LETTERS_PER_ROW, (i) =>
-        i < pagerLetters.length ? (
+      // The letters pager's pages, in the same order.
+      return rows(arabicLetters.length, LETTERS_PER_ROW, (i) =>
+        i < arabicLetters.length ? (
           <Tile index={i} inset={16} picture={letterTilePicture(s.kind, i)} onTap={() => s.openLetter(i)} />
         ) : (
           <div class="writing-cell-empty" style={cellStyle} />
@@ -226,6 +233,8 @@ function installTestHooks(): void {
     nav.push(() => <Writing kind={kind} />, { name: 'writing' });
   };
   window.__fireAppEvent = (e) => kAppEventBus.fire(e);
+  // The letters' records, which the tests trace, are published by the letters pager's chunk.
+  void import('./letters_pager');
 }
 
 if (typeof window !== 'undefined' && window.__e2e === true) installTestHooks();
