@@ -443,7 +443,8 @@ class BoardCanvas extends Component<BoardCanvasProps> {
         ctx.clip();
       }
       ctx.setTransform(dpr, 0, 0, dpr, bleed * dpr, bleed * dpr);
-      const inBoard = area ? { x0: x0 / dpr - bleed, y0: y0 / dpr - bleed, x1: x1 / dpr - bleed, y1: y1 / dpr - bleed } : box!;
+      // Nothing on the canvas changed: an empty box draws nothing.
+      const inBoard = area ? { x0: x0 / dpr - bleed, y0: y0 / dpr - bleed, x1: x1 / dpr - bleed, y1: y1 / dpr - bleed } : { x0: 0, y0: 0, x1: -1, y1: -1 };
       painter.paint(ctx, input, inBoard);
       ctx.restore();
     }
