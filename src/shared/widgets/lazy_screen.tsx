@@ -9,6 +9,17 @@ export type ScreenLoader<P = any> = () => Promise<ComponentType<P>>;
 const loaded = new Map<ScreenLoader, ComponentType<never>>();
 const loading = new Map<ScreenLoader, Promise<ComponentType<never>>>();
 
+/** The chunk has arrived: a screen pushed now mounts at once. */
+export function isScreenLoaded(load: ScreenLoader): boolean {
+  return loaded.has(load);
+}
+
+/** Tests start with no chunk fetched. */
+export function resetLoadedScreensForTests(): void {
+  loaded.clear();
+  loading.clear();
+}
+
 /** Starts (or joins) the chunk's fetch; the screen once it is there. */
 export function loadScreen<P>(load: ScreenLoader<P>): Promise<ComponentType<P>> {
   const have = loaded.get(load);

@@ -6,7 +6,7 @@ import { ArabicLettersPager } from './letters_pager';
 import { ArabicWordsPager } from './words/pager';
 import { wordScreens } from './words';
 import { FakeBanner } from './test_fakes';
-import { LazyScreen, loadScreen, type LazyScreenProps } from '../../shared/widgets/lazy_screen';
+import { LazyScreen, loadScreen, resetLoadedScreensForTests, type LazyScreenProps } from '../../shared/widgets/lazy_screen';
 import { _WritingState, pagerLoaders, tileBackgrounds, Writing } from './writing';
 import { writingWordKey, writingWordPicture, writingWords, writingWordText } from './writing_words';
 
@@ -137,6 +137,8 @@ describe('tile taps', () => {
     ['arabic-words', 'words-pager', ArabicWordsPager, pagerLoaders.words, 'arabicWordsWritingDetails'],
   ] as const)('%s: a tile pushes its pager at that index, then offers the ad without waiting', async (kind, name, view, loader, adKey) => {
     show(kind);
+    // The menu has fetched the pager's chunk meanwhile.
+    expect(await loadScreen(loader)).toBe(view);
     tap(6);
     const [route] = pagers();
     expect(route.name).toBe(name);
@@ -148,8 +150,19 @@ describe('tile taps', () => {
     expect(await loadScreen(pagerProps(route).load)).toBe(view);
   });
 
-  it('ignores taps while a pager is open or being pushed, and takes them again once it is gone', () => {
+  it('before the pager has arrived, pushes it at once and offers the ad once it is there, for the pager to wait on', async () => {
+    resetLoadedScreensForTests();
     show('arabic-letters');
+    tap(2);
+    expect(pagers()).toHaveLength(1);
+    expect(fakes.ads.showInterstitialAd).not.toHaveBeenCalled();
+    await loadScreen(pagerLoaders.letters);
+    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith('arabicLettersWritingDetails');
+  });
+
+  it('ignores taps while a pager is open or being pushed, and takes them again once it is gone', async () => {
+    show('arabic-letters');
+    await loadScreen(pagerLoaders.letters);
     tap(3);
     tap(3);
     tap(4);

@@ -11,7 +11,7 @@ import { printLog } from '../../shared/utils/print_log';
 import { Utils } from '../../shared/utils/utils';
 import { MyBackButton } from '../../shared/widgets/back_button';
 import { MyBannerAd } from '../../shared/widgets/banner_ad';
-import { lazyScreen, type ScreenLoader } from '../../shared/widgets/lazy_screen';
+import { isScreenLoaded, lazyScreen, loadScreen, type ScreenLoader } from '../../shared/widgets/lazy_screen';
 import { writingWordPicture, writingWords } from './writing_words';
 
 // The pagers, with their tracing screens and records, come in chunks of their own when a tile is tapped.
@@ -59,6 +59,9 @@ export class _WritingState {
 
   initState(): void {
     this._mounted = true;
+    // The pager's chunk is fetched while the menu is on screen, so that a tap opens it at once.
+    const pager = this.kind === 'arabic-letters' ? pagerLoaders.letters : this.kind === 'arabic-words' ? pagerLoaders.words : undefined;
+    if (pager) loadScreen(pager).catch((e: unknown) => printLog(`PAGER NOT LOADED ${String(e)}`));
     this._startTimer = setTimeout(() => {
       this._startTimer = undefined;
       if (!this.isLive || Utils.isTextureLoaded) return;
@@ -74,18 +77,21 @@ export class _WritingState {
   }
 
   openLetter(index: number): void {
-    this._open(() => lazyScreen(pagerLoaders.letters, { index }), 'letters-pager', 'arabicLettersWritingDetails');
+    this._open(pagerLoaders.letters, index, 'letters-pager', 'arabicLettersWritingDetails');
   }
 
   openWord(index: number): void {
-    this._open(() => lazyScreen(pagerLoaders.words, { index }), 'words-pager', 'arabicWordsWritingDetails');
+    this._open(pagerLoaders.words, index, 'words-pager', 'arabicWordsWritingDetails');
   }
 
   // A second tap while a pager is being pushed (or is open) would stack a second pager.
-  private _open(builder: () => VNode, name: string, adKey: string): void {
+  private _open(pager: ScreenLoader<{ index: number }>, index: number, name: string, adKey: string): void {
     if (!this.isLive || this.isPagerOpen) return;
-    this._pager = nav.push(builder, { name });
-    void MyGoogleAdsService.instance().showInterstitialAd(adKey);
+    this._pager = nav.push(() => lazyScreen(pager, { index }), { name });
+    const ad = () => void MyGoogleAdsService.instance().showInterstitialAd(adKey);
+    // The pager takes the ad wait as it mounts, so the ad may only be offered once the pager's code is there.
+    if (isScreenLoaded(pager)) ad();
+    else loadScreen(pager).then(ad, ad);
   }
 }
 
