@@ -226,21 +226,22 @@ function installTestHooks(): void {
   const heard: string[] = [];
   let spying = false;
   window.__narration = heard;
-  window.__openWriting = (kind) => {
-    if (!spying) {
-      spying = true;
-      const player = NetworkAudioPlayer.instance();
-      const play = player.playAudioNow.bind(player);
-      player.playAudioNow = (path: string) => {
-        heard.push(path);
-        return play(path);
-      };
-    }
-    nav.push(() => <Writing kind={kind} />, { name: 'writing' });
-  };
   window.__fireAppEvent = (e) => kAppEventBus.fire(e);
-  // The letters' records, which the tests trace, are published by the letters pager's chunk.
-  void import('./letters_pager');
+  // The records the tests trace are published by the pagers' chunks: the menu hook appears once they are in.
+  void Promise.all([loadScreen(pagerLoaders.letters), loadScreen(pagerLoaders.words)]).then(() => {
+    window.__openWriting = (kind) => {
+      if (!spying) {
+        spying = true;
+        const player = NetworkAudioPlayer.instance();
+        const play = player.playAudioNow.bind(player);
+        player.playAudioNow = (path: string) => {
+          heard.push(path);
+          return play(path);
+        };
+      }
+      nav.push(() => <Writing kind={kind} />, { name: 'writing' });
+    };
+  });
 }
 
 if (typeof window !== 'undefined' && window.__e2e === true) installTestHooks();
