@@ -221,9 +221,21 @@ describe('board painter after a reached point', () => {
     rec.calls.length = 0;
     painter.paint(rec.ctx, word(), box);
     const again = rec.shapes();
-    // The grown list whole (one outline, as in a whole paint), then what lies over it; the far ones are left.
+    // The grown list's segments that reach into the box, then what lies over it; the far ones are left.
     expect(again.map((s) => s.path[0]!.args.slice(0, 2))).toEqual([[0, 0], [15, -5], [22, 0]]);
     expect(again[0]!.path.map((p) => p.args)).toEqual([[0, 0], [10, 0], [20, 0]]);
+    far.push([320, 300]);
+    const farBox = painter.appendedBox(rec.ctx, word())!;
+    rec.calls.length = 0;
+    painter.paint(rec.ctx, word(), farBox);
+    // Far from the start of its list: only the segments near the new one, each run from its own first point.
+    expect(rec.shapes().map((s) => s.path.map((p) => [p.op, ...p.args]))).toEqual([
+      [
+        ['moveTo', 300, 300],
+        ['lineTo', 310, 300],
+        ['lineTo', 320, 300],
+      ],
+    ]);
     expect(again.map((s) => [s.op, s.width, s.style])).toEqual([whole[0], whole[2], whole[3]].map((s) => [s!.op, s!.width, s!.style]));
   });
 

@@ -198,6 +198,24 @@ export class TracingPainter {
           ctx.arc(x, y, width / 2, 0, Math.PI * 2);
         }
         ctx.fill();
+      } else if (pts.length >= 2 && within) {
+        // Only the runs of segments that reach into the box: the rest lies outside the clip.
+        const r = width / 2 + FRINGE;
+        ctx.beginPath();
+        let open = false;
+        for (let i = 1; i < pts.length; i++) {
+          const [ax, ay] = pts[i - 1]!;
+          const [bx, by] = pts[i]!;
+          const hit = Math.min(ax, bx) - r <= within.x1 && Math.max(ax, bx) + r >= within.x0 && Math.min(ay, by) - r <= within.y1 && Math.max(ay, by) + r >= within.y0;
+          if (!hit) {
+            open = false;
+            continue;
+          }
+          if (!open) ctx.moveTo(ax, ay);
+          ctx.lineTo(bx, by);
+          open = true;
+        }
+        ctx.stroke();
       } else if (pts.length >= 2) {
         ctx.beginPath();
         ctx.moveTo(pts[0]![0], pts[0]![1]);

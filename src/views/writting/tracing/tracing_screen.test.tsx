@@ -350,7 +350,7 @@ describe('tracing screen', () => {
     expect(pen()!.dataset.index).toBe('4');
   });
 
-  it('paints a reached point only in the area its new segment covers, the whole list again inside it', async () => {
+  it('paints a reached point only in the area its new segment covers, its list drawn again inside it', async () => {
     const deps = new FakeDeps();
     const screen = mount(ra2, deps);
     deps.release();
