@@ -1,10 +1,25 @@
 // Shared pieces of the benchmarks: the built app served by vite preview beside the stand-in service, and a
 // Chromium driven by Playwright with the CPU throttled through the DevTools protocol.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/chromium.mjs';
 
-export const APP = 'http://127.0.0.1:4174';
+// Ports of this checkout's own, so that benches of several checkouts can run side by side.
+export const PORT = Number(process.env.BENCH_PORT || 4174);
+export const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT || 8787);
+export const APP = `http://127.0.0.1:${PORT}`;
+
+/** Build env that moves every default naming the stand-in service to SERVICE_PORT. */
+export function serviceEnv(port = SERVICE_PORT) {
+  if (port === 8787) return {};
+  const out = {};
+  for (const line of readFileSync('.env', 'utf8').split('\n')) {
+    const m = /^(VITE_[A-Z0-9_]+)=(.*127\.0\.0\.1:8787.*)$/.exec(line.trim());
+    if (m) out[m[1]] = m[2].replace('127.0.0.1:8787', `127.0.0.1:${port}`);
+  }
+  return out;
+}
 
 async function waitFor(url, ms = 30_000) {
   const end = Date.now() + ms;
@@ -22,10 +37,10 @@ async function waitFor(url, ms = 30_000) {
 
 export async function startServers() {
   const procs = [
-    spawn('node', ['service/server.mjs', '--port', '8787'], { stdio: 'ignore' }),
-    spawn('npx', ['vite', 'preview', '--port', '4174', '--strictPort'], { stdio: 'ignore', detached: true }),
+    spawn('node', ['service/server.mjs', '--port', String(SERVICE_PORT)], { stdio: 'ignore' }),
+    spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort'], { stdio: 'ignore', detached: true }),
   ];
-  await waitFor('http://127.0.0.1:8787/health');
+  await waitFor(`http://127.0.0.1:${SERVICE_PORT}/health`);
   await waitFor(APP);
   return () => {
     for (const p of procs) {

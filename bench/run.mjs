@@ -2,10 +2,10 @@
 // `npm run bench`: builds the app, then prints the figures. It measures; it never fails on a figure.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { launch, startServers } from './lib.mjs';
+import { launch, serviceEnv, startServers } from './lib.mjs';
 import { coldStart, initialJs } from './startup.mjs';
 
-if (!process.argv.includes('--no-build') || !existsSync('dist/index.html')) execSync('npx vite build', { stdio: 'ignore' });
+if (!process.argv.includes('--no-build') || !existsSync('dist/index.html')) execSync('npx vite build', { stdio: 'ignore', env: { ...process.env, ...serviceEnv() } });
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
 const js = initialJs();

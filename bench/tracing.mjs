@@ -110,12 +110,36 @@ async function paintLatency(browser) {
     await page.waitForTimeout(300);
     const lat = await page.evaluate(() => window.__latency);
     const reached = await page.evaluate(([p, s]) => window.__tracing[p].trace.touched[s].reduce((n, l) => n + l.length, 0), [target.page, target.stroke]);
+    // What the reached points painted, bit for bit against a whole paint of the same trace.
+    const same = await page.evaluate(([p, board]) => {
+      const c = document.querySelector(`.tracing-screen[data-letter-page="${p}"] .tracing-canvas[data-board="${board}"]`);
+      const ctx = c.getContext('2d');
+      const a = ctx.getImageData(0, 0, c.width, c.height).data;
+      c.__paintWhole();
+      const b = ctx.getImageData(0, 0, c.width, c.height).data;
+      // Compared premultiplied, as they are composited: a nearly transparent pixel's colour counts for little.
+      let pixels = 0;
+      let inked = 0;
+      let max = 0;
+      let over8 = 0;
+      for (let i = 0; i < a.length; i += 4) {
+        let d = Math.abs(a[i + 3] - b[i + 3]);
+        for (let k = 0; k < 3; k++) d = Math.max(d, Math.abs(a[i + k] * a[i + 3] - b[i + k] * b[i + 3]) / 255);
+        d = Math.round(d);
+        if (d) pixels++;
+        if (d > 8) over8++;
+        if (b[i + 3]) inked++;
+        max = Math.max(max, d);
+      }
+      return { pixels, inked, max, over8, textured: c.dataset.textured };
+    }, [target.page, target.board]);
     const f = (v) => v.toFixed(1);
     const fig = (v) => `p95 ${f(percentile(v, 95))} ms (median ${f(median(v))}, max ${f(Math.max(...v))})`;
     return [
       `tracing ${target.viewClass} stroke ${target.stroke} (${target.points.length} points, ${reached} reached), CPU 4x slower, ${lat.fromInput.length} painted moves:`,
       `  pointer move handled to board painted: ${fig(lat.fromHandler)}`,
       `  pointer input time stamp to board painted (includes the wait for the next frame): ${fig(lat.fromInput)}`,
+      `  painted board against a whole paint (textured ${same.textured}): ${same.pixels} of ${same.inked} inked pixels differ (${same.over8} by more than 8/255), by at most ${same.max}/255 premultiplied`,
     ];
   } finally {
     await context.close();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { nav, NavigatorView, RouteContext, type Route } from '../../kit/navigation';
@@ -7,10 +7,16 @@ import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { WebKeyValueStore } from '../../platform/preferences';
 import { PreferencesManager } from '../utils/preferences_manager';
 import { MyRouteLogger } from '../utils/route_logger';
-import { getScreenByKey, KeyScreenBackGuard } from './screens';
+import { loadScreen, type ScreenLoader } from '../widgets/lazy_screen';
+import { getScreenByKey, KeyScreenBackGuard, screenLoaders } from './screens';
 
 describe('getScreenByKey', () => {
   let root: HTMLElement;
+
+  // The activities' chunks are fetched once here; how a screen waits for its chunk is the lazy screen's own test.
+  beforeAll(async () => {
+    await Promise.all(Object.values(screenLoaders).map((l: ScreenLoader) => loadScreen(l)));
+  });
 
   beforeEach(async () => {
     // As in the app, the store is loaded before any screen reads it.

@@ -1,13 +1,18 @@
 // The activity screen behind each home tile key.
 import { Component, type ComponentChildren, type VNode } from 'preact';
 import { RouteContext, type Route } from '../../kit/navigation';
-import { BodyPartsGameSelection } from '../../views/games/body_parts/index';
-import { Fridge } from '../../views/games/fridge/fridge';
-import { LearnToRead } from '../../views/learn_to_read/learn_to_read';
-import { LearningWords } from '../../views/learning';
 import { Writing } from '../../views/writting/writing';
 import { MyRouteLogger } from '../utils/route_logger';
 import { printLog } from '../utils/print_log';
+import { lazyScreen, type ScreenLoader } from '../widgets/lazy_screen';
+
+// The activities beyond the writing menu come in chunks of their own, fetched when their tile is tapped.
+export const screenLoaders = {
+  arabic_learning: (() => import('../../views/learning').then((m) => m.LearningWords)) as ScreenLoader<{ backgroundName: string }>,
+  fridge: (() => import('../../views/games/fridge/fridge').then((m) => m.Fridge)) as ScreenLoader<object>,
+  body_parts: (() => import('../../views/games/body_parts/index').then((m) => m.BodyPartsGameSelection)) as ScreenLoader<object>,
+  reading: (() => import('../../views/learn_to_read/learn_to_read').then((m) => m.LearnToRead)) as ScreenLoader<object>,
+};
 
 /** Lets the pop through unless a back swipe is under way (the web has none), after the screen's own guard. */
 export class KeyScreenBackGuard extends Component<{ children: ComponentChildren }> {
@@ -37,22 +42,23 @@ function NotHandled({ name }: { name: string }) {
   );
 }
 
+const guarded = (view: VNode) => <KeyScreenBackGuard>{view}</KeyScreenBackGuard>;
+
 function pick(key: string): VNode {
   switch (key) {
     case 'arabic_letters':
-      return <Writing kind="arabic-letters" />;
+      return guarded(<Writing kind="arabic-letters" />);
     case 'arabic_words':
-      return <Writing kind="arabic-words" />;
+      return guarded(<Writing kind="arabic-words" />);
     case 'arabic_learning':
-      return <LearningWords backgroundName="arabic_letters" />;
+      return lazyScreen(screenLoaders.arabic_learning, { backgroundName: 'arabic_letters' }, { wrap: guarded });
     case 'fridge':
-      return <Fridge />;
     case 'body_parts':
-      return <BodyPartsGameSelection />;
     case 'reading':
-      return <LearnToRead />;
+      // The guard goes round the screen once it is there: the screen's own guard is set first, as before.
+      return lazyScreen(screenLoaders[key], {}, { wrap: guarded });
     default:
-      return <NotHandled name={key} />;
+      return guarded(<NotHandled name={key} />);
   }
 }
 
@@ -60,5 +66,5 @@ function pick(key: string): VNode {
 export function getScreenByKey(key: string): VNode {
   MyRouteLogger.openPage(key);
   printLog(`GOING TO ROUTE ${key}`);
-  return <KeyScreenBackGuard>{pick(key)}</KeyScreenBackGuard>;
+  return pick(key);
 }

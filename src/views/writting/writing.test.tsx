@@ -6,7 +6,8 @@ import { ArabicLettersPager } from './letters_pager';
 import { ArabicWordsPager } from './words/pager';
 import { wordScreens } from './words';
 import { FakeBanner } from './test_fakes';
-import { _WritingState, tileBackgrounds, Writing } from './writing';
+import { LazyScreen, loadScreen, resetLoadedScreensForTests, type LazyScreenProps } from '../../shared/widgets/lazy_screen';
+import { _WritingState, pagerLoaders, tileBackgrounds, Writing } from './writing';
 import { writingWordKey, writingWordPicture, writingWords, writingWordText } from './writing_words';
 
 const fakes = await vi.hoisted(async () => (await import('./test_fakes')).makeFakes());
@@ -129,22 +130,39 @@ describe('writingWords', () => {
 describe('tile taps', () => {
   const tap = (i: number) => (host.querySelector(`.writing-tile[data-index="${i}"]`) as HTMLElement).click();
   const pagers = () => nav.stack.value.filter((r) => r.name.endsWith('-pager'));
+  const pagerProps = (r: Route) => r.view.props as unknown as LazyScreenProps<{ index: number }>;
 
   it.each([
-    ['arabic-letters', 'letters-pager', ArabicLettersPager, 'arabicLettersWritingDetails'],
-    ['arabic-words', 'words-pager', ArabicWordsPager, 'arabicWordsWritingDetails'],
-  ] as const)('%s: a tile pushes its pager at that index, then offers the ad without waiting', (kind, name, view, adKey) => {
+    ['arabic-letters', 'letters-pager', ArabicLettersPager, pagerLoaders.letters, 'arabicLettersWritingDetails'],
+    ['arabic-words', 'words-pager', ArabicWordsPager, pagerLoaders.words, 'arabicWordsWritingDetails'],
+  ] as const)('%s: a tile pushes its pager at that index, then offers the ad without waiting', async (kind, name, view, loader, adKey) => {
     show(kind);
+    // The menu has fetched the pager's chunk meanwhile.
+    expect(await loadScreen(loader)).toBe(view);
     tap(6);
     const [route] = pagers();
     expect(route.name).toBe(name);
-    expect(route.view.type).toBe(view);
-    expect((route.view.props as unknown as { index: number }).index).toBe(6);
     expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(adKey);
+    // The pager's code comes in its own chunk.
+    expect(route.view.type).toBe(LazyScreen);
+    expect(pagerProps(route).load).toBe(loader);
+    expect(pagerProps(route).props.index).toBe(6);
+    expect(await loadScreen(pagerProps(route).load)).toBe(view);
   });
 
-  it('ignores taps while a pager is open or being pushed, and takes them again once it is gone', () => {
+  it('before the pager has arrived, pushes it at once and offers the ad once it is there, for the pager to wait on', async () => {
+    resetLoadedScreensForTests();
     show('arabic-letters');
+    tap(2);
+    expect(pagers()).toHaveLength(1);
+    expect(fakes.ads.showInterstitialAd).not.toHaveBeenCalled();
+    await loadScreen(pagerLoaders.letters);
+    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith('arabicLettersWritingDetails');
+  });
+
+  it('ignores taps while a pager is open or being pushed, and takes them again once it is gone', async () => {
+    show('arabic-letters');
+    await loadScreen(pagerLoaders.letters);
     tap(3);
     tap(3);
     tap(4);
@@ -153,7 +171,7 @@ describe('tile taps', () => {
     pagers()[0].remove();
     tap(4);
     expect(pagers()).toHaveLength(1);
-    expect((pagers()[0].view.props as unknown as { index: number }).index).toBe(4);
+    expect(pagerProps(pagers()[0]).props.index).toBe(4);
   });
 
   it('ignores taps once its own route has left the stack', () => {

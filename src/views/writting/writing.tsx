@@ -5,14 +5,20 @@ import { nav, RouteContext, type Route } from '../../kit/navigation';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { kAppEventBus, type AppEvent } from '../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../shared/services/ads';
+import { arabicLetters } from '../../shared/config/constants';
 import { assetUrl } from '../../shared/utils/asset_url';
 import { printLog } from '../../shared/utils/print_log';
 import { Utils } from '../../shared/utils/utils';
 import { MyBackButton } from '../../shared/widgets/back_button';
 import { MyBannerAd } from '../../shared/widgets/banner_ad';
-import { ArabicLettersPager, pagerLetters } from './letters_pager';
-import { ArabicWordsPager } from './words/pager';
+import { isScreenLoaded, lazyScreen, loadScreen, type ScreenLoader } from '../../shared/widgets/lazy_screen';
 import { writingWordPicture, writingWords } from './writing_words';
+
+// The pagers, with their tracing screens and records, come in chunks of their own when a tile is tapped.
+export const pagerLoaders = {
+  letters: (() => import('./letters_pager').then((m) => m.ArabicLettersPager)) as ScreenLoader<{ index: number }>,
+  words: (() => import('./words/pager').then((m) => m.ArabicWordsPager)) as ScreenLoader<{ index: number }>,
+};
 
 export type WritingKind = 'arabic-letters' | 'arabic-words';
 
@@ -53,6 +59,9 @@ export class _WritingState {
 
   initState(): void {
     this._mounted = true;
+    // The pager's chunk is fetched while the menu is on screen, so that a tap opens it at once.
+    const pager = this.kind === 'arabic-letters' ? pagerLoaders.letters : this.kind === 'arabic-words' ? pagerLoaders.words : undefined;
+    if (pager) loadScreen(pager).catch((e: unknown) => printLog(`PAGER NOT LOADED ${String(e)}`));
     this._startTimer = setTimeout(() => {
       this._startTimer = undefined;
       if (!this.isLive || Utils.isTextureLoaded) return;
@@ -68,18 +77,21 @@ export class _WritingState {
   }
 
   openLetter(index: number): void {
-    this._open(() => <ArabicLettersPager index={index} />, 'letters-pager', 'arabicLettersWritingDetails');
+    this._open(pagerLoaders.letters, index, 'letters-pager', 'arabicLettersWritingDetails');
   }
 
   openWord(index: number): void {
-    this._open(() => <ArabicWordsPager index={index} />, 'words-pager', 'arabicWordsWritingDetails');
+    this._open(pagerLoaders.words, index, 'words-pager', 'arabicWordsWritingDetails');
   }
 
   // A second tap while a pager is being pushed (or is open) would stack a second pager.
-  private _open(builder: () => VNode, name: string, adKey: string): void {
+  private _open(pager: ScreenLoader<{ index: number }>, index: number, name: string, adKey: string): void {
     if (!this.isLive || this.isPagerOpen) return;
-    this._pager = nav.push(builder, { name });
-    void MyGoogleAdsService.instance().showInterstitialAd(adKey);
+    this._pager = nav.push(() => lazyScreen(pager, { index }), { name });
+    const ad = () => void MyGoogleAdsService.instance().showInterstitialAd(adKey);
+    // The pager takes the ad wait as it mounts, so the ad may only be offered once the pager's code is there.
+    if (isScreenLoaded(pager)) ad();
+    else loadScreen(pager).then(ad, ad);
   }
 }
 
@@ -104,8 +116,9 @@ export class Writing extends Component<{ kind: string }> {
   private _grid(): VNode[] {
     const s = this.writingState;
     if (s.kind === 'arabic-letters') {
-      return rows(pagerLetters.length, LETTERS_PER_ROW, (i) =>
-        i < pagerLetters.length ? (
+      // The letters pager's pages, in the same order.
+      return rows(arabicLetters.length, LETTERS_PER_ROW, (i) =>
+        i < arabicLetters.length ? (
           <Tile index={i} inset={16} picture={letterTilePicture(s.kind, i)} onTap={() => s.openLetter(i)} />
         ) : (
           <div class="writing-cell-empty" style={cellStyle} />
@@ -213,19 +226,22 @@ function installTestHooks(): void {
   const heard: string[] = [];
   let spying = false;
   window.__narration = heard;
-  window.__openWriting = (kind) => {
-    if (!spying) {
-      spying = true;
-      const player = NetworkAudioPlayer.instance();
-      const play = player.playAudioNow.bind(player);
-      player.playAudioNow = (path: string) => {
-        heard.push(path);
-        return play(path);
-      };
-    }
-    nav.push(() => <Writing kind={kind} />, { name: 'writing' });
-  };
   window.__fireAppEvent = (e) => kAppEventBus.fire(e);
+  // The records the tests trace are published by the pagers' chunks: the menu hook appears once they are in.
+  void Promise.all([loadScreen(pagerLoaders.letters), loadScreen(pagerLoaders.words)]).then(() => {
+    window.__openWriting = (kind) => {
+      if (!spying) {
+        spying = true;
+        const player = NetworkAudioPlayer.instance();
+        const play = player.playAudioNow.bind(player);
+        player.playAudioNow = (path: string) => {
+          heard.push(path);
+          return play(path);
+        };
+      }
+      nav.push(() => <Writing kind={kind} />, { name: 'writing' });
+    };
+  });
 }
 
 if (typeof window !== 'undefined' && window.__e2e === true) installTestHooks();

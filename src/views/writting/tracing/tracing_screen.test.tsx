@@ -280,6 +280,43 @@ describe('tracing screen', () => {
     expect(pen()!.dataset.index).toBe('4');
   });
 
+  it('paints a reached point only in the area its new segment covers, its list drawn again inside it', async () => {
+    const deps = new FakeDeps();
+    const screen = page.mount(ra2, deps);
+    deps.release();
+    await vi.advanceTimersByTimeAsync(2000);
+    const canvas = page.host.querySelector<HTMLCanvasElement>('.tracing-canvas')!;
+    const ctx = page.boardCtx();
+    const whole = ctx.calls.filter((c) => c.op === 'clearRect').at(-1)!.args;
+    expect(whole).toEqual([0, 0, canvas.width, canvas.height]);
+    const fingers = fingerPath(ra2.strokes[0]!.points);
+    const touched = () => screen.tracing.trace.touched[0]![0]!;
+    let f = 0;
+    const reachNext = async () => {
+      const n = touched().length;
+      while (touched().length === n && f < fingers.length) screen.tracing.pan(0, fingers[f++]!, identity);
+      await vi.advanceTimersByTimeAsync(FRAME * 2);
+    };
+    for (let k = 0; k < 5; k++) await reachNext();
+    ctx.calls.length = 0;
+    await reachNext();
+    const pts = touched();
+    const [x, y, w, h] = ctx.calls.find((c) => c.op === 'clearRect')!.args as number[];
+    expect(w * h).toBeLessThan((canvas.width * canvas.height) / 4);
+    expect(ctx.calls.map((c) => c.op)).toContain('clip');
+    // The area holds the new segment with the round cap around its ends.
+    const half = ra2.strokes[0]!.segments[0]!.width / 2;
+    const bleed = Number(canvas.dataset.bleed);
+    for (const [px, py] of pts.slice(-2)) {
+      expect(px + bleed - half).toBeGreaterThanOrEqual(x);
+      expect(px + bleed + half).toBeLessThanOrEqual(x + w);
+      expect(py + bleed - half).toBeGreaterThanOrEqual(y);
+      expect(py + bleed + half).toBeLessThanOrEqual(y + h);
+    }
+    expect(ctx.shapes().at(-1)!.path.map((p) => p.args)).toEqual(pts.map((p) => [...p]));
+    expect(canvas.dataset.painted).toBe(String(screen.tracing.revision.peek()));
+  });
+
   it('lays out the board with its margin, the pen and dot boxes in stack coordinates, and a tap (not a slide) paints the dot', async () => {
     const deps = new FakeDeps();
     const screen = page.mount(noon, deps);

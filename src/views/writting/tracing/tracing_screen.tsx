@@ -350,6 +350,9 @@ class BoardCanvas extends Component<BoardCanvasProps> {
   private _frame: number | undefined;
   private _stops: (() => void)[] = [];
   private _painted = -1;
+  /** The next paint paints the whole board (texture arrived). */
+  private _whole = true;
+  private _dpr = 0;
 
   override componentDidMount(): void {
     this.props.screen.canvases[this.props.board] = this;
@@ -383,7 +386,10 @@ class BoardCanvas extends Component<BoardCanvasProps> {
   }
 
   private _schedule(force = false): void {
-    if (force) this._painted = -1;
+    if (force) {
+      this._painted = -1;
+      this._whole = true;
+    }
     if (this._frame !== undefined) return;
     this._frame = requestAnimationFrame(() => {
       this._frame = undefined;
@@ -403,16 +409,45 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     const dpr = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
     const w = Math.round((b.w + 2 * bleed) * dpr);
     const h = Math.round((b.h + 2 * bleed) * dpr);
+    // A new size clears the canvas; a new scale moves every pixel.
+    let whole = this._whole || el.width !== w || el.height !== h || dpr !== this._dpr;
     if (el.width !== w) el.width = w;
     if (el.height !== h) el.height = h;
+    this._whole = false;
+    this._dpr = dpr;
     const ctx = (this._ctx ??= el.getContext('2d') ?? undefined);
     if (!ctx) return;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, w, h);
-    // Board coordinates from the board's top-left corner.
-    ctx.setTransform(dpr, 0, 0, dpr, bleed * dpr, bleed * dpr);
     const painter = screen.painters[board]!;
-    painter.paint(ctx, screen.tracing.paintInput(board));
+    const input = screen.tracing.paintInput(board);
+    // A reached point only adds to lists: the area it covers is cleared and painted again, every step in its order.
+    const box = whole ? undefined : painter.appendedBox(ctx, input);
+    if (!box) whole = true;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (whole) {
+      ctx.clearRect(0, 0, w, h);
+      // Board coordinates from the board's top-left corner.
+      ctx.setTransform(dpr, 0, 0, dpr, bleed * dpr, bleed * dpr);
+      painter.paint(ctx, input);
+    } else {
+      // Whole device pixels, so that the cleared area and the clip have no soft edge.
+      const x0 = Math.max(0, Math.floor((box!.x0 + bleed) * dpr));
+      const y0 = Math.max(0, Math.floor((box!.y0 + bleed) * dpr));
+      const x1 = Math.min(w, Math.ceil((box!.x1 + bleed) * dpr));
+      const y1 = Math.min(h, Math.ceil((box!.y1 + bleed) * dpr));
+      const area = x1 > x0 && y1 > y0;
+      ctx.save();
+      if (area) {
+        ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
+        ctx.beginPath();
+        ctx.rect(x0, y0, x1 - x0, y1 - y0);
+        ctx.clip();
+      }
+      ctx.setTransform(dpr, 0, 0, dpr, bleed * dpr, bleed * dpr);
+      // Nothing on the canvas changed: an empty box draws nothing.
+      const inBoard = area ? { x0: x0 / dpr - bleed, y0: y0 / dpr - bleed, x1: x1 / dpr - bleed, y1: y1 / dpr - bleed } : { x0: 0, y0: 0, x1: -1, y1: -1 };
+      painter.paint(ctx, input, inBoard);
+      ctx.restore();
+    }
     el.dataset.painted = String(rev);
     el.dataset.textured = String(painter.textured);
   }
@@ -427,8 +462,16 @@ class BoardCanvas extends Component<BoardCanvasProps> {
         data-board={board}
         data-bleed={bleed}
         ref={(el) => {
-          if (el !== this._el) this._ctx = undefined;
+          if (el !== this._el) {
+            this._ctx = undefined;
+            this._whole = true;
+          }
           this._el = el;
+          // Tests compare what the reached points painted with a whole paint of the same trace.
+          if (el && e2e()) (el as HTMLCanvasElement & { __paintWhole?: () => void }).__paintWhole = () => {
+            this._schedule(true);
+            this.flush();
+          };
           if (el) this._schedule();
         }}
         style={{ position: 'absolute', left: px(-bleed), top: px(-bleed), width: px(b.w + 2 * bleed), height: px(b.h + 2 * bleed), pointerEvents: 'none' }}
