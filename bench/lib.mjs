@@ -1,9 +1,9 @@
 // Shared pieces of the benchmarks: the built app served by vite preview beside the stand-in service, and a
 // Chromium driven by Playwright with the CPU throttled through the DevTools protocol.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/chromium.mjs';
+import { serviceEnv as serviceEnvFor } from '../tools/service_env.mjs';
 
 // Ports of this checkout's own, so that benches of several checkouts can run side by side.
 export const PORT = Number(process.env.BENCH_PORT || 4174);
@@ -11,15 +11,7 @@ export const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT || 8787);
 export const APP = `http://127.0.0.1:${PORT}`;
 
 /** Build env that moves every default naming the stand-in service to SERVICE_PORT. */
-export function serviceEnv(port = SERVICE_PORT) {
-  if (port === 8787) return {};
-  const out = {};
-  for (const line of readFileSync('.env', 'utf8').split('\n')) {
-    const m = /^(VITE_[A-Z0-9_]+)=(.*127\.0\.0\.1:8787.*)$/.exec(line.trim());
-    if (m) out[m[1]] = m[2].replace('127.0.0.1:8787', `127.0.0.1:${port}`);
-  }
-  return out;
-}
+export const serviceEnv = (port = SERVICE_PORT) => serviceEnvFor(port);
 
 async function waitFor(url, ms = 30_000) {
   const end = Date.now() + ms;

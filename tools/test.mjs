@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { serviceEnv } from './service_env.mjs';
 
 const e2eOnly = process.argv.includes('--e2e-only');
 const reports = 'reports';
@@ -24,17 +25,7 @@ if (!e2eOnly) {
   if (!run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) extraFailed++;
   run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`]);
 }
-// A service port of this checkout's own is baked into the build it tests: every default that names the
-// stand-in service (web host, store and privacy pages) is moved to that port.
-function serviceEnv(port) {
-  if (!port) return {};
-  const out = {};
-  for (const line of readFileSync('.env', 'utf8').split('\n')) {
-    const m = /^(VITE_[A-Z0-9_]+)=(.*127\.0\.0\.1:8787.*)$/.exec(line.trim());
-    if (m) out[m[1]] = m[2].replace('127.0.0.1:8787', `127.0.0.1:${port}`);
-  }
-  return out;
-}
+// A service port of this checkout's own is baked into the build it tests.
 let built = run('build', 'npx', ['vite', 'build'], serviceEnv(process.env.E2E_SERVICE_PORT));
 if (!built) extraFailed++;
 
