@@ -78,7 +78,8 @@ test('body parts: the tap game is answered, then a drag-game round is completed 
   await page.clock.runFor(600);
   const tap = page.locator('[data-route="body_tap"]');
   await expect(tap.locator('.lottie-box[data-state="loaded"]')).toBeVisible();
-  await tap.locator('.bp1-start').click();
+  // The start button breathes for ever, so it never holds still for the click's stability check.
+  await tap.locator('.bp1-start').click({ force: true });
   await page.clock.runFor(100);
   const card = tap.locator('.bp1-card-part');
   await expect(card).toBeVisible();
@@ -169,7 +170,8 @@ test('tap game without its laughing animation: the laugh still ends and the next
   await page.locator('[data-route="body_parts"] .bp-tile[data-game="tap"]').click();
   await page.clock.runFor(600);
   const tap = page.locator('[data-route="body_tap"]');
-  await tap.locator('.bp1-start').click();
+  // The start button breathes for ever, so it never holds still for the click's stability check.
+  await tap.locator('.bp1-start').click({ force: true });
   await page.clock.runFor(100);
   const card = tap.locator('.bp1-card-part');
   const first = (await card.getAttribute('data-part'))!;
