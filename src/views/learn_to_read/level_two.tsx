@@ -1,6 +1,6 @@
 // Reading level two ("easy"): one picture and six words; a tapped word is spoken and then judged. The
 // right word earns praise, after which the praise event draws a new round; a wrong one plays the
-// wrong-answer effect. Taps while one is handled are dropped.
+// wrong-answer effect. Taps while one is handled, the praise included, are dropped.
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
 import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
@@ -11,6 +11,7 @@ import { SizeUtils } from '../../shared/utils/size_utils';
 import { DotLottie } from '../../shared/widgets/dot_lottie';
 import { LevelFrame, pictureBorder, randomColor, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
 import { CategoryLevelState, entryAudioPath, ReadingLevelView, withGaps } from './reading_level';
+import { isPictureWord } from './rules';
 
 export class _ReadingLevelTwoState extends CategoryLevelState {
   correctImage = '';
@@ -53,7 +54,7 @@ export class _ReadingLevelTwoState extends CategoryLevelState {
     if (this.options.length > 6) this.options.shift();
     shuffleInPlace(this.options, this.random);
     console.log(`THE CATEGORY NAME IS: ${this.correctWord}`);
-    if (this._mounted) {
+    if (this.mounted) {
       this.borderColor = randomColor(this.colors, this.random);
       this.rebuild();
     }
@@ -63,24 +64,27 @@ export class _ReadingLevelTwoState extends CategoryLevelState {
     return entryAudioPath(entry);
   }
 
-  /** Speaks the tapped word, then judges it; the test is containment, as the level always had it. */
+  /**
+   * Speaks the tapped word, then judges it: right only when it is the picture's own word. Taps are dropped
+   * until the answer has been handled: the wrong-answer effect has ended, or the praise has closed (a tap
+   * during the praise would speak over its word and judge the round that is going).
+   */
   async playSounds(entry: ReadingEntry): Promise<void> {
-    if (this.isBusy) return;
+    if (this.isBusy || this.scope.closed) return;
     this.isBusy = true;
     try {
       this.chosenWord = entryKey(entry);
       this.rebuild();
       await NetworkAudioPlayer.instance().playAudioNow(this.audioPath(entry));
-      if (!this._mounted) return;
-      if (this.chosenWord !== '') {
-        if (this.correctWord.includes(this.chosenWord)) {
-          void SoundsController.play(CORRECT_SOUND);
-          void excellentDialog({ game: 'reading', level: '2' });
-        } else {
-          await SoundsController.play(WRONG_SOUND);
-          this.chosenWord = '';
-          if (this._mounted) this.rebuild();
-        }
+      if (this.scope.closed || this.chosenWord === '') return;
+      if (isPictureWord(this.correctWord, this.chosenWord)) {
+        void SoundsController.play(CORRECT_SOUND);
+        await this.scope.until(excellentDialog({ game: 'reading', level: '2' }));
+      } else {
+        await this.scope.until(SoundsController.play(WRONG_SOUND));
+        if (this.scope.closed) return;
+        this.chosenWord = '';
+        this.rebuild();
       }
     } finally {
       this.isBusy = false;
