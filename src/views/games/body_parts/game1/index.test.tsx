@@ -4,7 +4,8 @@ import { act } from 'preact/test-utils';
 import { BodyPart, BodyPartOptions as O } from './body_parts';
 import { bodyParts } from './consts';
 import { useFreshFakes } from '../../test_fakes';
-import { _BodyPartsGame1State, BodyPartsGame1, CORRECT_SOUND, fixSymmetry, LAUGH_FALLBACK_MS, MISS_MS, ROUND_FINISH_AD, WRONG_SOUND } from './index';
+import { _BodyPartsGame1State, BodyPartsGame1, CORRECT_SOUND, DESIGN_H, DESIGN_W, fixSymmetry, LAUGH_FALLBACK_MS, MISS_MS, partsLeft, ROUND_FINISH_AD, WRONG_SOUND } from './index';
+import { MIN_HIT, overlaps } from '../hit_area';
 
 const fakes = await vi.hoisted(async () => (await import('../../test_fakes')).makeFakes());
 
@@ -248,6 +249,48 @@ describe('closing', () => {
     expect(fakes.player.playAudioNow).toHaveBeenCalledTimes(1);
     await s.generatePart();
     expect(fakes.player.playAudioNow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('closing at the end of a round', () => {
+  it('a game left during the praise offers no ad and asks no new part when the praise closes', async () => {
+    const s = started();
+    s.isStarted = true;
+    let praised!: () => void;
+    fakes.praise.mockImplementationOnce(() => new Promise<void>((r) => (praised = r)));
+    s.foundParts.value = [...bodyParts];
+    const asked = s.currentPart.value;
+    const next = s.generatePart();
+    await flush();
+    s.dispose();
+    praised();
+    await next;
+    await flush();
+    expect([fakes.ads.showInterstitialAd.mock.calls.length, fakes.player.playAudioNow.mock.calls.length, s.currentPart.value, s.foundParts.value.length]).toEqual([0, 0, asked, 14]);
+    expect(partsLeft([])).toHaveLength(14);
+  });
+});
+
+describe('hit areas', () => {
+  it.each([
+    // the character box of a landscape phone (390 px high) and of a tablet
+    [226, 326],
+    [500, 720],
+  ])('on a %i by %i character every asked part takes taps on 48 px or more, the two sides of a pair kept apart', (w, h) => {
+    const s = started();
+    s.characterSize = { width: w, height: h };
+    for (const o of [O.arm, O.ear, O.eye, O.foot, O.hand, O.head, O.mouth, O.nose, O.tongue]) {
+      s.currentTargets = fixSymmetry(rowsOf(o));
+      const hits = s.hitBoxes();
+      expect(hits).toHaveLength(s.currentTargets.length);
+      for (const hit of hits) {
+        expect(Math.min(hit.width, hit.height)).toBeGreaterThanOrEqual(MIN_HIT);
+        // Inside the character's box, which clips everything beyond it.
+        expect(hit.left >= 0 && hit.top >= 0 && hit.left + hit.width <= w + 1e-9 && hit.top + hit.height <= h + 1e-9).toBe(true);
+      }
+      if (hits.length === 2) expect(overlaps(hits[0]!, hits[1]!)).toBe(false);
+    }
+    expect(DESIGN_W / DESIGN_H).toBeCloseTo(250 / 360);
   });
 });
 
