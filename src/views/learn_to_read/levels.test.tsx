@@ -486,6 +486,18 @@ describe('reading quiz', () => {
     nav.reset();
   });
 
+  it('a quiz left before the ad wait releases queues no level name', async () => {
+    nav.push(() => h('div', null), { name: 'quiz' });
+    const s = new _ReadingQuizState();
+    s.initState();
+    const done = s.clickCheck(2);
+    s.dispose();
+    fakes.adWait.release();
+    await done;
+    expect(fakes.player.queued).toEqual([]);
+    nav.reset();
+  });
+
   it('stops the narration when it closes', () => {
     const s = new _ReadingQuizState();
     s.initState();
