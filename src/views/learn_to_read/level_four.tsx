@@ -13,7 +13,8 @@ import { SizeUtils } from '../../shared/utils/size_utils';
 import { Utils } from '../../shared/utils/utils';
 import { borderPalette, excludedBorderColorsFour, LevelFrame, pictureBorder, randomColor, RED, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
 import { entryAudioPath, ReadingLevelState, ReadingLevelView, withGaps } from './reading_level';
-import { frameColor, judgePair } from './rules';
+import { Room } from './room';
+import { fitScale, frameColor, judgePair } from './rules';
 
 /** { category: word entry }; the picture and the word of one pair are the same object. */
 export type CardEntry = Record<string, ReadingEntry>;
@@ -167,7 +168,15 @@ export class ReadingLevelFour extends ReadingLevelView<_ReadingLevelFourState> {
               onClick={() => void s.imageClickCheck(p)}
               style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...pictureBorder(s.borderOf(p), true) }}
             >
-              {AssetsUtils.myLottie(path, { width: SizeUtils.responsiveWidth(100), height: SizeUtils.responsiveHeight(100) })}
+              {/* Scaled down to fit its cell, never cropped by it. */}
+              <Room class="level-four-room" style={{ flex: '1 1 0', minWidth: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                {(room) => {
+                  const w = SizeUtils.responsiveWidth(100);
+                  const h = SizeUtils.responsiveHeight(100);
+                  const k = room ? fitScale(w, h, room.width, room.height) : 1;
+                  return AssetsUtils.myLottie(path, { width: w * k, height: h * k });
+                }}
+              </Room>
             </div>
           )}
         </div>

@@ -9,9 +9,10 @@ import { excellentDialog } from '../../shared/dialogs/excellent';
 import { dotLottieViewPath } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { DotLottie } from '../../shared/widgets/dot_lottie';
-import { LevelFrame, pictureBorder, randomColor, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
+import { FRAME, LevelFrame, pictureBorder, randomColor, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
 import { CategoryLevelState, entryAudioPath, ReadingLevelView, withGaps } from './reading_level';
-import { isPictureWord } from './rules';
+import { Room } from './room';
+import { fitScale, isPictureWord } from './rules';
 
 export class _ReadingLevelTwoState extends CategoryLevelState {
   correctImage = '';
@@ -104,11 +105,19 @@ export class ReadingLevelTwo extends ReadingLevelView<_ReadingLevelTwoState, { c
         <div class="level-two" data-round={s.round} data-word={s.correctWord} data-category={s.category} style={{ flex: '1 1 0', minHeight: 0, padding: '24px 40px', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
           <div style={{ flex: '0 0 32px' }} />
           {s.correctImage !== '' ? (
-            <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-              <div class="level-two-picture" data-path={s.correctImage} style={{ ...pictureBorder(s.borderColor, true), display: 'flex', alignItems: 'center', justifyContent: 'center', maxHeight: '100%' }}>
-                <DotLottie key={s.correctImage} path={dotLottieViewPath(s.correctImage)} repeat={true} width={SizeUtils.responsiveWidth(250)} height={SizeUtils.responsiveHeight(250)} />
-              </div>
-            </div>
+            // The picture takes the free height: scaled down to fit it, never cropped by its frame.
+            <Room class="level-two-room" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+              {(room) => {
+                const w = SizeUtils.responsiveWidth(250);
+                const h = SizeUtils.responsiveHeight(250);
+                const k = room ? fitScale(w, h, room.width - 2 * FRAME, room.height - 2 * FRAME) : 1;
+                return (
+                  <div class="level-two-picture" data-path={s.correctImage} style={{ ...pictureBorder(s.borderColor, true), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+                    <DotLottie key={s.correctImage} path={dotLottieViewPath(s.correctImage)} repeat={true} width={w * k} height={h * k} />
+                  </div>
+                );
+              }}
+            </Room>
           ) : null}
           <div style={{ flex: '0 0 16px' }} />
           {rows.map((row) => (

@@ -90,11 +90,18 @@ export abstract class CategoryLevelState extends ReadingLevelState {
 export abstract class ReadingLevelView<S extends ReadingLevelState, P = object> extends Component<P> {
   abstract readonly levelState: S;
 
+  private _shown = false;
+
   override componentWillMount(): void {
+    // The first render draws whatever the start has set; a rebuild is only for what changes afterwards.
     this.levelState.rebuild = () => {
-      if (this.levelState.mounted) this.forceUpdate();
+      if (this._shown && this.levelState.mounted) this.forceUpdate();
     };
     this.levelState.initState();
+  }
+
+  override componentDidMount(): void {
+    this._shown = true;
   }
 
   override componentWillUnmount(): void {
