@@ -12,7 +12,7 @@ import { AssetsUtils } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { Utils } from '../../shared/utils/utils';
 import { borderPalette, excludedBorderColorsFour, LevelFrame, pictureBorder, randomColor, RED, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
-import { entryAudioPath, ReadingLevelState, ReadingLevelView, withGaps } from './reading_level';
+import { entryAudioPath, ReadingLevelState, ReadingLevelView, withGaps, wordRowStyle } from './reading_level';
 import { Room } from './room';
 import { fitScale, frameColor, judgePair } from './rules';
 
@@ -207,9 +207,9 @@ export class ReadingLevelFour extends ReadingLevelView<_ReadingLevelFourState> {
           <div style={{ flex: '0 0 16px' }} />
           {s.wordCards.length > 0 ? (
             <div class="level-four-words" style={{ display: 'flex', flexDirection: 'column' }}>
-              <div class="level-four-word-row" style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>{this._row(s.wordCards.slice(0, 3), (c, i) => wordCell(c, i))}</div>
+              <div class="level-four-word-row" style={wordRowStyle}>{this._row(s.wordCards.slice(0, 3), (c, i) => wordCell(c, i))}</div>
               <div style={{ flex: '0 0 8px' }} />
-              <div class="level-four-word-row" style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>{this._row(s.wordCards.slice(3, 6), (c, i) => wordCell(c, i + 3))}</div>
+              <div class="level-four-word-row" style={wordRowStyle}>{this._row(s.wordCards.slice(3, 6), (c, i) => wordCell(c, i + 3))}</div>
             </div>
           ) : null}
         </div>

@@ -11,7 +11,7 @@ import { excellentDialog } from '../../shared/dialogs/excellent';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { LevelFrame, pictureBorder, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
-import { CategoryLevelState, ReadingLevelView, withGaps } from './reading_level';
+import { CategoryLevelState, ReadingLevelView, withGaps, wordRowStyle } from './reading_level';
 import { drawColors, frameColor, judgePair, pairWordAudioPath } from './rules';
 
 export class _ReadingLevelThreeState extends CategoryLevelState {
@@ -158,7 +158,7 @@ export class ReadingLevelThree extends ReadingLevelView<_ReadingLevelThreeState,
               )}
             </div>
             <div style={{ flex: '0 0 16px' }} />
-            <div class="level-three-words" style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' }}>
+            <div class="level-three-words" style={wordRowStyle}>
               {withGaps(
                 order.map((i) => {
                   const path = entryPath(s.items[i]!);

@@ -10,7 +10,7 @@ import { dotLottieViewPath } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { DotLottie } from '../../shared/widgets/dot_lottie';
 import { FRAME, LevelFrame, pictureBorder, randomColor, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
-import { CategoryLevelState, entryAudioPath, ReadingLevelView, withGaps } from './reading_level';
+import { CategoryLevelState, entryAudioPath, ReadingLevelView, withGaps, wordRowStyle } from './reading_level';
 import { Room } from './room';
 import { fitScale, isPictureWord } from './rules';
 
@@ -122,7 +122,7 @@ export class ReadingLevelTwo extends ReadingLevelView<_ReadingLevelTwoState, { c
           <div style={{ flex: '0 0 16px' }} />
           {rows.map((row) => (
             <>
-              <div class="level-two-row" style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>
+              <div class="level-two-row" style={wordRowStyle}>
                 {withGaps(
                   row.map((e) => {
                     const key = entryKey(e);

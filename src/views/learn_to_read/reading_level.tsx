@@ -7,6 +7,7 @@ import { currentLanguage } from '../../kit/translations';
 import { categoryOfPath, entryKey, entryPath, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
 import { kAppEventBus } from '../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../shared/services/ads';
+import { BUTTON_HEIGHT } from '../../shared/widgets/dancing_text_button';
 import { borderPalette, palette } from '../../shared/widgets/levels';
 import { categoryDrawList, drawCategory } from './quiz_draw';
 
@@ -15,6 +16,19 @@ export function entryAudioPath(entry: ReadingEntry): string {
   const path = entryPath(entry);
   return wordAudioPath(categoryOfPath(path), entryKey(entry), path, currentLanguage(), 'levels');
 }
+
+/**
+ * A row of word buttons, as high as a button at rest: the buttons breathe (a little shorter and back), and
+ * the row keeps its height so that the pictures above neither move nor change size with them.
+ */
+export const wordRowStyle: Readonly<Record<string, string>> = Object.freeze({
+  display: 'flex',
+  flexDirection: 'row',
+  justifyContent: 'center',
+  alignItems: 'center',
+  flex: 'none',
+  height: `${BUTTON_HEIGHT}px`,
+});
 
 /** The cells with a gap between each two neighbours. */
 export function withGaps(cells: VNode[], gap: () => VNode): VNode[] {
