@@ -19,11 +19,17 @@ export function line(a: Point, b: Point, n = 6): Point[] {
 
 /**
  * A finger put down at `from`, moved through `path` with `stepMs` of the page's clock between moves, and
- * lifted at the last point; `held` runs while the finger rests there, before it is lifted. With `restMs` the
+ * lifted where it is last; `held` runs while the finger rests at the end of `path`, and may move it on with
+ * `move` before it is lifted. With `restMs` the
  * finger holds still that long (real time) before it lifts, so that the browser starts no fling, which would
  * swallow the next tap.
  */
-export async function touchDrag(page: Page, from: Point, path: Point[], opts: { stepMs?: number; held?: () => Promise<void>; restMs?: number } = {}): Promise<void> {
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  path: Point[],
+  opts: { stepMs?: number; held?: (move: (points: Point[]) => Promise<void>) => Promise<void>; restMs?: number } = {},
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
@@ -32,8 +38,11 @@ export async function touchDrag(page: Page, from: Point, path: Point[], opts: { 
     await touch('touchMove', p);
     if (opts.stepMs) await page.clock.runFor(opts.stepMs);
   }
-  await opts.held?.();
-  const last = path.at(-1);
+  let last = path.at(-1);
+  await opts.held?.(async (points) => {
+    for (const p of points) await touch('touchMove', p);
+    last = points.at(-1) ?? last;
+  });
   if (opts.restMs && last) {
     await page.waitForTimeout(opts.restMs);
     await touch('touchMove', last);

@@ -316,10 +316,16 @@ export class BodyPartsGame1 extends Component {
         >
           <CircleOutline color="rgba(0,0,0,0)" width={3} dash={[10, 11]} size={Math.min(b.width, b.height)} />
           {hit ? (
+            // Takes the tap itself: a phone's touch adjustment moves a tap to the nearest element that
+            // answers taps, which would otherwise be the character rather than this area.
             <div
               class="bp1-hit"
               data-part={optionName(p.option)}
               style={{ position: 'absolute', left: `${hit.left - drawnLeft}px`, top: `${hit.top - b.top}px`, width: `${hit.width}px`, height: `${hit.height}px` }}
+              onClick={(e) => {
+                e.stopPropagation();
+                s.tapTarget(p);
+              }}
             />
           ) : null}
         </div>
