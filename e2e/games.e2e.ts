@@ -5,6 +5,9 @@ import { centre, intersect, line, overlap, touchDrag, within, type Box, type Poi
 // The games from the home screen, played by touch: taps on the character, and drags of the body parts onto
 // the figure and of the letters onto the fridge. Every part a finger must hit takes it on at least 48 CSS px.
 
+// Played by touch on every device this runs on.
+test.use({ hasTouch: true });
+
 const MIN_HIT = 48;
 
 const normalVersion = {

@@ -7,6 +7,9 @@ import { line, touchDrag, within, type Box } from './touch';
 // clock is Playwright's, advanced by hand. Word buttons breathe (their box changes size on every frame, and
 // the bottom-aligned columns above them move with it), so taps in the levels skip the wait for a still element.
 
+// Played by touch on every device this runs on.
+test.use({ hasTouch: true });
+
 type Voice = { path: string; status: number };
 
 /** Every narration file asked for, with the answer it got. */
