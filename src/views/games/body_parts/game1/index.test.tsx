@@ -324,6 +324,36 @@ describe('the screen', () => {
   });
 
 
+  it('a press and release on the character is a miss, a finger that moves on it is not', async () => {
+    vi.stubGlobal('fetch', () => new Promise(() => {}));
+    const host = document.createElement('div');
+    document.body.append(host);
+    act(() => render(<BodyPartsGame1 />, host));
+    await act(async () => {
+      (host.querySelector('.bp1-start') as HTMLElement).click();
+      await flush();
+    });
+    const character = host.querySelector('.bp1-character') as HTMLElement;
+    const press = (x: number, y: number, upX = x, upY = y) =>
+      act(() => {
+        character.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 3, clientX: x, clientY: y, bubbles: true }));
+        character.dispatchEvent(new PointerEvent('pointerup', { pointerId: 3, clientX: upX, clientY: upY, bubbles: true }));
+      });
+    press(5, 5, 60, 5);
+    expect(host.querySelector('.bp1-miss')).toBeNull();
+    press(5, 5);
+    expect(host.querySelector('.bp1-miss')).not.toBeNull();
+    // A click alone (as a phone's touch adjustment would send to the nearest element answering clicks) is none.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(MISS_MS);
+    });
+    act(() => character.click());
+    expect(host.querySelector('.bp1-miss')).toBeNull();
+    act(() => render(null, host));
+    host.remove();
+    vi.unstubAllGlobals();
+  });
+
   it('shows the title card and the start button, then the part card, its targets and a listen button', async () => {
     // The character animations are not fetched here.
     vi.stubGlobal('fetch', () => new Promise(() => {}));

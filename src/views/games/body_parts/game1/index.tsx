@@ -31,6 +31,8 @@ export const LAUGHING_ANIMATION = 'assets/animations/body_parts/laughing.json';
 export { CORRECT_SOUND, WRONG_SOUND };
 export const ROUND_FINISH_AD = 'bodyPartsPartOneFinish';
 export const MISS_MS = 600;
+/** How far a finger may move between press and release and still tap. */
+const TAP_SLOP = 18;
 /** How long the laugh lasts when its animation cannot be played: about the animation's own length. */
 export const LAUGH_FALLBACK_MS = 1200;
 /** The character's design box, which the hotspot table is given in. */
@@ -281,8 +283,21 @@ export class BodyPartsGame1 extends Component {
     return { width: Math.round(w), height: Math.round(h) };
   }
 
-  private readonly _onCharacterTap = (e: MouseEvent) => {
-    const p = globalToLocal(e.currentTarget as HTMLElement, eventToApp(e));
+  private _press: { id: number; x: number; y: number } | undefined;
+
+  // A tap on the character is told from its pointer's press and release, not from a click: the character
+  // then answers no click, so a phone's touch adjustment never moves a tap meant for a part onto it.
+  private readonly _onCharacterDown = (e: PointerEvent) => {
+    const p = eventToApp(e);
+    this._press = { id: e.pointerId, x: p.x, y: p.y };
+  };
+
+  private readonly _onCharacterUp = (e: PointerEvent) => {
+    const press = this._press;
+    this._press = undefined;
+    const at = eventToApp(e);
+    if (!press || press.id !== e.pointerId || Math.hypot(at.x - press.x, at.y - press.y) > TAP_SLOP) return;
+    const p = globalToLocal(e.currentTarget as HTMLElement, at);
     this._state.tapCharacter(p.x, p.y);
   };
 
@@ -425,7 +440,7 @@ export class BodyPartsGame1 extends Component {
           {/* Like the character's box, nothing outside it is drawn or takes taps (the feet's hotspots reach below it). */}
           <div class="bp1-stack" style={{ position: 'relative', overflow: 'hidden' }}>
             <MeasureSize onChange={(size) => s.onCharacterSize(size)}>
-              <div class="bp1-character" data-laughing={laughing ? 'true' : 'false'} style={{ width: `${box.width}px`, height: `${box.height}px`, cursor: 'pointer' }} onClick={this._onCharacterTap}>
+              <div class="bp1-character" data-laughing={laughing ? 'true' : 'false'} style={{ width: `${box.width}px`, height: `${box.height}px`, cursor: 'pointer' }} onPointerDown={this._onCharacterDown} onPointerUp={this._onCharacterUp} onPointerCancel={() => (this._press = undefined)}>
                 <LottieView
                   key={path}
                   path={path}
