@@ -1,8 +1,8 @@
 // Mobile ads in the phone apps (@capacitor-community/admob), mapped onto the ads interface.
 //
 // The plugin holds one interstitial and one banner at a time and reports their outcomes as events, not
-// per ad: requests therefore go one after the other, an interstitial whose place a later load took is
-// loaded again when it is shown, and every outcome reaches only the ad it belongs to, once.
+// per ad: loads therefore go one after the other, an interstitial whose place a later load took is
+// loaded again when it is shown, and every outcome reaches only the ad on screen, once.
 // A banner is a native view over the app that loads where it is shown: loading one that no screen
 // shows yet only marks its unit as ready, the request is made when a screen places it.
 // Every request is child-directed and non-personalised; units that are test units ask for test ads.
@@ -189,28 +189,32 @@ export class NativeAds implements AdsPlatform {
       return Promise.resolve();
     }
     ad.used = true;
+    if (this._showing) {
+      queueMicrotask(() => ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, { code: 1, message: 'Another ad is on screen.' }));
+      return Promise.resolve();
+    }
+    this._showing = ad;
+    // The ad the plugin holds shows at once, whatever loads are under way (a load ending meanwhile takes
+    // the plugin's place, not the ad on screen). One whose place a later load took is loaded again first.
+    if (this._held === ad) return this._present(ad);
     return this._enqueue(async () => {
-      if (this._showing) {
-        ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, { code: 1, message: 'Another ad is on screen.' });
-        return;
-      }
-      this._showing = ad;
-      if (this._held !== ad) {
-        // A later load took the plugin's one place: this unit is loaded again first.
-        try {
-          await this._plugin.prepareInterstitial(this._options(ad.adUnitId, ad.immersive));
-        } catch (e) {
-          this._finish(ad, { kind: 'failed', error: adError(e) });
-          return;
-        }
-      }
-      this._held = undefined;
       try {
-        await this._plugin.showInterstitial();
+        await this._plugin.prepareInterstitial(this._options(ad.adUnitId, ad.immersive));
       } catch (e) {
         this._finish(ad, { kind: 'failed', error: adError(e) });
+        return;
       }
+      await this._present(ad);
     });
+  }
+
+  private async _present(ad: NativeInterstitial): Promise<void> {
+    if (this._held === ad) this._held = undefined;
+    try {
+      await this._plugin.showInterstitial();
+    } catch (e) {
+      this._finish(ad, { kind: 'failed', error: adError(e) });
+    }
   }
 
   /** Tells the ad on screen how it ended, once; outcomes of no ad on screen are dropped. */

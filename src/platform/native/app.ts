@@ -28,7 +28,7 @@ export function appLifecycleSource(plugin: AppApi, log: Log): LifecycleSource {
     );
     listenerHandle(
       plugin.addListener('pause', () => {
-        go('inactive');
+        if (state === 'resumed') go('inactive');
         go('paused');
       }),
       log,
