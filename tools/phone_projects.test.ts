@@ -88,6 +88,8 @@ describe('the iOS project', () => {
     expect(plistValue(plist, 'CFBundleDisplayName')).toBe(config.appName);
     expect(project.match(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)).toEqual([`PRODUCT_BUNDLE_IDENTIFIER = ${config.appId};`, `PRODUCT_BUNDLE_IDENTIFIER = ${config.appId};`]);
     expect(project.match(/MARKETING_VERSION = ([^;]+);/g)).toEqual([`MARKETING_VERSION = ${pkg.version};`, `MARKETING_VERSION = ${pkg.version};`]);
+    const build = /versionCode (\d+)/.exec(read('android/app/build.gradle'))?.[1];
+    expect(project.match(/CURRENT_PROJECT_VERSION = ([^;]+);/g)).toEqual([`CURRENT_PROJECT_VERSION = ${build};`, `CURRENT_PROJECT_VERSION = ${build};`]);
   });
 
   it('runs in landscape only, full screen, on phones and tablets', () => {
