@@ -156,7 +156,8 @@ export class FakeScreenOrientation extends FakeEvents implements ScreenOrientati
   }
 }
 
-export class FakeStatusBar extends FakeEvents implements StatusBarApi {
+/** The status bar and the launch screen: both only hidden. */
+class FakeHidden extends FakeEvents implements StatusBarApi, SplashScreenApi {
   readonly failures = new Failures();
   async hide(): Promise<void> {
     this.record('hide');
@@ -164,13 +165,8 @@ export class FakeStatusBar extends FakeEvents implements StatusBarApi {
   }
 }
 
-export class FakeSplashScreen extends FakeEvents implements SplashScreenApi {
-  readonly failures = new Failures();
-  async hide(): Promise<void> {
-    this.record('hide');
-    this.failures.check('hide');
-  }
-}
+export class FakeStatusBar extends FakeHidden {}
+export class FakeSplashScreen extends FakeHidden {}
 
 /** An answer the test gives later: the plugin call stays pending until then. */
 export interface Pending<T> {
