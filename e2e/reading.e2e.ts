@@ -86,6 +86,21 @@ async function untilHeard(page: Page, voices: Voice[], from: number, re: RegExp)
   return voices.slice(from).find((v) => re.test(v.path))!;
 }
 
+/** A wrong pair: the picture's frame turns black when chosen, red for the wrong-answer effect, then its own colour again. */
+async function wrongPair(page: Page, picture: Locator, word: Locator): Promise<void> {
+  const own = await picture.getAttribute('data-border');
+  await picture.tap({ force: true });
+  await expect(picture).toHaveAttribute('data-border', 'ff000000');
+  await word.tap({ force: true });
+  await expect(picture).toHaveAttribute('data-border', 'ffff0000');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return picture.getAttribute('data-border');
+    })
+    .toBe(own);
+}
+
 /** Each picture frame's inside (less its border) and the animation drawn in it, as laid out. */
 async function framesAndPictures(screen: Locator, frame: string): Promise<Array<{ inner: Box; picture: Box }>> {
   return screen.locator(frame).evaluateAll((frames) =>
@@ -240,15 +255,7 @@ test('by touch: the reading menu, a category lesson, and one full round of each 
   const three = await openLevel(page, quiz, 3, 'medium');
   const paths = await three.locator('.level-picture').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.path!));
   const frame = (p: string) => three.locator(`.level-picture[data-path="${p}"]`);
-  const own = await frame(paths[0]!).getAttribute('data-border');
-  await frame(paths[0]!).tap({ force: true });
-  await expect(frame(paths[0]!)).toHaveAttribute('data-border', 'ff000000');
-  await three.locator(`.level-word[data-path="${paths[1]}"]`).tap({ force: true });
-  await expect(frame(paths[0]!)).toHaveAttribute('data-border', 'ffff0000');
-  await expect.poll(async () => {
-    await page.clock.runFor(100);
-    return frame(paths[0]!).getAttribute('data-border');
-  }).toBe(own);
+  await wrongPair(page, frame(paths[0]!), three.locator(`.level-word[data-path="${paths[1]}"]`));
   for (const p of paths) {
     const from = voices.length;
     const button = three.locator(`.level-word[data-path="${p}"]`);
@@ -269,15 +276,7 @@ test('by touch: the reading menu, a category lesson, and one full round of each 
   await expect(four.locator('.level-picture')).toHaveCount(6);
   const words = await four.locator('.level-picture').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.word!));
   const picture = (w: string) => four.locator(`.level-picture[data-word="${w}"]`);
-  const before = await picture(words[0]!).getAttribute('data-border');
-  await picture(words[0]!).tap({ force: true });
-  await expect(picture(words[0]!)).toHaveAttribute('data-border', 'ff000000');
-  await four.locator(`.level-word[data-word="${words[1]}"]`).tap({ force: true });
-  await expect(picture(words[0]!)).toHaveAttribute('data-border', 'ffff0000');
-  await expect.poll(async () => {
-    await page.clock.runFor(100);
-    return picture(words[0]!).getAttribute('data-border');
-  }).toBe(before);
+  await wrongPair(page, picture(words[0]!), four.locator(`.level-word[data-word="${words[1]}"]`));
   for (const w of words) {
     await picture(w).tap({ force: true });
     await four.locator(`.level-word[data-word="${w}"]`).tap({ force: true });

@@ -66,22 +66,11 @@ export function hitAreas(boxes: readonly Rect[], min = MIN_HIT, bounds?: { width
 
 /** The part of `r` on one side of `line`, reaching at least `min` away from the line. */
 function part(r: Rect, line: number, horizontal: boolean, side: 'before' | 'after', min: number): Rect {
-  if (horizontal) {
-    if (side === 'before') {
-      const end = Math.min(right(r), line);
-      const start = Math.min(r.left, end - min);
-      return { ...r, left: start, width: end - start };
-    }
-    const start = Math.max(r.left, line);
-    const end = Math.max(right(r), start + min);
-    return { ...r, left: start, width: end - start };
-  }
-  if (side === 'before') {
-    const end = Math.min(bottom(r), line);
-    const start = Math.min(r.top, end - min);
-    return { ...r, top: start, height: end - start };
-  }
-  const start = Math.max(r.top, line);
-  const end = Math.max(bottom(r), start + min);
-  return { ...r, top: start, height: end - start };
+  const pos = horizontal ? 'left' : 'top';
+  const size = horizontal ? 'width' : 'height';
+  const lo = r[pos];
+  const hi = lo + r[size];
+  const end = side === 'before' ? Math.min(hi, line) : Math.max(hi, Math.max(lo, line) + min);
+  const start = side === 'before' ? Math.min(lo, end - min) : Math.max(lo, line);
+  return { ...r, [pos]: start, [size]: end - start };
 }
