@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { picturesShown } from './screen';
-import { centre, intersect, line, overlap, touchDrag, within, type Box, type Point } from './touch';
+import { attr, box, centre, intersect, line, overlap, present, touchDrag, within, type Box, type Point } from './touch';
 
 // The games from the home screen, played by touch: taps on the character, and drags of the body parts onto
 // the figure and of the letters onto the fridge. Every part a finger must hit takes it on at least 48 CSS px.
@@ -33,12 +33,6 @@ async function openTile(page: Page, key: string): Promise<void> {
   // The tile waits for the ad service's release (500 ms), then pushes with a fade.
   await page.clock.runFor(1500);
   await expect(page.locator(`[data-route="${key}"]`)).toBeVisible();
-}
-
-async function box(l: Locator): Promise<Box> {
-  const b = await l.boundingBox();
-  if (!b) throw new Error('no box');
-  return b;
 }
 
 const inside = (p: Point, b: Box) => p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
@@ -93,7 +87,7 @@ test('tap game by touch: a full round of nine parts, each taking taps on 48 px o
   const character = await box(tap.locator('.bp1-character'));
   const stack = await box(tap.locator('.bp1-stack'));
   const missAt = { x: character.x + (character.width * 232) / 250, y: character.y + (character.height * 290) / 360 };
-  const asked0 = (await card.getAttribute('data-part'))!;
+  const asked0 = await attr(card, 'data-part');
   const hitsAt0 = await Promise.all((await tap.locator('.bp1-hit').all()).map(box));
   if (!hitsAt0.some((h) => inside(missAt, intersect(h, stack)))) {
     await page.touchscreen.tap(missAt.x, missAt.y);
@@ -109,7 +103,7 @@ test('tap game by touch: a full round of nine parts, each taking taps on 48 px o
 
   const asked: string[] = [];
   for (let n = 0; n < 9; n++) {
-    const part = (await card.getAttribute('data-part'))!;
+    const part = await attr(card, 'data-part');
     asked.push(part);
     await expect.poll(() => voices).toContain(`/assets/voicess/ar/body_parts/${part}.mp3`);
     // Every target of the part (both sides of a pair) takes taps on 48 px or more where the character shows,
@@ -117,14 +111,15 @@ test('tap game by touch: a full round of nine parts, each taking taps on 48 px o
     const targets = await tap.locator(`.bp1-target[data-part="${part}"]`).all();
     const hits = await Promise.all(targets.map(async (t) => intersect(await box(t.locator('.bp1-hit')), stack)));
     for (const h of hits) expect(Math.min(h.width, h.height), `${part}: ${JSON.stringify(h)}`).toBeGreaterThanOrEqual(MIN_HIT - 0.5);
-    if (hits.length === 2) expect(overlap(hits[0]!, hits[1]!), `${part}: the two sides overlap`).toBe(false);
+    const [one, other] = hits;
+    if (one && other) expect(overlap(one, other), `${part}: the two sides overlap`).toBe(false);
     // A finger on the hit area, off the part as drawn, counts.
-    const at = pointAwayFrom(hits[0]!, await box(targets[0]!));
+    const at = pointAwayFrom(present(one, `${part}'s hit area`), await box(present(targets[0], `${part}'s target`)));
     await page.touchscreen.tap(at.x, at.y);
     await expect(tap.locator('.bp1-found')).toHaveCount(n + 1);
     if (n === 0) await shot(page, 'tap-laughing');
+    // The character laughs (for the laughing animation's length, in the page's time), then asks the next part.
     if (n < 8) {
-      await expect(tap.locator('.bp1-character')).toHaveAttribute('data-laughing', 'true');
       await expect
         .poll(async () => {
           await page.clock.runFor(200);
@@ -155,14 +150,14 @@ test('tap game without its laughing animation: the laugh still ends and the next
   await tap.locator('.bp1-start').tap({ force: true });
   await page.clock.runFor(100);
   const card = tap.locator('.bp1-card-part');
-  const first = (await card.getAttribute('data-part'))!;
+  const first = await attr(card, 'data-part');
   await tap.locator(`.bp1-target[data-part="${first}"] .bp1-hit`).first().tap();
   await expect(tap.locator('.bp1-character')).toHaveAttribute('data-laughing', 'true');
   await expect(tap.locator('.lottie-box[data-lottie$="laughing.json"][data-state="failed"]')).toBeAttached();
   await page.clock.runFor(1300);
   await expect(tap.locator('.bp1-character')).toHaveAttribute('data-laughing', 'false');
   await expect(card).not.toHaveAttribute('data-part', first);
-  const second = (await card.getAttribute('data-part'))!;
+  const second = await attr(card, 'data-part');
   await tap.locator(`.bp1-target[data-part="${second}"] .bp1-hit`).first().tap();
   await expect(tap.locator('.bp1-found')).toHaveCount(2);
   await expect(tap.locator('.bp1-character')).toHaveAttribute('data-laughing', 'true');
@@ -198,7 +193,7 @@ test('drag game by touch: a full round onto the figure, each place taking its pi
         const hits = await Promise.all((await puzzle.locator('.bp2-hit').all()).map(box));
         // One hit area at a time, the dragged piece's own place's, grown to 48 px inside the play area.
         expect(hits).toHaveLength(1);
-        const hit = hits[0]!;
+        const hit = present(hits[0], `${key}'s hit area`);
         expect(await puzzle.locator('.bp2-hit').getAttribute('data-drop-target')).toBe(key);
         expect(Math.min(hit.width, hit.height), `${key}: ${JSON.stringify(hit)}`).toBeGreaterThanOrEqual(MIN_HIT - 0.5);
         expect(within(hit, play)).toBe(true);

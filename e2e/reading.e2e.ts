@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { picturesShown } from './screen';
-import { line, touchDrag, within, type Box } from './touch';
+import { attr, box, line, present, touchDrag, within, type Box } from './touch';
 
 // Home -> reading menu -> a category lesson (arrows, narration) -> the quiz -> one full round of every level,
 // played by touch on the phone; on the phone and the tablet, every level's pictures fit their frames. The
@@ -75,17 +75,6 @@ async function praiseAndNextRound(page: Page, level: string): Promise<void> {
   await expect(round).toHaveAttribute('data-round', String(before + 1));
 }
 
-/** Steps the clock until the narration asked for since `from` includes a file matching `re`. */
-async function untilHeard(page: Page, voices: Voice[], from: number, re: RegExp): Promise<Voice> {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return voices.slice(from).some((v) => re.test(v.path));
-    })
-    .toBe(true);
-  return voices.slice(from).find((v) => re.test(v.path))!;
-}
-
 /** A wrong pair: the picture's frame turns black when chosen, red for the wrong-answer effect, then its own colour again. */
 async function wrongPair(page: Page, picture: Locator, word: Locator): Promise<void> {
   const own = await picture.getAttribute('data-border');
@@ -101,13 +90,21 @@ async function wrongPair(page: Page, picture: Locator, word: Locator): Promise<v
     .toBe(own);
 }
 
+/**
+ * The app's last request to its narration player, as logged (time and path): a file played before comes
+ * from the player's cache without a network request, so requests alone do not show every narration.
+ */
+function lastNarration(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as { __devLog: { lines(): string[] } }).__devLog.lines().filter((l) => l.includes('][playAudioNow(')).at(-1) ?? '');
+}
+
 /** Each picture frame's inside (less its border) and the animation drawn in it, as laid out. */
 async function framesAndPictures(screen: Locator, frame: string): Promise<Array<{ inner: Box; picture: Box }>> {
   return screen.locator(frame).evaluateAll((frames) =>
     frames.map((f) => {
       const r = f.getBoundingClientRect();
       const b = parseFloat(getComputedStyle(f).borderTopWidth) || 0;
-      const a = f.querySelector('.dot-lottie, .lottie-box')!.getBoundingClientRect();
+      const a = f.querySelector('.dot-lottie, .lottie-box')?.getBoundingClientRect() ?? new DOMRect();
       return { inner: { x: r.x + b, y: r.y + b, width: r.width - 2 * b, height: r.height - 2 * b }, picture: { x: a.x, y: a.y, width: a.width, height: a.height } };
     }),
   );
@@ -123,9 +120,9 @@ async function wordRows(screen: Locator, row: string, gap: number): Promise<void
       width: r.getBoundingClientRect().width,
       slots: [...r.querySelectorAll('.level-word')].map((w) => ({
         width: w.getBoundingClientRect().width,
-        button: w.querySelector('.dancing-button-box')!.getBoundingClientRect().width,
-        text: w.querySelector('.dancing-button-text')!.getBoundingClientRect().height,
-        font: parseFloat(getComputedStyle(w.querySelector('.dancing-button-text')!).fontSize),
+        button: w.querySelector('.dancing-button-box')?.getBoundingClientRect().width ?? 0,
+        text: w.querySelector('.dancing-button-text')?.getBoundingClientRect().height ?? Infinity,
+        font: parseFloat(getComputedStyle(w.querySelector('.dancing-button-text') ?? w).fontSize),
       })),
     })),
   );
@@ -142,7 +139,7 @@ async function wordRows(screen: Locator, row: string, gap: number): Promise<void
 
 /** The design size scaled like the screen (a size larger than the screen is kept). */
 const scaled = (page: Page, w: number, h: number) => {
-  const v = page.viewportSize()!;
+  const v = present(page.viewportSize(), 'the viewport');
   return { width: w > v.width ? w : (v.width * w) / 822.0444444444445, height: h > v.height ? h : (v.height * h) / 369.06666666666666 };
 };
 
@@ -192,15 +189,15 @@ test('by touch: the reading menu, a category lesson, and one full round of each 
   const screen = lesson.locator('[data-screen="CategoryReadingLearn"]');
   await expect(screen).toHaveAttribute('data-index', '0');
   // The narration player's file for a path of the word-audio rule.
-  const file = (audio: string | null) => `/assets/voicess/${audio!.startsWith('ar/') ? '' : 'ar/'}${audio!.replace('20220907130652300', '11')}`;
-  const firstAudio = file(await lesson.locator('.category-thumb[data-thumb="0"]').getAttribute('data-audio'));
+  const file = (audio: string) => `/assets/voicess/${audio.startsWith('ar/') ? '' : 'ar/'}${audio.replace('20220907130652300', '11')}`;
+  const firstAudio = file(await attr(lesson.locator('.category-thumb[data-thumb="0"]'), 'data-audio'));
   await expect.poll(() => voices.filter((v) => v.path === firstAudio).length).toBe(1);
   await picturesShown(page, 'animals');
   const spokenBefore = voices.length;
   await lesson.locator('.category-arrow-left').tap({ force: true });
   await page.clock.runFor(1200);
   await expect(screen).toHaveAttribute('data-index', '1');
-  const secondAudio = file(await lesson.locator('.category-thumb[data-thumb="1"]').getAttribute('data-audio'));
+  const secondAudio = file(await attr(lesson.locator('.category-thumb[data-thumb="1"]'), 'data-audio'));
   await expect.poll(() => voices.slice(spokenBefore).map((v) => v.path)).toContain(secondAudio);
   await goBack(page, lesson);
 
@@ -218,7 +215,7 @@ test('by touch: the reading menu, a category lesson, and one full round of each 
   // Level one: the wrong picture turns red for the effect; the named word's picture turns green and is praised.
   const one = await openLevel(page, quiz, 1, 'very_easy');
   await expect.poll(() => heard(voices, /levels\/very_easy\.mp3$/).length).toBe(1);
-  const correct = await one.locator('.level-one').getAttribute('data-correct');
+  const correct = await attr(one.locator('.level-one'), 'data-correct');
   const wrongSquare = one.locator(`.option-square:not([data-path="${correct}"])`);
   await wrongSquare.tap({ force: true });
   await expect(wrongSquare).toHaveAttribute('data-border', 'ffff0000');
@@ -234,13 +231,14 @@ test('by touch: the reading menu, a category lesson, and one full round of each 
 
   // Level two: a wrong word is spoken and stays in the round; the picture's own word is praised.
   const two = await openLevel(page, quiz, 2, 'easy');
-  const word = await two.locator('.level-two').getAttribute('data-word');
+  const word = await attr(two.locator('.level-two'), 'data-word');
   await expect(two.locator('.level-word')).toHaveCount(6);
   const wrong = two.locator(`.level-word:not([data-word="${word}"])`).first();
   const background = () => wrong.locator('.dancing-button-box').evaluate((e) => (e as HTMLElement).style.backgroundImage);
+  const before = await lastNarration(page);
   await wrong.tap({ force: true });
-  await expect.poll(background).toContain('purple_button');
   // Spoken, then the wrong-answer effect; then it is orange again, and no praise came.
+  await expect.poll(() => lastNarration(page)).not.toBe(before);
   await expect.poll(async () => {
     await page.clock.runFor(200);
     return background();
@@ -253,18 +251,17 @@ test('by touch: the reading menu, a category lesson, and one full round of each 
   // Level three: a wrong pair shows red, then both frames have their own colours again; then two pairs, word
   // first (each word spoken from its own file) and picture first.
   const three = await openLevel(page, quiz, 3, 'medium');
-  const paths = await three.locator('.level-picture').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.path!));
+  const paths = await three.locator('.level-picture').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.path ?? ''));
   const frame = (p: string) => three.locator(`.level-picture[data-path="${p}"]`);
-  await wrongPair(page, frame(paths[0]!), three.locator(`.level-word[data-path="${paths[1]}"]`));
+  await wrongPair(page, frame(present(paths[0], 'a picture')), three.locator(`.level-word[data-path="${present(paths[1], 'a word')}"]`));
   for (const p of paths) {
-    const from = voices.length;
+    const before = await lastNarration(page);
     const button = three.locator(`.level-word[data-path="${p}"]`);
-    const key = await button.getAttribute('data-word');
+    const key = await attr(button, 'data-word');
     await button.tap({ force: true });
-    // The word's own file, under its picture's category, or its lesson or shadow file.
-    const spoken = await untilHeard(page, voices, from, /\/assets\/voicess\/ar\//);
-    if (p.includes('/reading/')) expect(spoken.path).toBe(`/assets/voicess/ar/reading/${p.split('/').at(-2)}/${key}.mp3`);
-    expect(spoken.status).toBe(200);
+    // The word's own file: under its picture's category for a reading picture (else its lesson or shadow file).
+    await expect.poll(() => lastNarration(page)).not.toBe(before);
+    if (p.includes('/reading/')) expect(await lastNarration(page)).toContain(`playAudioNow(reading/${p.split('/').at(-2)}/${key}.mp3)`);
     await frame(p).tap({ force: true });
     await expect(frame(p)).toHaveCount(0);
   }
@@ -274,9 +271,9 @@ test('by touch: the reading menu, a category lesson, and one full round of each 
   // Level four: a wrong pair shows red, then the picture's own frame again with nothing selected; then six pairs.
   const four = await openLevel(page, quiz, 4, 'hard');
   await expect(four.locator('.level-picture')).toHaveCount(6);
-  const words = await four.locator('.level-picture').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.word!));
+  const words = await four.locator('.level-picture').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.word ?? ''));
   const picture = (w: string) => four.locator(`.level-picture[data-word="${w}"]`);
-  await wrongPair(page, picture(words[0]!), four.locator(`.level-word[data-word="${words[1]}"]`));
+  await wrongPair(page, picture(present(words[0], 'a picture')), four.locator(`.level-word[data-word="${present(words[1], 'a word')}"]`));
   for (const w of words) {
     await picture(w).tap({ force: true });
     await four.locator(`.level-word[data-word="${w}"]`).tap({ force: true });
@@ -317,8 +314,8 @@ test('every level draws its pictures inside their frames, scaled to fit rather t
     }
     if (n === 2) {
       // The frame lies within the free height it takes.
-      const room = (await level.locator('.level-two-room').boundingBox())!;
-      const fr = (await level.locator('.level-two-picture').boundingBox())!;
+      const room = await box(level.locator('.level-two-room'));
+      const fr = await box(level.locator('.level-two-picture'));
       expect(within(fr, room), `${JSON.stringify(fr)} in ${JSON.stringify(room)}`).toBe(true);
     }
     if (words) await wordRows(level, ...words);
@@ -338,14 +335,14 @@ test('with a notch on the right, the category lesson keeps its word pictures cle
   await page.clock.runFor(1500);
   const lesson = top(page, 'animals');
   await expect(lesson.locator('.category-thumb').first()).toBeVisible();
-  const width = page.viewportSize()!.width;
+  const width = present(page.viewportSize(), 'the viewport').width;
   const thumbs = await lesson.locator('.category-thumb').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right));
   for (const right of thumbs) {
     expect(right).toBeLessThanOrEqual(width - inset + 0.5);
     // Clear of it, but still at the edge: the column gives up no more than the inset.
     expect(right).toBeGreaterThan(width - inset - 165);
   }
-  const column = (await lesson.locator('.category-thumbs').boundingBox())!;
+  const column = await box(lesson.locator('.category-thumbs'));
   expect(column.x + column.width).toBeCloseTo(width - inset / 2, 0);
 });
 

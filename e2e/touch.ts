@@ -5,10 +5,25 @@ import type { Locator, Page } from '@playwright/test';
 export type Point = { x: number; y: number };
 export type Box = { x: number; y: number; width: number; height: number };
 
+/** `v`, which the test needs to be there. */
+export function present<T>(v: T | null | undefined, what: string): T {
+  if (v === null || v === undefined) throw new Error(`${what} is missing`);
+  return v;
+}
+
+/** An element's laid-out box. */
+export async function box(l: Locator): Promise<Box> {
+  return present(await l.boundingBox(), `the box of ${String(l)}`);
+}
+
+/** An attribute the element must have. */
+export async function attr(l: Locator, name: string): Promise<string> {
+  return present(await l.getAttribute(name), `${name} of ${String(l)}`);
+}
+
 /** The centre of an element's laid-out box. */
 export async function centre(l: Locator): Promise<Point> {
-  const b = await l.boundingBox();
-  if (!b) throw new Error('no box');
+  const b = await box(l);
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 

@@ -15,7 +15,7 @@ const port = (s: { httpServer: unknown }) => ((s.httpServer as { address(): Addr
 async function answer(origin: string, path: string): Promise<[number, string]> {
   const r = await fetch(`${origin}${path}`, { headers: { accept: '*/*' } });
   await r.arrayBuffer();
-  return [r.status, (r.headers.get('content-type') ?? '').split(';')[0]!];
+  return [r.status, (r.headers.get('content-type') ?? '').split(';')[0] ?? ''];
 }
 
 describe('missing assets', () => {

@@ -7,9 +7,9 @@ export function isPictureWord(pictureWord: string, tappedWord: string): boolean 
   return tappedWord !== '' && tappedWord === pictureWord;
 }
 
-/** `n` colours, each drawn on its own from the whole of `colors`. */
+/** `n` colours, each drawn on its own from the whole of `colors` (none from an empty list). */
 export function drawColors(colors: readonly number[], n: number, random: () => number): number[] {
-  return Array.from({ length: n }, () => colors[Math.min(colors.length - 1, Math.floor(random() * colors.length))]!);
+  return Array.from({ length: n }, () => colors[Math.min(colors.length - 1, Math.floor(random() * colors.length))]).filter((c) => c !== undefined);
 }
 
 export type PairVerdict = 'incomplete' | 'right' | 'wrong';
