@@ -46,22 +46,26 @@ ${stars}<ellipse cx="42" cy="32" rx="15" ry="8" fill="#fff" opacity="0.75" trans
   };
 }
 
-/** A paint splash of one colour with drops around it, in a 256 x 256 box. */
-export function paintSplash(colour, dark, light) {
-  // Blob outline: a circle with bulges and drips, hand-tuned points.
+/** The colour words' colours: saturated, each the plain colour its word names. */
+export const COLOUR_WORDS = {
+  red: '#e0121b',
+  green: '#12ab33',
+  yellow: '#ffd400',
+  blue: '#1565e0',
+  orange_color: '#ff7b00',
+  purple: '#7d1fe0',
+};
+
+/**
+ * A colour word's card: one paint splat in that colour alone, in a 256 x 256 box. A splat says "colour"
+ * where a circle or a square would say "shape", which the shapes lesson teaches.
+ */
+export function colourSplat(colour) {
   const blob =
-    'M128 34 C150 30 160 52 176 50 C198 46 214 60 206 82 C200 98 222 104 222 124 C222 146 200 150 204 170 ' +
-    'C208 190 188 204 170 196 C156 190 150 206 150 224 C150 238 132 240 130 224 C128 206 118 200 104 206 ' +
-    'C84 214 64 204 66 184 C68 168 44 168 38 150 C30 126 52 118 48 100 C44 80 60 62 82 66 C100 70 106 38 128 34Z';
-  return {
-    defs: linearGradient(`paint${colour.slice(1)}`, [[0, light], [1, colour]], { x1: 0.2, y1: 0, x2: 0.8, y2: 1 }),
-    content: `<path d="${blob}" fill="${dark}" transform="translate(3 6)"/>
-<path d="${blob}" fill="url(#paint${colour.slice(1)})"/>
-<circle cx="226" cy="62" r="12" fill="${colour}"/><circle cx="36" cy="208" r="14" fill="${colour}"/>
-<circle cx="30" cy="70" r="8" fill="${colour}"/><circle cx="222" cy="214" r="9" fill="${colour}"/><circle cx="196" cy="30" r="6" fill="${colour}"/>
-<ellipse cx="104" cy="92" rx="30" ry="16" fill="#fff" opacity="0.45" transform="rotate(-25 104 92)"/>
-<circle cx="146" cy="76" r="7" fill="#fff" opacity="0.5"/>`,
-  };
+    'M128 30 C152 26 160 50 178 48 C202 44 220 62 210 86 C204 100 226 106 226 128 C226 150 204 154 208 174 ' +
+    'C212 196 190 210 170 200 C156 194 152 208 152 226 C152 240 130 242 128 226 C126 208 116 202 102 208 ' +
+    'C80 216 58 206 62 184 C64 168 38 168 32 150 C24 124 48 116 44 98 C40 76 58 58 82 62 C100 66 106 34 128 30Z';
+  return { content: `<path d="${blob}" fill="${colour}"/>` };
 }
 
 /** A clean geometric shape (square, triangle, circle, rectangle) in a 256 x 256 box. */

@@ -4,7 +4,7 @@ import { emoji } from '../lib/emoji.mjs';
 import { picture } from '../lib/picture.mjs';
 import { inkFit } from '../lib/raster.mjs';
 import { cloud, linearGradient, radialGradient, rng, r2, shadowFilter, starPath, stickerFilter, text } from '../lib/svg.mjs';
-import { beachBall, paintSplash, shape, starBall } from './art.mjs';
+import { beachBall, COLOUR_WORDS, colourSplat, shape, starBall } from './art.mjs';
 import { writingPathGuide, writingTileBackgrounds, writingWordPictures } from './list.mjs';
 
 /** Letters in alphabet order, as the writing menu shows them. */
@@ -44,10 +44,10 @@ const words = {
   bus: { name: 'bus', set: 'noto' },
   square: { own: () => shape('square', '#1e88e5', '#64b5f6') },
   triangle: { own: () => shape('triangle', '#fb8c00', '#ffcc80') },
-  red: { own: () => colourCard(paintSplash('#e53935', '#a31515', '#ff8a80')) },
-  green: { own: () => colourCard(paintSplash('#43a047', '#1b6e20', '#a5d6a7')) },
-  yellow: { own: () => colourCard(paintSplash('#fdd835', '#c8a000', '#fff59d')) },
-  blue: { own: () => colourCard(paintSplash('#1e6fe5', '#0d3c8a', '#82b1ff')) },
+  red: { own: () => colourSplat(COLOUR_WORDS.red) },
+  green: { own: () => colourSplat(COLOUR_WORDS.green) },
+  yellow: { own: () => colourSplat(COLOUR_WORDS.yellow) },
+  blue: { own: () => colourSplat(COLOUR_WORDS.blue) },
   apple: { name: 'red-apple', set: 'noto' },
   cucumber: { name: 'cucumber', set: 'noto' },
   tree: { name: 'deciduous-tree', set: 'noto' },
@@ -64,18 +64,6 @@ const words = {
   orange: { name: 'tangerine', set: 'noto' },
   rectangle: { own: () => shape('rectangle', '#8e24aa', '#ce93d8') },
 };
-
-/**
- * A colour word: its paint splash on a white round card with a brush, so the colour stands out on
- * any menu tile (some tiles share the colour of their word).
- */
-function colourCard(splash) {
-  return {
-    defs: splash.defs,
-    content: `<circle cx="128" cy="128" r="120" fill="#fff"/><circle cx="128" cy="128" r="112" fill="none" stroke="#e9ecef" stroke-width="4"/>
-<g transform="translate(24 20) scale(0.8)">${splash.content}</g>${emoji('paintbrush', 150, 146, 96, { set: 'noto', rotate: 10 })}`,
-  };
-}
 
 /** Art of one entry, scaled from its design box (128 for own toys, 256 for own word art) to `size`. */
 function art(entry, size, designBox) {

@@ -10,7 +10,7 @@ import { picture, written } from '../lib/picture.mjs';
 import { inkFit, publicDir, svgDoc, svgToSharp } from '../lib/raster.mjs';
 import { getSharp } from '../lib/sharp.mjs';
 import { linearGradient, radialGradient, r2, rng, shadowFilter, starPath, stickerFilter, text, cloud } from '../lib/svg.mjs';
-import { paintSplash, shape } from '../pictures/art.mjs';
+import { COLOUR_WORDS, colourSplat, shape } from '../pictures/art.mjs';
 import { writingWordPictures } from '../pictures/list.mjs';
 import { packDotLottie } from '../animations/pack.mjs';
 import { ellipse, fill, group, keys, layer, resetLayers, star } from '../animations/lottie.mjs';
@@ -24,7 +24,7 @@ const ART = {
   duck: { name: 'duck' }, sheep: { name: 'ewe' }, fly: { name: 'fly' }, frog: { name: 'frog' }, fox: { name: 'fox' }, bear: { name: 'bear' },
   racoon: { name: 'raccoon' }, fish: { name: 'tropical-fish' }, whale: { name: 'spouting-whale' }, lion: { name: 'lion' },
   aligator: { name: 'crocodile' }, cat: { name: 'cat' }, chicken: { name: 'chicken' }, cow: { name: 'cow' }, hippo: { name: 'hippopotamus' },
-  jellyfish: { name: 'jellyfish', set: 'noto' }, lobster: { name: 'lobster' }, mouse: { name: 'mouse' }, octopus: { name: 'octopus' },
+  jellyfish: { name: 'jellyfish', set: 'noto' }, lobster: { name: 'crab', set: 'noto' }, mouse: { name: 'mouse' }, octopus: { name: 'octopus' },
   parrot: { name: 'parrot' }, rabbit: { name: 'rabbit' }, seal: { name: 'seal', set: 'noto' }, shark: { name: 'shark', set: 'noto' },
   shrimp: { name: 'shrimp' }, sloth: { name: 'sloth' }, squirrel: { name: 'chipmunk' }, tiger: { name: 'tiger' }, turkey: { name: 'turkey' },
   pineapple: { name: 'pineapple' }, strawberry: { name: 'strawberry' }, watermelon: { name: 'watermelon' }, apple: { name: 'red-apple', set: 'noto' },
@@ -32,8 +32,8 @@ const ART = {
   plane: { name: 'airplane' }, ship: { name: 'ship' }, truck: { name: 'delivery-truck' }, rocket: { name: 'rocket' },
   ball: { name: 'soccer-ball' }, pencil: { name: 'pencil' }, phone: { name: 'mobile-phone' }, cloud: { name: 'cloud', set: 'noto' }, envelope: { name: 'envelope' },
   cube: { own: cube },
-  orange_color: { own: () => colourCard(paintSplash('#ff8c1a', '#c25400', '#ffc078')) },
-  purple: { own: () => colourCard(paintSplash('#8e44d8', '#5a1e99', '#d0a8ff')) },
+  orange_color: { own: () => colourSplat(COLOUR_WORDS.orange_color) },
+  purple: { own: () => colourSplat(COLOUR_WORDS.purple) },
 };
 
 /** A cube in three shades, in a 256 x 256 box. */
@@ -44,15 +44,6 @@ function cube() {
 <path d="M42 80 L128 126 L128 222 L42 176 Z" fill="#f59f00"/>
 <path d="M214 80 L128 126 L128 222 L214 176 Z" fill="#e67700"/></g>
 <path d="M70 84 L128 56" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.6"/>`,
-  };
-}
-
-/** A colour word: its paint splash on a white round card with a brush. */
-function colourCard(splash) {
-  return {
-    defs: splash.defs,
-    content: `<circle cx="128" cy="128" r="120" fill="#fff"/><circle cx="128" cy="128" r="112" fill="none" stroke="#e9ecef" stroke-width="4"/>
-<g transform="translate(24 20) scale(0.8)">${splash.content}</g>${emoji('paintbrush', 150, 146, 96, { set: 'noto', rotate: 10 })}`,
   };
 }
 
