@@ -10,7 +10,7 @@ import { gameAnimations, gameFiles, gameNarration, gamePictures, PART_SIZE, PUZZ
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 
 /** What a piece paints, [minX, minY, maxX, maxY]: its curves sampled, grown by half its stroke. */
-function inkBox(p: Piece): number[] {
+function inkBox(p: Piece): [number, number, number, number] {
   const grow = p.stroke ? (p.width ?? 1) / 2 : 0;
   const xs: number[] = [];
   const ys: number[] = [];
@@ -31,13 +31,13 @@ function inkBox(p: Piece): number[] {
 describe('puzzle parts', () => {
   it.each(PUZZLE_NAMES)('%s is drawn whole inside its box', (name) => {
     const [w, h] = PART_SIZE[name] ?? [0, 0];
-    const outside = (PUZZLE_PARTS[name] ?? []).map(inkBox).filter(([x0, y0, x1, y1]) => x0 < -0.5 || y0 < -0.5 || x1! > w + 0.5 || y1! > h + 0.5);
+    const outside = (PUZZLE_PARTS[name] ?? []).map(inkBox).filter(([x0, y0, x1, y1]) => x0 < -0.5 || y0 < -0.5 || x1 > w + 0.5 || y1 > h + 0.5);
     expect(outside).toEqual([]);
   });
 
   it.each(['right-arm', 'left-arm'])('%s ends in a hand: a palm with four fingers and a thumb', (name) => {
     // Fingers are short round-capped strokes in skin colour; the arm itself is the one long one.
-    const digits = (PUZZLE_PARTS[name] ?? []).filter((p) => p.stroke === '#ffc99a').map(inkBox).filter(([x0, y0, x1, y1]) => Math.hypot(x1! - x0!, y1! - y0!) < 25);
+    const digits = (PUZZLE_PARTS[name] ?? []).filter((p) => p.stroke === '#ffc99a').map(inkBox).filter(([x0, y0, x1, y1]) => Math.hypot(x1 - x0, y1 - y0) < 25);
     expect(digits).toHaveLength(5);
   });
 });

@@ -26,9 +26,10 @@ const toys = {
   teddy: { name: 'teddy-bear', set: 'noto' },
 };
 
-/** What each word's picture shows. */
-const words = {
-  hand: { name: 'raised-hand', set: 'noto' },
+/** What each word's picture shows (emoji name and set, or our own drawing). */
+export const WORD_ART = {
+  // Its clips only trim shading to the hand, so its animation may leave them out.
+  hand: { name: 'raised-hand', set: 'noto', unclipped: true },
   boy: { name: 'boy', set: 'noto' },
   girl: { name: 'girl', set: 'noto' },
   bear: { name: 'bear', set: 'noto' },
@@ -95,7 +96,7 @@ async function toysPictures() {
 
 async function wordPictures() {
   for (const [key, path] of writingWordPictures) {
-    const entry = words[key];
+    const entry = WORD_ART[key];
     if (!entry) throw new Error(`no art for word ${key}`);
     await picture(path, 256, 256, () => sticker(entry, 256, 14, 256, 6));
   }
