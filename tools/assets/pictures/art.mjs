@@ -61,11 +61,19 @@ export const COLOUR_WORDS = {
  * where a circle or a square would say "shape", which the shapes lesson teaches.
  */
 export function colourSplat(colour) {
-  const blob =
-    'M128 30 C152 26 160 50 178 48 C202 44 220 62 210 86 C204 100 226 106 226 128 C226 150 204 154 208 174 ' +
-    'C212 196 190 210 170 200 C156 194 152 208 152 226 C152 240 130 242 128 226 C126 208 116 202 102 208 ' +
-    'C80 216 58 206 62 184 C64 168 38 168 32 150 C24 124 48 116 44 98 C40 76 58 58 82 62 C100 66 106 34 128 30Z';
-  return { content: `<path d="${blob}" fill="${colour}"/>` };
+  // A round blob of paint with bulges and splashed drops all around it, every one touching the blob: no one
+  // long drip, which would read as the trunk of a tree.
+  const blobs = [
+    [128, 130, 70],
+    // bulges: [direction (degrees), distance, radius]
+    ...[[-100, 52, 34], [-35, 58, 30], [25, 56, 33], [85, 54, 30], [150, 56, 34], [210, 58, 29]].map(([deg, dist, r]) => at(deg, dist, r)),
+    // drops, each on a short neck: the neck is a smaller circle between drop and blob
+    ...[[-68, 100, 13], [-68, 84, 8], [5, 104, 15], [5, 86, 9], [118, 102, 12], [118, 86, 8], [182, 100, 14], [182, 84, 9], [250, 96, 11], [250, 82, 7]].map(([deg, dist, r]) => at(deg, dist, r)),
+  ];
+  function at(deg, dist, r) {
+    return [128 + Math.cos((deg * Math.PI) / 180) * dist, 130 + Math.sin((deg * Math.PI) / 180) * dist, r];
+  }
+  return { content: `<g fill="${colour}">${blobs.map(([x, y, r]) => `<circle cx="${r2(x)}" cy="${r2(y)}" r="${r}"/>`).join('')}</g>` };
 }
 
 /** A clean geometric shape (square, triangle, circle, rectangle) in a 256 x 256 box. */

@@ -362,19 +362,25 @@ export const RIGS = {
     },
   }),
 
-  // Shapes and colours have no parts: they bounce, turn and wobble as a whole.
+  // Shapes have no parts: they bounce and turn as a whole. A colour's paint splat wobbles and its drops jiggle.
   circle: () => ({ whole: 'bounce', ground: true }),
   square: () => ({ whole: 'spin' }),
   rectangle: () => ({ whole: 'spin' }),
   triangle: () => ({ whole: 'spin' }),
   cube: () => ({ whole: 'spin' }),
-  red: () => ({ whole: 'jelly' }),
-  green: () => ({ whole: 'jelly' }),
-  yellow: () => ({ whole: 'jelly' }),
-  blue: () => ({ whole: 'jelly' }),
-  orange_color: () => ({ whole: 'jelly' }),
-  purple: () => ({ whole: 'jelly' }),
+  red: splat,
+  green: splat,
+  yellow: splat,
+  blue: splat,
+  orange_color: splat,
+  purple: splat,
 };
+
+/** The colour splat of pictures/art.mjs: the blob, six bulges, then five drops each after its neck. */
+function splat(m) {
+  const drops = [7, 9, 11, 13, 15];
+  return { whole: 'jelly', parts: Object.fromEntries(drops.map((p, k) => [`drop${k}`, { pieces: [p], at: [0.5, 0.5], s: m.pulse(3, [18, 18], k * 1.3) }])) };
+}
 
 /** Two wheels that roll forwards (to the left, the way the pictures face), with spokes to show it. */
 function wheels(m, front, back) {
