@@ -37,7 +37,9 @@ describe('letters-and-words lesson with the narration player', () => {
     await settle();
     fakes.adWait.release();
     await settle();
-    player = FakeAudioPlayer.made[0]!;
+    const made = FakeAudioPlayer.made[0];
+    if (!made) throw new Error('the narration has a player');
+    player = made;
     player.finish();
     await settle();
     player.finish();

@@ -18,14 +18,15 @@ describe('hit areas', () => {
 
   it('two small boxes side by side closer than 48 px are parted half way, each still 48 px and holding its drawing', () => {
     // The tap game's eyes on a landscape phone: 36 px, centres 47 px apart.
-    const eyes = [r(120, 77, 36, 36), r(73, 77, 36, 36)];
-    const hits = hitAreas(eyes, MIN_HIT, { width: 226, height: 326 });
-    expect(hits.every(big)).toBe(true);
-    expect(overlaps(hits[0]!, hits[1]!)).toBe(false);
-    expect(hits.every((h, i) => contains(h, eyes[i]!))).toBe(true);
+    const left = r(73, 77, 36, 36);
+    const right = r(120, 77, 36, 36);
+    const [a, b] = hitAreas([right, left], MIN_HIT, { width: 226, height: 326 });
+    if (!a || !b) throw new Error('two areas');
+    expect([big(a), big(b), overlaps(a, b), contains(a, right), contains(b, left)]).toEqual([true, true, false, true, true]);
     // One above the other: parted across the other axis.
-    const stacked = hitAreas([r(50, 50, 30, 30), r(52, 90, 30, 30)]);
-    expect([overlaps(stacked[0]!, stacked[1]!), stacked.every(big), stacked[0]!.top + stacked[0]!.height]).toEqual([false, true, 85]);
+    const [top, below] = hitAreas([r(50, 50, 30, 30), r(52, 90, 30, 30)]);
+    if (!top || !below) throw new Error('two areas');
+    expect([overlaps(top, below), big(top), big(below), top.top + top.height]).toEqual([false, true, true, 85]);
   });
 
   it('boxes far apart are only grown', () => {
