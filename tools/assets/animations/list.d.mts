@@ -1,5 +1,5 @@
 export declare const PRAISE: readonly string[];
-export declare const ANIMATIONS: readonly { name: string; scene: string }[];
+export declare const ANIMATIONS: readonly { name: string; scene: string; forms: readonly ('json' | 'lottie')[] }[];
 export declare function jsonPath(name: string): string;
 export declare function lottiePath(name: string): string;
 export declare const ANIMATION_FILES: readonly string[];

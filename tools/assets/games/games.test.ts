@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { pictureSize } from '../lib/picture_size';
-import { gameAnimations, gameFiles, gameNarration, gamePictures, PUZZLE_NAMES, TAP_PARTS } from './list.mjs';
+import { gameAnimations, gameFiles, gamePictures, PUZZLE_NAMES, TAP_PARTS } from './list.mjs';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 
@@ -27,15 +27,10 @@ describe('games assets', () => {
     for (const n of PUZZLE_NAMES) expect(size(`${n}-dotted`)).toEqual(size(n));
   });
 
-  it('the character animations are Lottie documents of the same size, and the names are MP3 files', () => {
-    for (const p of gameAnimations.filter((a) => a.endsWith('.json'))) {
+  it('the character animations are Lottie documents of the same size', () => {
+    for (const p of gameAnimations) {
       const doc = JSON.parse(readFileSync(publicDir + p, 'utf8')) as { w: number; h: number; op: number; layers: unknown[] };
       expect([doc.w, doc.h, doc.op > 0, doc.layers.length]).toEqual([500, 720, true, 3]);
-    }
-    // An ID3 tag or an MPEG audio frame header (11 sync bits).
-    for (const p of gameNarration) {
-      const b = readFileSync(publicDir + p);
-      expect(b.subarray(0, 3).toString('latin1') === 'ID3' || (b[0] === 0xff && (b[1] & 0xe0) === 0xe0), p).toBe(true);
     }
   });
 });

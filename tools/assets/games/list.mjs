@@ -3,7 +3,7 @@
 
 const BP = 'assets/games/body_parts/';
 
-/** The tap game's parts (card pictures and spoken names), in declaration order. */
+/** The tap game's parts (card pictures), in declaration order. */
 export const TAP_PARTS = ['arm', 'ear', 'eye', 'foot', 'hand', 'head', 'mouth', 'nose', 'tongue'];
 
 /** The puzzle's part picture names, in table order. */
@@ -11,19 +11,6 @@ export const PUZZLE_NAMES = [
   'game2-head', 'right-arm', 'left-arm', 'left-ear', 'right-ear', 'right-eye',
   'left-eye', 'right-leg', 'left-leg', 'game2-mouth', 'game2-nose', 'game2-tongue',
 ];
-
-/** The body-part names as spoken, with their vowel marks. */
-export const PART_NAMES = {
-  arm: 'ذِرَاع',
-  ear: 'أُذُن',
-  eye: 'عَيْن',
-  foot: 'قَدَم',
-  hand: 'يَد',
-  head: 'رَأْس',
-  mouth: 'فَم',
-  nose: 'أَنْف',
-  tongue: 'لِسَان',
-};
 
 export const LETTER_COUNT = 28;
 
@@ -49,8 +36,6 @@ export const fridgePictures = [
 
 export const gamePictures = [...bodyPartsPictures, ...fridgePictures];
 
-export const gameAnimations = ['still', 'laughing'].flatMap((n) => [`assets/animations/body_parts/${n}.json`, `assets/animations/body_parts/${n}.lottie`]);
+export const gameAnimations = ['still', 'laughing'].map((n) => `assets/animations/body_parts/${n}.json`);
 
-export const gameNarration = TAP_PARTS.map((p) => `assets/voicess/ar/body_parts/${p}.mp3`);
-
-export const gameFiles = [...gamePictures, ...gameAnimations, ...gameNarration];
+export const gameFiles = [...gamePictures, ...gameAnimations];

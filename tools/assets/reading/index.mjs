@@ -1,5 +1,6 @@
-// Generates the reading screens' pictures, animations and narration (see list.mjs), deterministically.
-// Usage: node tools/assets/reading/index.mjs [pictures] [animations] [sounds]
+// Generates the reading screens' pictures and animations (see list.mjs), deterministically; their narration is
+// spoken by the sound generator (tools/assets/sounds/).
+// Usage: node tools/assets/reading/index.mjs [pictures] [animations]
 // Word animations are the word's own sticker picture, embedded in the .lottie and set moving: animals
 // hop, vehicles drive, fruit and vegetables wobble, shapes and colours pulse; letter animations wiggle the
 // letter with sparkles. Only the dotLottie view plays these, and it draws embedded pictures.
@@ -14,9 +15,7 @@ import { paintSplash, shape } from '../pictures/art.mjs';
 import { writingWordPictures } from '../pictures/list.mjs';
 import { packDotLottie } from '../animations/pack.mjs';
 import { ellipse, fill, group, keys, layer, resetLayers, star } from '../animations/lottie.mjs';
-import { speak } from '../sounds/narration.mjs';
-import { wavToMp3 } from '../sounds/encode.mjs';
-import { LETTERS, MENU_KEYS, READING_NARRATION, READING_PICTURES, READING_WORDS, readingAnimations } from './list.mjs';
+import { LETTERS, MENU_KEYS, READING_PICTURES, READING_WORDS, readingAnimations } from './list.mjs';
 
 /** What each word's picture shows (emoji art, or our own drawing). */
 const ART = {
@@ -318,11 +317,6 @@ async function animations() {
   console.log(`reading: ${count} animations`);
 }
 
-function narration() {
-  for (const { path, text: t } of READING_NARRATION) wavToMp3(speak(t), join(publicDir, path), { kbps: 48 });
-  console.log(`reading: ${READING_NARRATION.length} narration files`);
-}
-
 const asked = process.argv.slice(2);
 const want = (g) => asked.length === 0 || asked.includes(g);
 if (want('pictures')) {
@@ -337,4 +331,3 @@ if (want('pictures')) {
   console.log(`reading: ${written.length} pictures`);
 }
 if (want('animations')) await animations();
-if (want('sounds')) narration();
