@@ -1,7 +1,7 @@
 // Writes the effects and the music under public/assets/audios, each set to its loudness under the narration's.
 import { join } from 'node:path';
 import { correct, wrong, splash, backgroundLoop } from './music.mjs';
-import { RATE, toWav } from './synth.mjs';
+import { RATE } from './synth.mjs';
 import { LOUDNESS, writeMp3AtLoudness } from './loudness.mjs';
 import { AUDIO_FILES } from './list.mjs';
 
@@ -16,7 +16,7 @@ export const AUDIO_MAKERS = {
 export function generateEffects(publicDir) {
   for (const path of AUDIO_FILES) {
     const [make, kind, kbps] = AUDIO_MAKERS[path];
-    writeMp3AtLoudness(toWav(make()), RATE, LOUDNESS[kind], join(publicDir, path), { kbps });
+    writeMp3AtLoudness(make(), RATE, LOUDNESS[kind], join(publicDir, path), { kbps });
     console.log('wrote', path);
   }
 }

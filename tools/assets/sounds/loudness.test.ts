@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AUDIO_MAKERS } from './effects.mjs';
-import { LOUDNESS, TRUE_PEAK_LIMIT, measureAsync, parseEbur128 } from './loudness.mjs';
+import { LOUDNESS, TRUE_PEAK_LIMIT, integratedLoudness, measureFileAsync, normalise, parseEbur128, truePeak } from './loudness.mjs';
 import { requireTool } from './tools.mjs';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
@@ -27,7 +27,7 @@ beforeAll(async () => {
   requireTool('ffmpeg', 'ffmpeg');
   const queue = [...files];
   const worker = async () => {
-    for (let f = queue.shift(); f !== undefined; f = queue.shift()) measured.set(f, await measureAsync(join(publicDir, f)));
+    for (let f = queue.shift(); f !== undefined; f = queue.shift()) measured.set(f, await measureFileAsync(join(publicDir, f)));
   };
   await Promise.all(Array.from({ length: 4 }, worker));
 }, 120_000);
@@ -62,5 +62,31 @@ describe('loudness', () => {
     Peak:       -2.4 dBFS`;
     expect(parseEbur128(log)).toEqual({ integrated: -16.2, truePeak: -2.4 });
     expect(() => parseEbur128('no summary')).toThrow(/no loudness summary/);
+  });
+});
+
+describe("the generator's own meter and levelling", () => {
+  const sine = (rate: number, hz: number, amplitude: number, seconds = 2, phase = 0) =>
+    Float64Array.from({ length: Math.round(rate * seconds) }, (_, n) => amplitude * Math.sin((2 * Math.PI * hz * n) / rate + phase));
+
+  it.each([22050, 44100, 48000])('reads a 1 kHz sine at -6 dBFS as -9 LUFS at %i Hz', (rate) => {
+    expect(integratedLoudness(sine(rate, 997, 0.5), rate)).toBeCloseTo(-9.03, 1);
+  });
+
+  it('finds the peak between the samples that the samples miss', () => {
+    // a quarter of the sample rate, sampled 45 degrees off its crests: every sample is at 0.707
+    const x = sine(48000, 12000, 1, 0.5, Math.PI / 4);
+    expect(Math.max(...x.map(Math.abs))).toBeCloseTo(Math.SQRT1_2, 3);
+    expect(truePeak(x)).toBeGreaterThan(-0.3);
+  });
+
+  it('levels a spiky sound to its loudness with its peaks under the ceiling, and refuses silence', () => {
+    const rate = 22050;
+    // a soft tone with loud clicks: a gain alone would push the clicks far over the ceiling
+    const x = sine(rate, 220, 0.02, 1.5).map((v, n) => (n % 2205 === 0 ? v + 0.9 : v));
+    const out = normalise(x, rate, -16);
+    expect(integratedLoudness(out, rate)).toBeCloseTo(-16, 1);
+    expect(truePeak(out)).toBeLessThan(-1.9);
+    expect(() => normalise(new Float64Array(rate), rate, -16)).toThrow(/silent/);
   });
 });

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { run } from './encode.mjs';
 import { LOUDNESS, writeMp3AtLoudness } from './loudness.mjs';
+import { readWav } from './wav.mjs';
 import { NARRATION, VOICE_ROOT } from './list.mjs';
 
 // The voice: espeak-ng's Arabic with its "Annie" variant. Measured over the whole script against every
@@ -51,15 +52,16 @@ function trim(wav) {
   ], { input: wav });
 }
 
-/** One narration file's sound, trimmed, as WAV bytes: the recording where there is one, else espeak-ng's. */
-export function narrationWav({ path, text, group }) {
+/** One narration file's sound, trimmed: the recording where there is one, else espeak-ng's. */
+export function narrationSound({ path, text, group }) {
   const recording = recordingFor(path);
-  return trim(recording ? decode(recording) : run('espeak-ng', [...espeakArgs(group), '--stdout', text]));
+  return readWav(trim(recording ? decode(recording) : run('espeak-ng', [...espeakArgs(group), '--stdout', text])));
 }
 
 /** Speaks and writes one file of the script. */
 export function writeNarration(publicDir, line) {
-  writeMp3AtLoudness(narrationWav(line), SAMPLE_RATE, LOUDNESS.narration, join(publicDir, line.path), { kbps: 48 });
+  const { samples, rate } = narrationSound(line);
+  writeMp3AtLoudness(samples, rate, LOUDNESS.narration, join(publicDir, line.path), { kbps: 48 });
 }
 
 /** Writes every narration file, a few at a time: each is its own chain of espeak-ng, sox, ffmpeg and lame. */

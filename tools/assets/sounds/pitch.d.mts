@@ -1,4 +1,3 @@
-export declare function readWav(buf: Buffer): { samples: Float64Array; rate: number };
 export declare function pitchTrack(
   samples: Float64Array,
   rate: number,

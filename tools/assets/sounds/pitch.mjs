@@ -1,32 +1,5 @@
-// Pitch of speech: a YIN tracker over 16-bit mono PCM, for choosing the voice and checking it stays in a
-// child-friendly register (the narration test and `node tools/assets/sounds/voices.mjs`).
-
-/** Reads a 16-bit PCM WAV (as espeak-ng and sox write it) into samples in [-1, 1] and its rate. */
-export function readWav(buf) {
-  if (buf.toString('latin1', 0, 4) !== 'RIFF' || buf.toString('latin1', 8, 12) !== 'WAVE') throw new Error('not a WAV file');
-  let at = 12;
-  let rate = 0;
-  let channels = 1;
-  while (at + 8 <= buf.length) {
-    const id = buf.toString('latin1', at, at + 4);
-    let size = buf.readUInt32LE(at + 4);
-    const body = at + 8;
-    if (id === 'fmt ') {
-      channels = buf.readUInt16LE(body + 2);
-      rate = buf.readUInt32LE(body + 4);
-      if (buf.readUInt16LE(body + 14) !== 16) throw new Error('only 16-bit WAV is read');
-    } else if (id === 'data') {
-      // a WAV streamed to a pipe carries a placeholder size
-      if (size === 0 || size === 0xffffffff || body + size > buf.length) size = buf.length - body;
-      const n = Math.floor(size / 2 / channels);
-      const samples = new Float64Array(n);
-      for (let i = 0; i < n; i++) samples[i] = buf.readInt16LE(body + i * 2 * channels) / 32768;
-      return { samples, rate };
-    }
-    at = body + size + (size & 1);
-  }
-  throw new Error('WAV without data');
-}
+// Pitch of speech: a YIN tracker over mono samples, for choosing the voice and checking it stays in a
+// child-friendly register (voice.test.ts and `node tools/assets/sounds/voices.mjs`).
 
 /**
  * Fundamental frequency every `hop` seconds, in Hz, for the voiced frames only (YIN: cumulative mean

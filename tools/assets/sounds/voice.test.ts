@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { NARRATION } from './list.mjs';
 import { recordingFor } from './narration.mjs';
-import { median, pitchRangeSemitones, pitchTrack, readWav } from './pitch.mjs';
+import { median, pitchRangeSemitones, pitchTrack } from './pitch.mjs';
+import { readWav } from './wav.mjs';
 import { requireTool } from './tools.mjs';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));

@@ -6,7 +6,8 @@
 import { spawnSync } from 'node:child_process';
 import { NARRATION } from './list.mjs';
 import { espeakArgs, VOICE } from './narration.mjs';
-import { median, pitchRangeSemitones, pitchTrack, readWav } from './pitch.mjs';
+import { median, pitchRangeSemitones, pitchTrack } from './pitch.mjs';
+import { readWav } from './wav.mjs';
 
 const asked = process.argv.slice(2);
 const variants = asked.length ? asked : ['ar', 'ar+f1', 'ar+f2', 'ar+f3', 'ar+f4', 'ar+f5', 'ar+Annie', 'ar+Alicia', 'ar+Andrea', 'ar+belinda', 'ar+anika', 'ar+steph'];
