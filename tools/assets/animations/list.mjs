@@ -6,11 +6,22 @@
 /** The praise words; their animations are "animations/" + word, or "animations/en-" + word outside Arabic. */
 export const PRAISE = ['awesome', 'excellent', 'great_job', 'perfect'];
 
-/** Every animation: its file name (without extension), the scene that draws it and the forms written. */
+/**
+ * The word each praise scene shows, as the dialog speaks it ("results/<word>.mp3"): Arabic, and English for
+ * the "en-" files. Written as the app writes words, without vowel marks.
+ */
+export const PRAISE_TEXT = {
+  awesome: { ar: 'رائع!', en: 'Awesome!' },
+  excellent: { ar: 'ممتاز!', en: 'Excellent!' },
+  great_job: { ar: 'أحسنت!', en: 'Great job!' },
+  perfect: { ar: 'عمل مثالي!', en: 'Perfect!' },
+};
+
+/** Every animation: its file name (without extension), the scene that draws it, what the scene is given and the forms written. */
 export const ANIMATIONS = [
-  ...PRAISE.map((word) => ({ name: word, scene: word, forms: ['lottie'] })),
+  ...PRAISE.map((word) => ({ name: word, scene: word, options: { word: PRAISE_TEXT[word].ar }, forms: ['lottie'] })),
   // the English branch's praise, which the Arabic app never shows, is kept in both forms
-  ...PRAISE.map((word) => ({ name: `en-${word}`, scene: word, forms: ['json', 'lottie'] })),
+  ...PRAISE.map((word) => ({ name: `en-${word}`, scene: word, options: { word: PRAISE_TEXT[word].en }, forms: ['json', 'lottie'] })),
   { name: 'sprinkles', scene: 'sprinkles', forms: ['json'] },
   // shown through the dotLottie view; the no-internet screen holds the JSON too
   { name: 'no_internet', scene: 'no_internet', forms: ['json', 'lottie'] },

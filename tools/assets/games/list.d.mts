@@ -6,3 +6,4 @@ export declare const fridgePictures: string[];
 export declare const gamePictures: string[];
 export declare const gameAnimations: string[];
 export declare const gameFiles: string[];
+export declare const PART_SIZE: Readonly<Record<string, readonly [w: number, h: number]>>;
