@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Every narration file says its word right: the generator's own phoneme output (espeak-ng -q -x, with the
-// voice and rate the file is spoken at) for every line of the script, against the table below.
+// voice and rate the file is spoken at) for every line of the script, against the table below, which is
+// espeak-ng 1.51's (Debian 12): another version reads some words otherwise, and the narration with them.
 //
 // The table is espeak-ng's notation: ' primary and , secondary stress (before the stressed vowel), :
 // a long vowel or a doubled consonant, ai and au diphthongs, j and w glides, ? glottal stop, A ʕ, Q ɣ,
