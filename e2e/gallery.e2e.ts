@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, expectConsoleErrors, failedLoad, test } from './fixtures';
 
 // The gallery of shared controls is opened through window.__openGallery (installed when window.__e2e is set
 // before the app loads). It shows the breathing buttons, the back button, the measured toy pictures, the
@@ -17,6 +18,12 @@ async function openGallery(page: Page): Promise<string[]> {
       foreign.push(r.request().url());
       return r.abort();
     },
+  );
+  expectConsoleErrors(
+    page,
+    failedLoad(new RegExp(`^(?!${APP_ORIGIN}/)`)),
+    // The dotLottie player's own complaint about the missing .lottie the gallery shows on purpose.
+    { text: /^Invalid Lottie JSON string/ },
   );
   await page.addInitScript(() => {
     (window as unknown as { __e2e: boolean }).__e2e = true;

@@ -192,7 +192,7 @@ const server = createServer(async (req, res) => {
     return send(res, 200, token ? registrations.filter((r) => r.token === token) : registrations);
   }
   if (url.pathname === '/privacy' || url.pathname.startsWith('/store/')) {
-    return send(res, 200, `<!doctype html><title>Mirvale</title><p>${url.pathname.slice(1)}</p>`, 'text/html');
+    return send(res, 200, `<!doctype html><title>Mirvale</title><link rel="icon" href="data:,"><p>${url.pathname.slice(1)}</p>`, 'text/html');
   }
   if (url.pathname.startsWith('/api/')) {
     if (m === 'down') return send(res, 503, { status: false });
