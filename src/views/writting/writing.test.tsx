@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h, render } from 'preact';
 import { nav, RouteContext, type Route } from '../../kit/navigation';
 import { Utils } from '../../shared/utils/utils';
+import { devLog } from '../../platform/log';
 import { ArabicLettersPager } from './letters_pager';
 import { ArabicWordsPager } from './words/pager';
 import { wordScreens } from './words';
@@ -214,6 +215,39 @@ describe('start and close', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(load).toHaveBeenCalledTimes(1);
     t.dispose();
+  });
+
+  it.each([
+    ['the pager chunk', 'PAGER NOT LOADED', 'letters' as const],
+    ['the texture', 'TEXTURE NOT LOADED', undefined],
+  ])('reports %s failing while the menu is open, and nothing once it has closed', async (_what, line, pager) => {
+    const failures: Array<(e: Error) => void> = [];
+    const failing = () => new Promise<never>((_, reject) => failures.push(reject));
+    // The one under test fails when told to; the other arrives.
+    if (pager) {
+      vi.spyOn(pagerLoaders, pager).mockImplementation(failing);
+      vi.spyOn(Utils, 'getImage').mockResolvedValue();
+    } else {
+      vi.spyOn(Utils, 'getImage').mockImplementation(failing);
+    }
+    const logged = () => devLog.lines().filter((l) => l.includes(line)).length;
+    const before = logged();
+
+    const open = new _WritingState('arabic-letters');
+    open.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    failures.shift()?.(new Error('gone'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(logged()).toBe(before + 1);
+    open.dispose();
+
+    const closed = new _WritingState('arabic-letters');
+    closed.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    closed.dispose();
+    failures.shift()?.(new Error('gone'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(logged()).toBe(before + 1);
   });
 
   it('silences the pagers narration when it closes', () => {

@@ -61,12 +61,22 @@ export class _WritingState {
     this._mounted = true;
     // The pager's chunk is fetched while the menu is on screen, so that a tap opens it at once.
     const pager = this.kind === 'arabic-letters' ? pagerLoaders.letters : this.kind === 'arabic-words' ? pagerLoaders.words : undefined;
-    if (pager) loadScreen(pager).catch((e: unknown) => printLog(`PAGER NOT LOADED ${String(e)}`));
+    if (pager) loadScreen(pager).catch(this._whileOpen((e) => printLog(`PAGER NOT LOADED ${String(e)}`)));
     this._startTimer = setTimeout(() => {
       this._startTimer = undefined;
       if (!this.isLive || Utils.isTextureLoaded) return;
-      Utils.getImage().catch((e: unknown) => printLog(`TEXTURE NOT LOADED ${String(e)}`));
+      Utils.getImage().catch(this._whileOpen((e) => printLog(`TEXTURE NOT LOADED ${String(e)}`)));
     }, 0);
+  }
+
+  /**
+   * A failure handler for what the menu started, ignored once the menu has closed: the fetch itself cannot be
+   * called back, and by then nothing of the menu is left to report it (a pager pushed later tries again).
+   */
+  private _whileOpen(report: (e: unknown) => void): (e: unknown) => void {
+    return (e) => {
+      if (this._mounted) report(e);
+    };
   }
 
   dispose(): void {
