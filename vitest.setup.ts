@@ -5,15 +5,13 @@ import { afterAll, afterEach } from 'vitest';
 
 const asked: string[] = [];
 
-type Interceptor = {
-  beforeAsyncRequest?: (c: { request: Request }) => Promise<Response | void>;
-  beforeSyncRequest?: (c: { request: Request }) => { status: number; statusText: string; ok: boolean; url: string; redirected: boolean; headers: Headers; body: Buffer | null } | void;
-};
+/** The part of happy-dom's settings that sees every request of its window. */
+type Interceptor = { beforeAsyncRequest(c: { request: Request }): Promise<never>; beforeSyncRequest(c: { request: Request }): never };
 const happy = (globalThis as unknown as { happyDOM?: { settings: { fetch: { interceptor: Interceptor | null } } } }).happyDOM;
-const refused = (url: string) => new Error(`unit tests make no network requests: ${url}`);
+
 const refuse = (url: string): never => {
   asked.push(url);
-  throw refused(url);
+  throw new Error(`unit tests make no network requests: ${url}`);
 };
 
 if (happy) {
