@@ -143,7 +143,7 @@ async function readJson(req) {
   }
 }
 
-const server = createServer(async (req, res) => {
+async function handle(req, res) {
   cors(res);
   const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
   const header = req.headers['x-service-mode'];
@@ -211,6 +211,15 @@ const server = createServer(async (req, res) => {
     return send(res, 200, { status: true, data: { show_ads: m === 'wrongtypes' ? '1' : 1 } });
   }
   return send(res, 404, { error: 'not found' });
+}
+
+// A request that fails inside is answered 500 rather than left hanging (or taking the service down).
+const server = createServer((req, res) => {
+  handle(req, res).catch((e) => {
+    console.error(`request ${req.method} ${req.url} failed: ${String(e)}`);
+    if (!res.headersSent) send(res, 500, { error: 'internal' });
+    else res.end();
+  });
 });
 
 server.listen(port, '127.0.0.1', () => {

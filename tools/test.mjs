@@ -1,4 +1,4 @@
-// The one test command: typecheck, unit tests, build, end-to-end tests.
+// The one test command: typecheck, lint, unit tests, build, end-to-end tests.
 // Ends with a single "N passed, N failed" line summed over every step. A step that exits non-zero counts as
 // at least one failure, even when its runner's report counts no failed test (an unhandled error, a crashed
 // worker, a server that would not start).
@@ -48,6 +48,8 @@ function record(label, ok, counts = { passed: 0, failed: 0 }) {
 
 if (!e2eOnly) {
   record('typecheck', run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
+  // .oxlintrc.json: the correctness set and the type-aware rules (floating promises among them).
+  record('lint', run('lint', 'npx', ['oxlint']));
   const unitOk = run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`]);
   const vitest = readJson(`${reports}/vitest.json`);
   const counts = vitest && { passed: vitest.numPassedTests ?? 0, failed: (vitest.numFailedTests ?? 0) + (vitest.numFailedTestSuites ?? 0) };

@@ -8,8 +8,8 @@ import { locale } from '../kit/translations';
 vi.mock('../shared/dialogs/force_update', () => ({ updateDialog: vi.fn(async () => {}) }));
 import { updateDialog } from '../shared/dialogs/force_update';
 // The connectivity watcher (its own tests cover it) would fetch the no-internet screen's files as it starts.
-vi.mock('../shared/services/connection_observer', () => ({ MyConnectionObserver: { instance: vi.fn() } }));
-import { MyConnectionObserver } from '../shared/services/connection_observer';
+const watcher = vi.hoisted(() => ({ instance: vi.fn() }));
+vi.mock('../shared/services/connection_observer', () => ({ MyConnectionObserver: watcher }));
 
 const serviceWith = (versions: Record<string, unknown>) => ({ getVersion: async () => versions }) as unknown as Webservice;
 
@@ -63,6 +63,6 @@ describe('AppController start-up', () => {
     expect(c.lang).toBe('ar');
     expect(locale.value).toBe('ar');
     expect(localStorage.getItem('mirvale.app_lang')).toBe('"ar"');
-    expect(MyConnectionObserver.instance).toHaveBeenCalledTimes(1);
+    expect(watcher.instance).toHaveBeenCalledTimes(1);
   });
 });

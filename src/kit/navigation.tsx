@@ -213,7 +213,7 @@ export class Navigator {
   private _recomputeCovered(): void {
     const layers = this.layers.value;
     let coverAbove = false;
-    const next: Layer[] = new Array(layers.length);
+    const next = layers.slice();
     for (let i = layers.length - 1; i >= 0; i--) {
       const l = layers[i];
       const covered = coverAbove;

@@ -11,7 +11,7 @@ export const fallbackLocale = signal('ar');
 /** Merges a table into the translations (a language column per key of `table`). */
 export function addTranslations(table: TranslationTable): void {
   for (const [lang, column] of Object.entries(table)) {
-    tables[lang] = { ...(tables[lang] ?? {}), ...column };
+    tables[lang] = { ...tables[lang], ...column };
   }
 }
 

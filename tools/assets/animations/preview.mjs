@@ -95,9 +95,7 @@ for (const { name } of list) {
       }
       player.setFrame(Math.min(player.totalFrames - 1, Math.round(f * player.totalFrames)));
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      const px = canvas.getContext('2d') ? null : null; // the player draws through its own context
       dotInfo.push(player.totalFrames);
-      void px;
     }
     return { frames, painted, dotInfo };
   }, name);

@@ -31,7 +31,7 @@ describe('the hotspot table', () => {
   it('has 14 rows: a row per side of arm, ear, eye, foot and hand, one for head, mouth, nose and tongue', () => {
     expect(bodyParts).toHaveLength(14);
     expect(new Set(bodyParts.map((p) => p.option)).size).toBe(9);
-    for (const o of [O.arm, O.ear, O.eye, O.foot, O.hand]) expect(rowsOf(o).map((p) => p.isRight).sort()).toEqual([false, true]);
+    for (const o of [O.arm, O.ear, O.eye, O.foot, O.hand]) expect(rowsOf(o).map((p) => p.isRight).sort((a, b) => Number(a) - Number(b))).toEqual([false, true]);
     for (const o of [O.head, O.mouth, O.nose, O.tongue]) expect(rowsOf(o)).toHaveLength(1);
     // The right-hand one of a pair lies nearer the right edge.
     for (const o of [O.arm, O.ear, O.eye, O.foot, O.hand]) {
