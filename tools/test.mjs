@@ -1,4 +1,4 @@
-// The one test command: typecheck, lint, unit tests, build, end-to-end tests.
+// The one test command: typecheck, lint, unit tests, build, cap sync of both phone projects, end-to-end tests.
 // Ends with a single "N passed, N failed" line summed over every step. A step that exits non-zero counts as
 // at least one failure, even when its runner's report counts no failed test (an unhandled error, a crashed
 // worker, a server that would not start).
@@ -59,6 +59,8 @@ if (!e2eOnly) {
 // A service port of this checkout's own is baked into the build it tests.
 const built = run('build', 'npx', ['vite', 'build'], serviceEnv(process.env.E2E_SERVICE_PORT));
 record('build', built);
+// Both phone projects take the build; neither needs the Android SDK nor Xcode for this.
+if (built && !e2eOnly) for (const platform of ['android', 'ios']) record(`cap sync ${platform}`, run(`cap sync ${platform}`, 'npx', ['cap', 'sync', platform]));
 
 if (built) {
   if (!findChromium()) {
