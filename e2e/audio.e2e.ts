@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectConsoleErrors, failedLoad, test } from './fixtures';
 import { instrument, MUSIC, type Win } from './audio_probe';
+import { at } from '../src/test_support';
 
 // Sound is observed where it is made, by the init script of ./audio_probe.
 
@@ -46,7 +47,7 @@ test.describe('audio', () => {
 
     await page.evaluate(() => (window as unknown as Win).__setHidden(false));
     await expect.poll(async () => (await music(page)).map((s) => s.type)).toEqual(['start', 'stop', 'start']);
-    const resumed = (await music(page))[2];
+    const resumed = at(await music(page), 2, 'the music events');
     // It goes on from where it paused, at the same volume, rather than starting over.
     expect(resumed).toMatchObject({ loop: true, gain: 0.2, state: 'running' });
     expect(resumed.offset).toBeGreaterThan(0.3);

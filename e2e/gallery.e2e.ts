@@ -49,8 +49,10 @@ const canvasSample = (page: Page, selector: string) =>
     let opaque = 0;
     let sum = 0;
     for (let i = 3; i < d.length; i += 4) {
-      if (d[i] > 0) opaque++;
-      sum = (sum + d[i - 3] * 3 + d[i - 2] * 5 + d[i - 1] * 7 + d[i] * (i % 251)) % 1_000_000_007;
+      // Within the data by the loop's bounds.
+      const [r = 0, g = 0, b = 0, a = 0] = [d[i - 3], d[i - 2], d[i - 1], d[i]];
+      if (a > 0) opaque++;
+      sum = (sum + r * 3 + g * 5 + b * 7 + a * (i % 251)) % 1_000_000_007;
     }
     return { opaque, sum };
   });

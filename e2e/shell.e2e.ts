@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, expectConsoleErrors, failedLoad, offlineLoad, test } from './fixtures';
 import { picturesShown, stack } from './screen';
+import { at } from '../src/test_support';
 
 // The app shell end to end: splash, home, tiles, switches, the connectivity watcher and a failing
 // version check. The clock is paused from the start, so every timer of the app runs only when a test
@@ -117,8 +118,9 @@ test.describe('shell journey', () => {
     await page.clock.runFor(500);
     const opacities = await page.locator('.home-tile').evaluateAll((tiles) => tiles.map((t) => Number((t as HTMLElement).style.opacity)));
     expect(opacities).toHaveLength(6);
-    for (let i = 1; i < 6; i++) expect(opacities[i]).toBeLessThan(opacities[i - 1]);
-    expect(opacities[0] - opacities[5]).toBeGreaterThan(0.15);
+    const opacity = (i: number) => at(opacities, i, 'the tile opacities');
+    for (let i = 1; i < 6; i++) expect(opacity(i)).toBeLessThan(opacity(i - 1));
+    expect(opacity(0) - opacity(5)).toBeGreaterThan(0.15);
     await page.clock.runFor(1000);
     expect(await page.locator('.home-tile').evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).style.opacity))).toEqual(Array(6).fill('1'));
     await picturesShown(page, 'home');

@@ -216,6 +216,7 @@ export class Navigator {
     const next = layers.slice();
     for (let i = layers.length - 1; i >= 0; i--) {
       const l = layers[i];
+      if (!l) continue;
       const covered = coverAbove;
       next[i] = covered === l.covered ? l : { ...l, covered };
       const settled = !l.leaving && !l.route.isDialog && l.route.isActive && !this._coverTimers.has(l.route.id);

@@ -17,7 +17,7 @@ export function addTranslations(table: TranslationTable): void {
 
 /** Maps deprecated language codes to their current ones, as the locale machinery does. */
 export function canonicalLanguage(code: string): string {
-  const lang = code.split(/[-_]/)[0].toLowerCase();
+  const lang = (code.split(/[-_]/)[0] ?? '').toLowerCase();
   const deprecated: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
   return deprecated[lang] ?? lang;
 }

@@ -15,6 +15,7 @@ import { letterRecords } from '../views/writting/letters/records';
 import { wordRecords } from '../views/writting/words/records';
 import { backgroundPicture, boardPicture } from '../views/writting/tracing/record';
 import { pictureSize } from '../../tools/assets/lib/picture_size';
+import { must } from '../test_support';
 
 const publicDir = join(__dirname, '../../public');
 const missing = (paths: string[]) => paths.filter((p) => !existsSync(join(publicDir, p)));
@@ -73,7 +74,7 @@ describe('animations', () => {
   it('every .lottie for the dotLottie view is a version 2 archive holding its animation', () => {
     for (const p of all.filter((a) => !usesInProcessPlayer(a))) {
       const zip = unzipSync(readFileSync(join(publicDir, 'assets', dotLottieViewPath(p))));
-      const manifest = JSON.parse(strFromU8(zip['manifest.json'])) as { version: string; animations: Array<{ id: string }> };
+      const manifest = JSON.parse(strFromU8(must(zip['manifest.json'], `${p}'s manifest.json`))) as { version: string; animations: Array<{ id: string }> };
       expect(manifest.version).toBe('2');
       expect(manifest.animations.length).toBeGreaterThan(0);
       for (const a of manifest.animations) expect(Object.keys(zip)).toContain(`a/${a.id}.json`);

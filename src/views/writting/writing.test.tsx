@@ -9,7 +9,8 @@ import { wordScreens } from './words';
 import { FakeBanner } from './test_fakes';
 import { LazyScreen, loadScreen, resetLoadedScreensForTests, type LazyScreenProps } from '../../shared/widgets/lazy_screen';
 import { _WritingState, pagerLoaders, tileBackgrounds, Writing } from './writing';
-import { writingWordKey, writingWordPicture, writingWords, writingWordText } from './writing_words';
+import { writingWord, writingWordKey, writingWordPicture, writingWords, writingWordText } from './writing_words';
+import { at } from '../../test_support';
 
 const fakes = await vi.hoisted(async () => (await import('./test_fakes')).makeFakes());
 
@@ -74,7 +75,7 @@ describe('grid', () => {
     const rows = [...root.querySelectorAll('.writing-row')];
     expect(rows).toHaveLength(4);
     expect(rows.map((r) => r.querySelectorAll('.writing-tile').length)).toEqual([8, 8, 8, 6]);
-    const last = [...rows[3].children].filter((c) => c.matches('.writing-tile, .writing-cell-empty'));
+    const last = [...at(rows, 3, 'the rows').children].filter((c) => c.matches('.writing-tile, .writing-cell-empty'));
     expect(last.map((c) => c.className)).toEqual([...Array(6).fill('writing-tile'), 'writing-cell-empty', 'writing-cell-empty']);
     const tile = root.querySelector('.writing-tile[data-index="13"]')!;
     expect([...tile.querySelectorAll('img')].map(srcPath)).toEqual(['assets/writing_icons/orange1.webp', 'assets/reading/vehicles/bus.webp']);
@@ -123,8 +124,8 @@ describe('writingWords', () => {
       expect(Object.keys(row)).toEqual([writingWordKey(row), 'path']);
       expect(writingWordPicture(row)).toMatch(/^assets\/.+\.webp$/);
     }
-    expect([writingWordKey(writingWords[0]), writingWordText(writingWords[0])]).toEqual(['hand', 'يد']);
-    expect([writingWordKey(writingWords[29]), writingWordText(writingWords[29])]).toEqual(['rectangle', 'مستطيل']);
+    expect([writingWordKey(writingWord(0)), writingWordText(writingWord(0))]).toEqual(['hand', 'يد']);
+    expect([writingWordKey(writingWord(29)), writingWordText(writingWord(29))]).toEqual(['rectangle', 'مستطيل']);
   });
 });
 
@@ -141,7 +142,7 @@ describe('tile taps', () => {
     // The menu has fetched the pager's chunk meanwhile.
     expect(await loadScreen(loader)).toBe(view);
     tap(6);
-    const [route] = pagers();
+    const route = at(pagers(), 0, 'the pagers');
     expect(route.name).toBe(name);
     expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(adKey);
     // The pager's code comes in its own chunk.
@@ -169,10 +170,10 @@ describe('tile taps', () => {
     tap(4);
     expect(pagers()).toHaveLength(1);
     expect(fakes.ads.showInterstitialAd).toHaveBeenCalledTimes(1);
-    pagers()[0].remove();
+    at(pagers(), 0, 'the pagers').remove();
     tap(4);
     expect(pagers()).toHaveLength(1);
-    expect(pagerProps(pagers()[0]).props.index).toBe(4);
+    expect(pagerProps(at(pagers(), 0, 'the pagers')).props.index).toBe(4);
   });
 
   it('ignores taps once its own route has left the stack', () => {

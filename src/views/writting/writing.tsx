@@ -12,7 +12,7 @@ import { Utils } from '../../shared/utils/utils';
 import { MyBackButton } from '../../shared/widgets/back_button';
 import { MyBannerAd } from '../../shared/widgets/banner_ad';
 import { isScreenLoaded, lazyScreen, loadScreen, type ScreenLoader } from '../../shared/widgets/lazy_screen';
-import { writingWordPicture, writingWords } from './writing_words';
+import { writingWord, writingWordPicture, writingWords } from './writing_words';
 
 // The pagers, with their tracing screens and records, come in chunks of their own when a tile is tapped.
 export const pagerLoaders = {
@@ -25,10 +25,12 @@ export type WritingKind = 'arabic-letters' | 'arabic-words';
 const TILE_BACKGROUND_NAMES = ['Green1', 'purple', 'blue-1', 'orange1', 'pink-1', 'red1', 'blue-2', 'green2', 'yellow2', 'pink'];
 
 /** Tile i's background name: the ten names repeated five times. */
-export const tileBackgrounds: ReadonlyArray<string> = Array.from({ length: 50 }, (_, i) => TILE_BACKGROUND_NAMES[i % 10]);
+export const tileBackgrounds: ReadonlyArray<string> = Array.from({ length: 5 }, () => TILE_BACKGROUND_NAMES).flat();
 
 export function tileBackgroundPicture(i: number): string {
-  return `assets/writing_icons/${tileBackgrounds[i]}.webp`;
+  const name = tileBackgrounds[i];
+  if (name === undefined) throw new RangeError(`no tile background ${i} (of ${tileBackgrounds.length})`);
+  return `assets/writing_icons/${name}.webp`;
 }
 
 export function letterTilePicture(kind: string, i: number): string {
@@ -138,7 +140,7 @@ export class Writing extends Component<{ kind: string }> {
     if (s.kind === 'arabic-words') {
       return rows(writingWords.length, WORDS_PER_ROW, (i) =>
         i < writingWords.length ? (
-          <Tile index={i} inset={8} picture={writingWordPicture(writingWords[i])} onTap={() => s.openWord(i)} />
+          <Tile index={i} inset={8} picture={writingWordPicture(writingWord(i))} onTap={() => s.openWord(i)} />
         ) : (
           <div class="writing-cell-empty" style={cellStyle} />
         ),

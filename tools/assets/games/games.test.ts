@@ -35,7 +35,7 @@ describe('games assets', () => {
     // An ID3 tag or an MPEG audio frame header (11 sync bits).
     for (const p of gameNarration) {
       const b = readFileSync(publicDir + p);
-      expect(b.subarray(0, 3).toString('latin1') === 'ID3' || (b[0] === 0xff && (b[1] & 0xe0) === 0xe0), p).toBe(true);
+      expect(b.subarray(0, 3).toString('latin1') === 'ID3' || (b.length > 1 && b.readUInt8(0) === 0xff && (b.readUInt8(1) & 0xe0) === 0xe0), p).toBe(true);
     }
   });
 });

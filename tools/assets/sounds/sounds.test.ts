@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { unzipSync, strFromU8 } from 'fflate';
 import { AUDIO_FILES, LETTER_NAMES, NARRATION, PRAISE_WORDS, SOUND_FILES, TILE_NAMES, WRITING_WORDS } from './list.mjs';
 import { ANIMATIONS, ANIMATION_FILES, PRAISE, jsonPath, lottiePath } from '../animations/list.mjs';
+import { must } from '../../../src/test_support';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 const read = (p: string) => readFileSync(publicDir + p);
@@ -14,17 +15,20 @@ const RATES: Record<number, number[]> = { 3: [44100, 48000, 32000], 2: [22050, 2
 
 /** First MPEG audio frame header of a CBR file: bitrate, sample rate, channel mode and duration. */
 function mp3Info(bytes: Buffer) {
+  // readUInt8 throws past the end, where an index would give undefined.
+  const byte = (i: number) => bytes.readUInt8(i);
   let at = 0;
   if (bytes.subarray(0, 3).toString('latin1') === 'ID3') {
-    at = 10 + ((bytes[6] << 21) | (bytes[7] << 14) | (bytes[8] << 7) | bytes[9]);
+    at = 10 + ((byte(6) << 21) | (byte(7) << 14) | (byte(8) << 7) | byte(9));
   }
-  while (at < bytes.length - 4 && !(bytes[at] === 0xff && (bytes[at + 1] & 0xe0) === 0xe0)) at++;
+  while (at < bytes.length - 4 && !(byte(at) === 0xff && (byte(at + 1) & 0xe0) === 0xe0)) at++;
   if (at >= bytes.length - 4) throw new Error('no MPEG frame');
-  const version = (bytes[at + 1] >> 3) & 3;
-  const layer = (bytes[at + 1] >> 1) & 3;
-  const kbps = version === 3 ? [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320][bytes[at + 2] >> 4] : BITRATES[bytes[at + 2] >> 4];
-  const rate = RATES[version][(bytes[at + 2] >> 2) & 3];
-  const mono = bytes[at + 3] >> 6 === 3;
+  const version = (byte(at + 1) >> 3) & 3;
+  const layer = (byte(at + 1) >> 1) & 3;
+  const kbps = (version === 3 ? [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320] : BITRATES)[byte(at + 2) >> 4];
+  const rate = RATES[version]?.[(byte(at + 2) >> 2) & 3];
+  if (kbps === undefined || rate === undefined) throw new Error(`no bitrate or sample rate in the frame header at ${at}`);
+  const mono = byte(at + 3) >> 6 === 3;
   return { layer3: layer === 1, kbps, rate, mono, seconds: ((bytes.length - at) * 8) / (kbps * 1000) };
 }
 
@@ -106,10 +110,10 @@ describe('animation files', () => {
 
   it.each(ANIMATIONS.map((a) => [a.name]))('%s.lottie holds a version 2 manifest and the same animation', (name) => {
     const entries = unzipSync(new Uint8Array(read(lottiePath(name))));
-    const manifest = JSON.parse(strFromU8(entries['manifest.json'])) as { version: string; animations: { id: string }[] };
+    const manifest = JSON.parse(strFromU8(must(entries['manifest.json'], `${name}.lottie's manifest.json`))) as { version: string; animations: { id: string }[] };
     expect(manifest.version).toBe('2');
     expect(manifest.animations).toEqual([{ id: name }]);
-    expect(strFromU8(entries[`a/${name}.json`])).toBe(read(jsonPath(name)).toString('utf8'));
+    expect(strFromU8(must(entries[`a/${name}.json`], `${name}.lottie's animation`))).toBe(read(jsonPath(name)).toString('utf8'));
   });
 
   it('has a dotLottie file at the view path of every animation the native view is given', () => {
