@@ -1,12 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, expectConsoleErrors, failedLoad, test } from './fixtures';
 import { picturesShown } from './screen';
 import { attr, box, centre, intersect, line, overlap, present, touchDrag, within, type Box, type Point } from './touch';
 
 // The games from the home screen, played by touch: taps on the character, and drags of the body parts onto
 // the figure and of the letters onto the fridge. Every part a finger must hit takes it on at least 48 CSS px.
-
-// Played by touch on every device this runs on.
-test.use({ hasTouch: true });
 
 const MIN_HIT = 48;
 
@@ -142,6 +140,7 @@ test('tap game without its laughing animation: the laugh still ends and the next
   test.skip(info.project.name === 'tablet', 'played on the phone');
   const voices: string[] = [];
   await page.route('**/animations/body_parts/laughing.json', (r) => r.fulfill({ status: 404, body: 'gone' }));
+  expectConsoleErrors(page, failedLoad(/\/animations\/body_parts\/laughing\.json$/));
   await openHome(page, voices);
   await openTile(page, 'body_parts');
   await page.locator('[data-route="body_parts"] .bp-tile[data-game="tap"]').tap();

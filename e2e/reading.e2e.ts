@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { picturesShown } from './screen';
 import { attr, box, line, present, touchDrag, within, type Box } from './touch';
 
@@ -6,9 +7,6 @@ import { attr, box, line, present, touchDrag, within, type Box } from './touch';
 // played by touch on the phone; on the phone and the tablet, every level's pictures fit their frames. The
 // clock is Playwright's, advanced by hand. Word buttons breathe (their box changes size on every frame, and
 // the bottom-aligned columns above them move with it), so taps in the levels skip the wait for a still element.
-
-// Played by touch on every device this runs on.
-test.use({ hasTouch: true });
 
 type Voice = { path: string; status: number };
 
@@ -169,7 +167,7 @@ test('by touch: the reading menu, a category lesson, and one full round of each 
   // A swipe to the left settles on the next card and speaks it; a short one springs back silently.
   const swipe = async (dx: number) => {
     const from = { x: 520, y: 200 };
-    await touchDrag(page, from, line(from, { x: from.x + dx, y: from.y }), { stepMs: 16, restMs: 150 });
+    await touchDrag(page, from, line(from, { x: from.x + dx, y: from.y }), { stepMs: 16 });
     await page.clock.runFor(600);
   };
   await swipe(-220);

@@ -1,9 +1,51 @@
-// A finger on the page, for the reading and games journeys: drags through the browser's touch input, the
-// page's clock moving on between the moves as it would while a finger travels, and a look at laid-out boxes.
-import type { Locator, Page } from '@playwright/test';
+// One finger on the touch screen, step by step, for the drags a test must stop in the middle of (to look at
+// what follows the finger, or to move the page's clock between moves). Whole drags in one go are
+// `drag(page, 'touch', …)` of ./tracing_page. And what the journeys read of laid-out boxes.
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 export type Point = { x: number; y: number };
 export type Box = { x: number; y: number; width: number; height: number };
+
+export class Finger {
+  private at: Point | undefined;
+  /** The time stamp of the last event sent, in seconds. */
+  private t = 0;
+
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(await page.context().newCDPSession(page));
+  }
+
+  async down(p: Point): Promise<void> {
+    this.at = p;
+    this.t = Date.now() / 1000;
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...p, id: 1 }], timestamp: this.t });
+  }
+
+  /** Moves to `p` in `steps` even moves from where the finger is. */
+  async move(p: Point, steps = 1): Promise<void> {
+    const from = this.at;
+    if (!from) throw new Error('the finger is not down');
+    for (let k = 1; k <= steps; k++) {
+      const q = { x: from.x + ((p.x - from.x) * k) / steps, y: from.y + ((p.y - from.y) * k) / steps };
+      this.t = Math.max(this.t + 0.016, Date.now() / 1000);
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...q, id: 1 }], timestamp: this.t });
+    }
+    this.at = p;
+  }
+
+  /**
+   * Lifts the finger and lets the session go. The finger rests a moment first (by the events' time stamps):
+   * lifted while still moving, it would start the browser's fling, and the next tap would only stop that.
+   */
+  async up(): Promise<void> {
+    this.at = undefined;
+    this.t = Math.max(this.t + 0.1, Date.now() / 1000);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: this.t });
+    await this.cdp.detach();
+  }
+}
 
 /** `v`, which the test needs to be there. */
 export function present<T>(v: T | null | undefined, what: string): T {
@@ -35,35 +77,24 @@ export function line(a: Point, b: Point, n = 6): Point[] {
 /**
  * A finger put down at `from`, moved through `path` with `stepMs` of the page's clock between moves, and
  * lifted where it is last; `held` runs while the finger rests at the end of `path`, and may move it on with
- * `move` before it is lifted. With `restMs` the
- * finger holds still that long (real time) before it lifts, so that the browser starts no fling, which would
- * swallow the next tap.
+ * `move` before it is lifted.
  */
 export async function touchDrag(
   page: Page,
   from: Point,
   path: Point[],
-  opts: { stepMs?: number; held?: (move: (points: Point[]) => Promise<void>) => Promise<void>; restMs?: number } = {},
+  opts: { stepMs?: number; held?: (move: (points: Point[]) => Promise<void>) => Promise<void> } = {},
 ): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
-  await touch('touchStart', from);
+  const finger = await Finger.on(page);
+  await finger.down(from);
   for (const p of path) {
-    await touch('touchMove', p);
+    await finger.move(p);
     if (opts.stepMs) await page.clock.runFor(opts.stepMs);
   }
-  let last = path.at(-1);
   await opts.held?.(async (points) => {
-    for (const p of points) await touch('touchMove', p);
-    last = points.at(-1) ?? last;
+    for (const p of points) await finger.move(p);
   });
-  if (opts.restMs && last) {
-    await page.waitForTimeout(opts.restMs);
-    await touch('touchMove', last);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
+  await finger.up();
 }
 
 /** Whether `inner` lies within `outer`, give or take half a pixel. */

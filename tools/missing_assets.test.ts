@@ -2,6 +2,7 @@
 // The dev server and `vite preview` answer a missing asset with 404 and serve the ones that exist, with the
 // project's own config; any other unknown path still gets the app's page.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,10 +13,14 @@ import { assetFile } from './missing_assets';
 const configFile = join(__dirname, '../vite.config.ts');
 const port = (s: { httpServer: unknown }) => ((s.httpServer as { address(): AddressInfo }).address()).port;
 
-async function answer(origin: string, path: string): Promise<[number, string]> {
-  const r = await fetch(`${origin}${path}`, { headers: { accept: '*/*' } });
-  await r.arrayBuffer();
-  return [r.status, (r.headers.get('content-type') ?? '').split(';')[0] ?? ''];
+/** The status and type of the answer of a server this file started itself, on loopback. */
+function answer(origin: string, path: string): Promise<[number, string]> {
+  return new Promise((resolve, reject) => {
+    get(`${origin}${path}`, { headers: { accept: '*/*' } }, (r) => {
+      r.resume();
+      r.on('end', () => resolve([r.statusCode ?? 0, (r.headers['content-type'] ?? '').split(';')[0] ?? '']));
+    }).on('error', reject);
+  });
 }
 
 describe('missing assets', () => {
@@ -57,6 +62,7 @@ describe('missing assets', () => {
   it('leaves the app page for paths that are not assets', async () => {
     expect(await answer(`http://127.0.0.1:${port(prev)}`, '/some/route')).toEqual([200, 'text/html']);
     expect(assetFile('/src/main.ts', '/x')).toBeNull();
-    expect(assetFile('/assets/a%2/b', '/x')).toBe('outside');
+    expect(assetFile('/assets/a%2/b', '/x')).toEqual({});
+    expect(assetFile('/assets/../../etc/passwd', '/x')).toEqual({});
   });
 });

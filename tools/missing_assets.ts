@@ -6,8 +6,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
-/** The file under `dir` that an asset request names, or null when the request is not for an asset there. */
-export function assetFile(url: string | undefined, dir: string, base = '/'): string | null | 'outside' {
+/**
+ * Whether a request is for an asset, and which file under `dir` it names: null for a request that is not
+ * for an asset; no file for one that cannot name a file there (undecodable, or climbing out of `dir`).
+ */
+export function assetFile(url: string | undefined, dir: string, base = '/'): { file?: string } | null {
   const pathname = (url ?? '').split(/[?#]/)[0] ?? '';
   const root = base.endsWith('/') ? base : `${base}/`;
   if (!pathname.startsWith(`${root}assets/`)) return null;
@@ -15,11 +18,11 @@ export function assetFile(url: string | undefined, dir: string, base = '/'): str
   try {
     decoded = decodeURIComponent(pathname.slice(root.length));
   } catch {
-    return 'outside';
+    return {};
   }
   const top = resolve(dir);
   const file = resolve(top, decoded);
-  return file.startsWith(top + sep) ? file : 'outside';
+  return file.startsWith(top + sep) ? { file } : {};
 }
 
 type Next = (err?: unknown) => void;
@@ -28,9 +31,9 @@ type Next = (err?: unknown) => void;
 export function missingAssetMiddleware(dir: () => string, base: () => string = () => '/') {
   return (req: IncomingMessage, res: ServerResponse, next: Next): void => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
-    const file = assetFile(req.url, dir(), base());
-    if (file === null) return next();
-    if (file !== 'outside' && existsSync(file) && statSync(file).isFile()) return next();
+    const asset = assetFile(req.url, dir(), base());
+    if (asset === null) return next();
+    if (asset.file && existsSync(asset.file) && statSync(asset.file).isFile()) return next();
     res.statusCode = 404;
     res.setHeader('Content-Type', 'text/plain; charset=utf-8');
     res.end('Not found');

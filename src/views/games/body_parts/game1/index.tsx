@@ -21,6 +21,7 @@ import { mButton } from '../../../../shared/widgets/dancing_text_button';
 import { MeasureSize, type Size } from '../../../../shared/widgets/measure_size';
 import { BodyPart, BodyPartOptions, optionName } from './body_parts';
 import { bodyParts } from './consts';
+import { pickRandom } from '../../../../shared/utils/shuffle';
 import { hitAreas, type Rect } from '../hit_area';
 import '../../games.css';
 
@@ -118,7 +119,7 @@ export class _BodyPartsGame1State {
   /** The next part to ask, or none when the screen closed during the praise at the end of a round. */
   async generateRandomPart(): Promise<BodyPart | undefined> {
     const left = partsLeft(this.foundParts.value);
-    if (left.length > 0) return left[Math.min(left.length - 1, Math.floor(this._random() * left.length))];
+    if (left.length > 0) return pickRandom(left, this._random);
     await this.scope.until(excellentDialog({ game: 'body_parts' }));
     if (this.scope.closed) return undefined;
     this.foundParts.value = [];
