@@ -31,10 +31,8 @@ async function openApp(page: Page): Promise<void> {
   await page.clock.runFor(1000);
 }
 
-/** The reading menu, moved to its last card, then the quiz. */
-async function openQuiz(page: Page): Promise<Locator> {
-  await page.locator('[data-tile="reading"]').tap();
-  await page.clock.runFor(1200);
+/** From the reading menu: moved to its last card, then the quiz. */
+async function menuToQuiz(page: Page): Promise<Locator> {
   const menu = top(page, 'reading');
   for (let k = 0; k < 7; k++) {
     await menu.locator('.menu-arrow-left').tap({ force: true });
@@ -45,6 +43,13 @@ async function openQuiz(page: Page): Promise<Locator> {
   const quiz = top(page, 'test-your-self');
   await expect(quiz.locator('.quiz-tile')).toHaveCount(4);
   return quiz;
+}
+
+/** Home -> the reading menu -> the quiz. */
+async function openQuiz(page: Page): Promise<Locator> {
+  await page.locator('[data-tile="reading"]').tap();
+  await page.clock.runFor(1200);
+  return menuToQuiz(page);
 }
 
 /** Opens a level from the quiz and lets it come in; returns its route. */
@@ -200,14 +205,7 @@ test('by touch: the reading menu, a category lesson, and one full round of each 
   await goBack(page, lesson);
 
   // To the quiz card, then the quiz.
-  for (let k = 0; k < 7; k++) {
-    await menu.locator('.menu-arrow-left').tap({ force: true });
-    await page.clock.runFor(600);
-  }
-  await menu.locator('.menu-card[data-card="7"]').tap({ force: true });
-  await page.clock.runFor(1200);
-  const quiz = top(page, 'test-your-self');
-  await expect(quiz.locator('.quiz-tile')).toHaveCount(4);
+  const quiz = await menuToQuiz(page);
   await picturesShown(page, 'test-your-self');
 
   // Level one: the wrong picture turns red for the effect; the named word's picture turns green and is praised.

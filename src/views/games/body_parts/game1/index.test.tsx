@@ -300,8 +300,9 @@ describe('hit areas', () => {
 });
 
 describe('the screen', () => {
-  it('goes on taking taps when the laughing animation cannot be read', async () => {
-    vi.stubGlobal('fetch', () => Promise.reject(new Error('offline')));
+  /** The screen shown and started, its animations fetched by `fetch`. */
+  async function startedScreen(fetch: () => Promise<unknown>): Promise<HTMLElement> {
+    vi.stubGlobal('fetch', fetch);
     const host = document.createElement('div');
     document.body.append(host);
     act(() => render(<BodyPartsGame1 />, host));
@@ -309,6 +310,11 @@ describe('the screen', () => {
       (host.querySelector('.bp1-start') as HTMLElement).click();
       await flush();
     });
+    return host;
+  }
+
+  it('goes on taking taps when the laughing animation cannot be read', async () => {
+    const host = await startedScreen(() => Promise.reject(new Error('offline')));
     const tapFirstTarget = async () => {
       await act(async () => {
         (host.querySelector('.bp1-target') as HTMLElement).click();
@@ -328,16 +334,8 @@ describe('the screen', () => {
     vi.unstubAllGlobals();
   });
 
-
   it('a press and release on the character is a miss, a finger that moves on it is not', async () => {
-    vi.stubGlobal('fetch', () => new Promise(() => {}));
-    const host = document.createElement('div');
-    document.body.append(host);
-    act(() => render(<BodyPartsGame1 />, host));
-    await act(async () => {
-      (host.querySelector('.bp1-start') as HTMLElement).click();
-      await flush();
-    });
+    const host = await startedScreen(() => new Promise(() => {}));
     const character = host.querySelector('.bp1-character') as HTMLElement;
     const press = (x: number, y: number, upX = x, upY = y) => {
       act(() => {
