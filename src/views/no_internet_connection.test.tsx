@@ -49,14 +49,14 @@ describe('no-internet screen', () => {
 
   describe('the closed state on the web', () => {
     let container: HTMLElement;
-    let startAgain: ReturnType<typeof vi.fn>;
+    let startAgain: ReturnType<typeof vi.fn<() => void>>;
     let visibility: DocumentVisibilityState;
     let online: boolean;
 
     beforeEach(() => {
       container = document.createElement('div');
       document.body.append(container);
-      startAgain = vi.fn();
+      startAgain = vi.fn<() => void>();
       visibility = 'visible';
       online = true;
       vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);

@@ -54,13 +54,14 @@ export class NotificationDialog extends Component<NotificationDialogProps> {
             src={assetUrl('assets/app_icon.png')}
             alt=""
             draggable={false}
-            // Gives way first on a screen too low for everything.
-            style={{ width: `${SizeUtils.responsiveWidth(50)}px`, height: `${SizeUtils.responsiveHeight(100)}px`, minHeight: '24px', flex: '0 1 auto', objectFit: 'contain' }}
+            // Gives way only once the body has, on a screen too low for everything.
+            style={{ width: `${SizeUtils.responsiveWidth(50)}px`, height: `${SizeUtils.responsiveHeight(100)}px`, minHeight: '24px', flex: '0 0.01 auto', objectFit: 'contain' }}
           />
           <h2
             class="notification-title"
             dir="auto"
-            style={{ ...colour, flex: 'none', fontSize: '22px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
+            // Clear of the close icon at the card's corner.
+            style={{ ...colour, flex: 'none', padding: `0 ${icon.width}px`, fontSize: '22px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
           >
             {asText(this.props.title)}
           </h2>
