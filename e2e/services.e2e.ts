@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { instrument, MUSIC, type Win } from './audio_probe';
 import { stack } from './screen';
@@ -441,9 +443,12 @@ test.describe('the stand-in service', () => {
     expect((await request.get(`${SERVICE}/__registrations`)).status()).toBe(200);
   });
 
-  test('a page of another origin can read nothing of it', async ({ page }) => {
-    await page.route('http://elsewhere.test/**', (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>elsewhere</title>' }));
-    await page.goto('http://elsewhere.test/');
+  test('a page of another origin on this machine can read nothing of it', async ({ page }) => {
+    // Another local page, served for real, so the browser treats it as the local page it is.
+    const other = createServer((_req, res) => res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>elsewhere</title>'));
+    await new Promise<void>((r) => other.listen(0, '127.0.0.1', r));
+    const { port } = other.address() as AddressInfo;
+    await page.goto(`http://127.0.0.1:${port}/`);
     const read = (url: string) =>
       page.evaluate(async (u) => {
         try {
@@ -455,5 +460,6 @@ test.describe('the stand-in service', () => {
       }, url);
     expect(await read(`${SERVICE}/__registrations`)).toBe('refused');
     expect(await read(`${SERVICE}/api/v1/game_version?name=mirvale&app_version=2`)).toBe('refused');
+    await new Promise((r) => other.close(r));
   });
 });
