@@ -301,13 +301,19 @@ test.describe('interstitials', () => {
     await expect(page.locator('[data-route="home"] [data-tile="arabic_letters"]')).toBeVisible();
   }
 
-  test('an ad shown at a tile holds the waiting screen until it is closed, plus 500 ms', async ({ page }) => {
+  /** Home with an ad due at every place and the clock paused; a tap on the tile puts up its ad. */
+  async function adAtTile(page: Page, tile: string) {
     await startApp(page, { mode: 'ads' });
     await toHome(page);
     await pauseClock(page);
-    await page.locator('[data-tile="arabic_letters"]').tap();
+    await page.locator(`[data-tile="${tile}"]`).tap();
     const ad = page.locator('[data-test-ad="interstitial"]');
     await expect(ad).toBeVisible();
+    return ad;
+  }
+
+  test('an ad shown at a tile holds the waiting screen until it is closed, plus 500 ms', async ({ page }) => {
+    const ad = await adAtTile(page, 'arabic_letters');
     await page.screenshot({ path: 'test-results/services-interstitial.png' });
     await page.clock.runFor(10_000);
     await expect(page.locator('[data-route="arabic_letters"]')).toHaveCount(0);
@@ -339,12 +345,7 @@ test.describe('interstitials', () => {
     ['the back key', (page: Page) => page.keyboard.press('Escape')],
   ] as const) {
     test(`${how} while an ad is up closes the ad and nothing beneath it; the tile goes on 500 ms later`, async ({ page }) => {
-      await startApp(page, { mode: 'ads' });
-      await toHome(page);
-      await pauseClock(page);
-      await page.locator('[data-tile="arabic_letters"]').tap();
-      const ad = page.locator('[data-test-ad="interstitial"]');
-      await expect(ad).toBeVisible();
+      const ad = await adAtTile(page, 'arabic_letters');
       await back(page);
       await expect(ad).toHaveCount(0);
       await page.clock.runFor(100);

@@ -1,6 +1,6 @@
 // The no-internet screen: asks the child to connect; its back action quits the app.
 // Also the app's closed state on the web, where a tab cannot close itself.
-import { Component, h, render } from 'preact';
+import { Component, h, render, type ComponentChildren } from 'preact';
 import { signal } from '@preact/signals';
 import { Howler } from 'howler';
 import { nav, RouteContext, type Route } from '../kit/navigation';
@@ -26,6 +26,41 @@ let preloaded = false;
 /** A held picture's in-memory address, or its ordinary one while it is not held (yet). */
 function pictureUrl(path: string): string {
   return held.get(path) ?? assetUrl(path);
+}
+
+/** The sky picture with the card on it, as both this screen and the closed state show them. */
+function PanelOnSky(props: { kind: string; fixed?: boolean; gap?: string; padding: string; children: ComponentChildren; [data: `data-${string}`]: string }) {
+  const { kind, fixed, gap, padding, children, ...data } = props;
+  return (
+    <div
+      {...data}
+      class={kind}
+      style={{
+        position: fixed ? 'fixed' : 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: stretchedBackground(pictureUrl(BACKGROUND), '#bfe3fb'),
+      }}
+    >
+      <div
+        class={`${kind}-panel`}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap,
+          padding,
+          // A plain card in its place when the picture could not be held.
+          background: stretchedBackground(pictureUrl(PANEL), held.has(PANEL) ? undefined : '#fff8fb'),
+          borderRadius: '28px',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
 }
 
 // The closed state's own texts.
@@ -64,41 +99,17 @@ export class ClosedApp extends Component<ClosedAppProps, { offer: boolean }> {
   override render() {
     const icon = { width: SizeUtils.responsiveWidth(150), height: SizeUtils.responsiveHeight(150) };
     return (
-      <div
-        data-app-closed="true"
-        class="app-closed"
-        style={{
-          position: 'fixed',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: stretchedBackground(pictureUrl(BACKGROUND), '#bfe3fb'),
-        }}
-      >
-        <div
-          class="app-closed-panel"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '12px',
-            padding: '16px 40px 20px',
-            background: stretchedBackground(pictureUrl(PANEL), held.has(PANEL) ? undefined : '#fff8fb'),
-            borderRadius: '28px',
-          }}
-        >
-          <img src={pictureUrl(APP_ICON)} alt="" draggable={false} style={{ width: `${icon.width}px`, height: `${icon.height}px`, objectFit: 'contain' }} />
-          <p dir="rtl" class="app-closed-text" style={{ margin: 0, textAlign: 'center', fontSize: '22px', fontWeight: 700, lineHeight: 1.3, color: '#1d1b20', whiteSpace: 'nowrap' }}>
-            {tr('app_closed')}
-          </p>
-          {this.state.offer ? (
-            <div class="app-closed-start" role="button" data-button="start-again" onClick={() => this.props.onStartAgain()} style={{ cursor: 'pointer' }}>
-              {mButton(tr('start_again'), { isOrange: true, width: SizeUtils.responsiveWidth(180) })}
-            </div>
-          ) : null}
-        </div>
-      </div>
+      <PanelOnSky kind="app-closed" data-app-closed="true" fixed gap="12px" padding="16px 40px 20px">
+        <img src={pictureUrl(APP_ICON)} alt="" draggable={false} style={{ width: `${icon.width}px`, height: `${icon.height}px`, objectFit: 'contain' }} />
+        <p dir="rtl" class="app-closed-text" style={{ margin: 0, textAlign: 'center', fontSize: '22px', fontWeight: 700, lineHeight: 1.3, color: '#1d1b20', whiteSpace: 'nowrap' }}>
+          {tr('app_closed')}
+        </p>
+        {this.state.offer ? (
+          <div class="app-closed-start" role="button" data-button="start-again" onClick={() => this.props.onStartAgain()} style={{ cursor: 'pointer' }}>
+            {mButton(tr('start_again'), { isOrange: true, width: SizeUtils.responsiveWidth(180) })}
+          </div>
+        ) : null}
+      </PanelOnSky>
     );
   }
 }
@@ -201,50 +212,27 @@ export class NoInternetScreen extends Component {
     const icon = { width: SizeUtils.responsiveWidth(200), height: SizeUtils.responsiveHeight(200) };
     const [first, ...rest] = tr('no_internet_msg').split('\n');
     return (
-      <div
-        class="no-internet"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: stretchedBackground(pictureUrl(BACKGROUND), '#bfe3fb'),
-        }}
-      >
-        <div
-          class="no-internet-panel"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: '12px 40px 20px',
-            // A plain card in its place when the picture could not be held.
-            background: stretchedBackground(pictureUrl(PANEL), held.has(PANEL) ? undefined : '#fff8fb'),
-            borderRadius: '28px',
-          }}
-        >
-          <style>{STYLE}</style>
-          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: '8px' }}>
-            <div class="no-internet-anim" style={{ position: 'relative', width: `${icon.width}px`, height: `${icon.height}px` }}>
-              <NoInternetStill width={icon.width} height={icon.height} />
-              <div style={{ position: 'absolute', inset: 0 }}>{AssetsUtils.myLottie(NO_INTERNET_ANIMATION, icon)}</div>
-            </div>
-            {held.has(APP_ICON) ? (
-              <img src={pictureUrl(APP_ICON)} alt="" draggable={false} style={{ width: `${icon.width}px`, height: `${icon.height}px`, objectFit: 'contain' }} />
-            ) : (
-              AssetsUtils.myImage(APP_ICON, icon)
-            )}
+      <PanelOnSky kind="no-internet" padding="12px 40px 20px">
+        <style>{STYLE}</style>
+        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: '8px' }}>
+          <div class="no-internet-anim" style={{ position: 'relative', width: `${icon.width}px`, height: `${icon.height}px` }}>
+            <NoInternetStill width={icon.width} height={icon.height} />
+            <div style={{ position: 'absolute', inset: 0 }}>{AssetsUtils.myLottie(NO_INTERNET_ANIMATION, icon)}</div>
           </div>
-          <p
-            dir="rtl"
-            style={{ margin: 0, textAlign: 'center', fontSize: '22px', fontWeight: 700, lineHeight: 1.3, color: '#1d1b20' }}
-          >
-            {first}
-            {rest.map((line) => [<br />, line])}
-          </p>
+          {held.has(APP_ICON) ? (
+            <img src={pictureUrl(APP_ICON)} alt="" draggable={false} style={{ width: `${icon.width}px`, height: `${icon.height}px`, objectFit: 'contain' }} />
+          ) : (
+            AssetsUtils.myImage(APP_ICON, icon)
+          )}
         </div>
-      </div>
+        <p
+          dir="rtl"
+          style={{ margin: 0, textAlign: 'center', fontSize: '22px', fontWeight: 700, lineHeight: 1.3, color: '#1d1b20' }}
+        >
+          {first}
+          {rest.map((line) => [<br />, line])}
+        </p>
+      </PanelOnSky>
     );
   }
 }

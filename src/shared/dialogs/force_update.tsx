@@ -60,11 +60,6 @@ export class ForceUpdateDialog extends Component {
 
 let openRoute: Route | undefined;
 
-/** The forced-update dialog is up. */
-export function updateDialogOpen(): boolean {
-  return openRoute?.isActive ?? false;
-}
-
 /**
  * Shows the dialog; completes when it closes, which in practice only the app's end does. There is never
  * more than one: while one is up, a second call waits on that one.
