@@ -234,7 +234,10 @@ describe('splash chain', () => {
   it('a splash replaced by a newer one never pushes home, even when its check answers late', async () => {
     let answerOld!: (v: boolean) => void;
     const old = fakeApp([false]);
-    old.raw.shouldUpdate.mockImplementationOnce(() => new Promise<boolean>((r) => (answerOld = r)));
+    old.raw.shouldUpdate.mockImplementationOnce((_ws, signal) => {
+      old.signals.push(signal);
+      return new Promise<boolean>((r) => (answerOld = r));
+    });
     const oldSound = new FakeSound();
     const first = new _SplashState({ player: oldSound, appController: old.app, navigator: nav, isOffline: () => false });
     first.initState();
@@ -247,6 +250,8 @@ describe('splash chain', () => {
     const second = new _SplashState({ player: sound, appController: old.app, navigator: nav, isOffline: () => false });
     second.initState();
     expect(first.isCurrentChain).toBe(false);
+    // Its request is cancelled at once, not when its fade-out ends.
+    expect(old.signals[0]?.aborted).toBe(true);
     answerOld(false);
     await settle();
     expect(names()).toEqual(['splash']);

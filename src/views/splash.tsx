@@ -94,6 +94,8 @@ export interface SplashDeps {
 
 /** Bumped by every splash that starts: only the newest splash's chain may move on. */
 let generation = 0;
+/** The newest splash's cancel: a newer splash cancels the older one's request at once. */
+let newestCancel: AbortController | undefined;
 
 export class _SplashState {
   readonly _animationController = new AnimationController({ duration: 0 });
@@ -132,6 +134,8 @@ export class _SplashState {
   initState(): void {
     this._mounted = true;
     this._gen = ++generation;
+    newestCancel?.abort(new Error('a newer splash checks'));
+    newestCancel = this._cancel;
     // A new splash has not started its own check yet; an older splash's check is abandoned. Connection
     // changes during this splash's first seconds therefore do not restart it again and again.
     this.appController.stopQuietRetries();
