@@ -1,7 +1,7 @@
 // Stand-in for the maker's web service, on loopback, for development and tests.
 // Only the app's own pages may call it: the origins of the app's ports on loopback (the dev server 5173, the
-// preview 4173 and the end-to-end tests' E2E_PORT by default; --app-ports a,b or SERVICE_APP_PORTS to name
-// others, --origins or SERVICE_ORIGINS for whole origins). The control endpoints (/__*) answer loopback test
+// preview 4173, the bench 4174, and the E2E_PORT and BENCH_PORT of the run by default; --app-ports a,b or
+// SERVICE_APP_PORTS to name others, --origins or SERVICE_ORIGINS for whole origins). The control endpoints (/__*) answer loopback test
 // tools only, never a page in a browser.
 // Reply mode per run (--mode, or POST /__mode {"mode": ...}) or per request (header "x-service-mode"); a delay
 // before every reply of the web service (--delay ms, POST /__mode {"delayMs": ...}, or header "x-service-delay").
@@ -48,7 +48,9 @@ const delayValue = (v) => {
 let delayMs = delayValue(argValue('delay', process.env.SERVICE_DELAY_MS ?? '0'));
 
 const list = (v) => (v ?? '').split(',').map((x) => x.trim()).filter(Boolean);
-const appPorts = [...new Set([...list(argValue('app-ports', process.env.SERVICE_APP_PORTS ?? '5173,4173')), ...list(process.env.E2E_PORT)])];
+const appPorts = [
+  ...new Set([...list(argValue('app-ports', process.env.SERVICE_APP_PORTS ?? '5173,4173,4174')), ...list(process.env.E2E_PORT), ...list(process.env.BENCH_PORT)]),
+];
 /** The app's own origins: its ports on loopback, under both names of it. */
 export const allowedOrigins = new Set([
   ...appPorts.flatMap((p) => [`http://127.0.0.1:${p}`, `http://localhost:${p}`]),
