@@ -1,5 +1,6 @@
-// Generates the reading screens' pictures, animations and narration (see list.mjs), deterministically.
-// Usage: node tools/assets/reading/index.mjs [pictures] [animations] [sounds]
+// Generates the reading screens' pictures and animations (see list.mjs), deterministically; their narration is
+// spoken by the sound generator (tools/assets/sounds/).
+// Usage: node tools/assets/reading/index.mjs [pictures] [animations]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { emoji } from '../lib/emoji.mjs';
@@ -14,11 +15,9 @@ import { letteringOutlines } from '../animations/lettering.mjs';
 import { puppet } from '../animations/puppet.mjs';
 import { islands } from '../animations/svg_pieces.mjs';
 import { bounds, signedArea } from '../animations/svgpath.mjs';
-import { speak } from '../sounds/narration.mjs';
-import { wavToMp3 } from '../sounds/encode.mjs';
 import { motions, rigFor } from './rigs.mjs';
 import { ART, artOf, wordPieces } from './word_art.mjs';
-import { LETTERS, MENU_KEYS, READING_NARRATION, READING_PICTURES, READING_WORDS, readingAnimations } from './list.mjs';
+import { LETTERS, MENU_KEYS, READING_PICTURES, READING_WORDS, readingAnimations } from './list.mjs';
 
 function art(entry, size) {
   if (entry.own) {
@@ -250,11 +249,6 @@ async function animations() {
   console.log(`reading: ${count} animations, ${(bytes / 1024).toFixed(0)} KiB`);
 }
 
-function narration() {
-  for (const { path, text: t } of READING_NARRATION) wavToMp3(speak(t), join(publicDir, path), { kbps: 48 });
-  console.log(`reading: ${READING_NARRATION.length} narration files`);
-}
-
 const asked = process.argv.slice(2);
 const want = (g) => asked.length === 0 || asked.includes(g);
 if (want('pictures')) {
@@ -269,4 +263,3 @@ if (want('pictures')) {
   console.log(`reading: ${written.length} pictures`);
 }
 if (want('animations')) await animations();
-if (want('sounds')) narration();
