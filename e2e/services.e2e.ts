@@ -1,7 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { instrument, MUSIC, type Win } from './audio_probe';
+import { expect, expectConsoleErrors, failedLoad, offlineLoad, test } from './fixtures';
 import { stack } from './screen';
 
 // Runs the built app against the stand-in service (service/server.mjs). The reply mode of the service is
@@ -9,8 +10,6 @@ import { stack } from './screen';
 // side do not disturb each other. Each page listens on its own push channel (window.__e2ePushChannel).
 
 const SERVICE = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 8787}`;
-
-test.use({ hasTouch: true });
 
 type TestWindow = {
   __e2e: boolean;
@@ -121,6 +120,8 @@ test.describe('forced update', () => {
     test(`a bad version reply (${mode}) forces nothing, stores nothing and crashes nothing`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
+      // The "error" and "down" modes answer 500 and 503.
+      expectConsoleErrors(page, failedLoad(/\/api\/v1\/game_version/));
       await startApp(page, { mode });
       await toVersionCheck(page);
       await expect.poll(async () => (await devLog(page)).some((l) => l.includes('VERSION CHECK FAILED (1)'))).toBe(true);
@@ -137,6 +138,8 @@ test.describe('forced update', () => {
     page.on('request', (r) => {
       if (r.url().includes('/api/v1/game_version')) asked.push(Date.now());
     });
+    // The request given up is cancelled.
+    expectConsoleErrors(page, failedLoad(/\/api\/v1\/game_version/));
     await startApp(page, { mode: 'slow' });
     await pauseClock(page);
     // The splash asks 5 s after its start, which lies a little way back.
@@ -408,6 +411,7 @@ test.describe('quitting', () => {
     await startApp(page, { mode: 'normal' });
     await toVersionCheck(page);
     await expect.poll(() => stack(page)).toEqual(['splash', 'home']);
+    expectConsoleErrors(page, offlineLoad);
     await page.context().setOffline(true);
     await expect.poll(() => stack(page)).toEqual(['splash', 'home', 'no_internet']);
     await page.evaluate(() => history.back());
@@ -449,6 +453,8 @@ test.describe('the stand-in service', () => {
     const other = createServer((_req, res) => res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>elsewhere</title>'));
     await new Promise<void>((r) => other.listen(0, '127.0.0.1', r));
     const { port } = other.address() as AddressInfo;
+    // The browser says so: the service's answer does not let this page read it.
+    expectConsoleErrors(page, { text: /has been blocked by CORS policy/ }, failedLoad(new RegExp(`^${SERVICE}/`)));
     await page.goto(`http://127.0.0.1:${port}/`);
     const read = (url: string) =>
       page.evaluate(async (u) => {

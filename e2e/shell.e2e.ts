@@ -1,13 +1,13 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, expectConsoleErrors, failedLoad, offlineLoad, test } from './fixtures';
 import { picturesShown, stack } from './screen';
+import { at } from '../src/test_support';
 
 // The app shell end to end: splash, home, tiles, switches, the connectivity watcher and a failing
 // version check. The clock is paused from the start, so every timer of the app runs only when a test
 // moves it; network answers still arrive in real time, which is why waits for them step the clock.
 
 const T0 = new Date('2026-03-02T09:00:00Z').getTime();
-
-test.use({ hasTouch: true });
 
 type HowlLike = { _src: string | string[]; playing(): boolean };
 
@@ -58,6 +58,8 @@ async function serviceMode(page: Page, mode: string, seen: string[] = []): Promi
 }
 
 async function goOffline(page: Page, offline: boolean): Promise<void> {
+  // Offline, the no-internet screen's animation player cannot be fetched; its still drawing stands in.
+  expectConsoleErrors(page, offlineLoad);
   await page.context().setOffline(offline);
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(!offline);
 }
@@ -116,15 +118,17 @@ test.describe('shell journey', () => {
     await page.clock.runFor(500);
     const opacities = await page.locator('.home-tile').evaluateAll((tiles) => tiles.map((t) => Number((t as HTMLElement).style.opacity)));
     expect(opacities).toHaveLength(6);
-    for (let i = 1; i < 6; i++) expect(opacities[i]).toBeLessThan(opacities[i - 1]);
-    expect(opacities[0] - opacities[5]).toBeGreaterThan(0.15);
+    const opacity = (i: number) => at(opacities, i, 'the tile opacities');
+    for (let i = 1; i < 6; i++) expect(opacity(i)).toBeLessThan(opacity(i - 1));
+    expect(opacity(0) - opacity(5)).toBeGreaterThan(0.15);
     await page.clock.runFor(1000);
     expect(await page.locator('.home-tile').evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).style.opacity))).toEqual(Array(6).fill('1'));
     await picturesShown(page, 'home');
     // The banner along the top, centred.
     const banner = (await page.locator('[data-route="home"] .home-banner [data-test-ad="banner"]').boundingBox())!;
     expect([banner.width, banner.height, banner.y]).toEqual([320, 50, 0]);
-    expect(Math.abs(banner.x + 160 - 422)).toBeLessThan(1);
+    const width = await page.evaluate(() => innerWidth);
+    expect(Math.abs(banner.x + 160 - width / 2)).toBeLessThan(1);
     await shot(page, info, 'home');
 
     for (const [key, marker] of tileScreens) {
@@ -292,6 +296,7 @@ test.describe('version check', () => {
 
   test('service down: a few tries, then home; into a letter, offline 1 s, online: the child stays on the letter, the check is tried quietly, and only an update it finds opens its dialog over the letter', async ({ page }, info) => {
     const seen = await serviceMode(page, 'down');
+    expectConsoleErrors(page, failedLoad(/\/api\/v1\/game_version/));
     await start(page);
     await page.clock.runFor(5000);
     await runUntil(page, 'retrying', async () => (await splashPhase(page)) === 'retrying', 1000, 10);

@@ -150,6 +150,7 @@ export class NetworkAudioPlayer {
 
     while (this._queue.length > 0 && !stale()) {
       const item = this._queue[0];
+      if (item === undefined) break;
       if (item === this._current) {
         this._queue.shift();
         continue;

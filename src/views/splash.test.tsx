@@ -9,6 +9,7 @@ import {
   VERSION_RETRY_DELAYS_MS,
   type SplashSound,
 } from './splash';
+import { at } from '../test_support';
 
 class FakeSound implements SplashSound {
   log: string[] = [];
@@ -183,9 +184,9 @@ describe('splash chain', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
     expect(raw.checkingVersion.value).toBe(true);
     expect(s.phase.value).toBe('retrying');
-    await vi.advanceTimersByTimeAsync(VERSION_RETRY_DELAYS_MS[0]);
+    await vi.advanceTimersByTimeAsync(at(VERSION_RETRY_DELAYS_MS, 0, 'the retry delays'));
     expect(raw.checkingVersion.value).toBe(true);
-    await vi.advanceTimersByTimeAsync(VERSION_RETRY_DELAYS_MS[1]);
+    await vi.advanceTimersByTimeAsync(at(VERSION_RETRY_DELAYS_MS, 1, 'the retry delays'));
     expect(names()).toEqual(['splash', 'home']);
     expect(raw.checkingVersion.value).toBe(false);
   });

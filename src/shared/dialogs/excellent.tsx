@@ -7,6 +7,7 @@ import { currentLanguage } from '../../kit/translations';
 import { audioDiagnostics } from '../../platform/audio';
 import { AssetsUtils } from '../utils/assets_utils';
 import { SizeUtils } from '../utils/size_utils';
+import { pickRandom } from '../utils/shuffle';
 
 export type AppEvent = { screen: string; action: string };
 
@@ -53,7 +54,7 @@ export async function excellentDialog(opts: { game?: string; isWriting?: boolean
   if (isExcellentShown) return;
   isExcellentShown = true;
   try {
-    const word = praiseWords[Math.floor(Math.random() * praiseWords.length)];
+    const word = pickRandom(praiseWords);
     const narration = NetworkAudioPlayer.instance();
     console.log(`PLAYING? ${narration.isPlaying}`);
     void narration.playAudioNow(praiseNarration(word));

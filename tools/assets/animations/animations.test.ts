@@ -66,7 +66,7 @@ describe('praise scenes', () => {
     expect(arabic ? names[0] : names.at(-1)).toBe(bang);
     if (!arabic) return;
     // Unjoined, every letter would be its isolated glyph, in reversed order.
-    const isolated = [...text].reverse().map((c) => (nominalGlyph(c) === undefined ? bang : `glyph-arabic-${nominalGlyph(c)}`));
+    const isolated = Array.from(text).reverse().map((c) => (nominalGlyph(c) === undefined ? bang : `glyph-arabic-${nominalGlyph(c)}`));
     const sameAsIsolated = names.filter((n, k) => n === isolated[k]).length;
     expect(sameAsIsolated, `${name}: ${names.join(' ')}`).toBeLessThan(names.length - 1);
   });

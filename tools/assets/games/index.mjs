@@ -23,7 +23,7 @@ if (wants('pictures')) {
 }
 
 if (wants('animations')) {
-  for (const [name, doc] of [['still', stillCharacter()], ['laughing', laughingCharacter()]]) {
+  for (const { name, doc } of [{ name: 'still', doc: stillCharacter() }, { name: 'laughing', doc: laughingCharacter() }]) {
     const json = JSON.stringify(doc);
     const file = join(publicDir, `assets/animations/body_parts/${name}.json`);
     mkdirSync(dirname(file), { recursive: true });

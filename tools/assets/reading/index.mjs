@@ -224,7 +224,7 @@ function letterAnimation(i) {
   const pieces = [...groups, ...(rest.length ? [rest] : [])].map((subs) => ({ subs, fill: { kind: 'solid', colour }, stroke: null, opacity: 1, rule: 1 }));
   const m = motions(FRAMES);
   const parts = Object.fromEntries(small.map((k, n) => {
-    const [x0, y0, x1, y1] = bounds(groups[k]);
+    const [x0, , x1, y1] = bounds(groups[k]);
     return [`dot${n}`, { pieces: [k], pivot: [(x0 + x1) / 2, y1], p: m.hop(16 + n * 2, 2), s: m.squash(2) }];
   }));
   const whole = { pivot: [W / 2, W / 2], r: keys([[0, 0], [6, -8, 'back'], [12, 0], [40, 0], [48, -6], [56, 6], [62, 0], [FRAMES, 0]]), s: keys([[0, [100, 100]], [6, [92, 108], 'back'], [12, [100, 100]], [30, [100, 100]], [38, [108, 108]], [46, [100, 100]], [FRAMES, [100, 100]]]) };
