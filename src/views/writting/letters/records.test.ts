@@ -1,31 +1,36 @@
-import { describe, expect, it } from 'vitest';
-import { checkFacts, dragPlans, followPlans, simulateTrace } from '../tracing/record_check';
+import { describe } from 'vitest';
+import { describeRecords } from '../tracing/record_suite';
 import { letterRecords } from './records';
 
 describe('letter records', () => {
-  it('are in pager order, one per page', () => {
-    expect(letterRecords).toHaveLength(28);
-    letterRecords.forEach((r, i) => {
-      if (r) expect(r.page).toBe(i);
-    });
-  });
-
-  describe.each(letterRecords.map((r, i) => [i, r] as const))('page %i', (page, record) => {
-    if (!record) {
-      it.todo(`page ${page} has no record yet`);
-      return;
-    }
-    it(`${record.viewClass}: every stroke meets its reference values and the record is consistent`, () => {
-      expect(record.strokes.every((s) => s.facts)).toBe(true);
-      expect(checkFacts(record, record.strokes.map((s) => s.facts!))).toEqual([]);
-    });
-    it(`${record.viewClass}: a finger moving along the points completes the letter with one praise`, () => {
-      expect(simulateTrace(record).problems).toEqual([]);
-    });
-    // What the e2e drag does: the board a fraction of a pixel off on the page must not leave a point behind.
-    it(`${record.viewClass}: a drag aimed just past each point completes the letter with the board up to a pixel off`, () => {
-      const plans = dragPlans(record);
-      for (const x of [-0.9, 0, 0.9]) for (const y of [-0.9, 0, 0.9]) expect(followPlans(record, plans, { x, y }), `board off by (${x}, ${y})`).toEqual([]);
-    });
+  describeRecords('letter', letterRecords, 28, {
+    // Where a letter's own gate rows let a wrong drag through: each row asks only for the finger to be past the
+    // point in one or two directions, anywhere on the screen.
+    wrongWaysAllowed: {
+      // Its rows only ask for the finger strictly below the point: any drag down the board takes the alif. The
+      // hamza's rows ask for left, down, right and left in turn, and a finger running back over its lower lines
+      // moves right and then left along them too.
+      Alef: { ways: ['backwards'], why: 'the alif takes any drag downwards; the hamza runs right and back left' },
+      // Down, then left (and up the left end): the bowl's rows are half-planes that a finger coming back down the
+      // left end and right along the bottom also lies in.
+      Ba2: { ways: ['backwards'], why: 'one-sided rows a reversed finger also satisfies' },
+      // Down, then left and down, then left: a straight drag from the top right to the bottom left, or anything
+      // below and left of the points, takes them all.
+      Dal: { ways: ['backwards', 'scribble', 'straight'], why: 'its rows are down and left only' },
+      Lam: { ways: ['scribble'], why: 'long one-sided rows' },
+      // Every row asks for the finger at or below the point, nothing else.
+      Ra2: { ways: ['backwards', 'scribble', 'straight'], why: 'every row is "at or below"' },
+      Zen: { ways: ['backwards', 'scribble', 'straight'], why: 'every row is "at or below"' },
+      Qaf: { ways: ['scribble'], why: 'long one-sided rows' },
+      Mem: { ways: ['scribble'], why: 'long one-sided rows' },
+      Wow: { ways: ['scribble'], why: 'long one-sided rows' },
+      Ya2: { ways: ['backwards', 'scribble'], why: 'long one-sided rows' },
+    },
+    // The hamzas have more points than 60 updates a second can take one by one at 300 px/s (36 over 173 px,
+    // 24 over 103 px): the pen would fall behind the finger whatever the rules.
+    topSpeed: {
+      Alef: { speed: 260, why: "the hamza's 36 points are 4.8 px apart" },
+      Kaf: { speed: 260, why: "the hamza's 24 points are 4.3 px apart" },
+    },
   });
 });

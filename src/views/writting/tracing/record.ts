@@ -251,6 +251,17 @@ export interface StrokeFacts {
   readonly named?: Readonly<Record<number, Pt>>;
 }
 
+/**
+ * The narrowest road a board shows: the words' traces are 9.5 to 24 px wide, far narrower than a child's fingertip
+ * on a phone, so their roads are drawn (and reached) at least this wide; the trace is painted along its middle.
+ */
+export const ROAD_MIN = 24;
+
+/** The width of the pale road a list's points lie on, on the board: its trace's width, never under `ROAD_MIN`. */
+export function roadWidth(segment: Segment): number {
+  return Math.max(ROAD_MIN, segment.width);
+}
+
 export const DEFAULT_SCALE = 0.5;
 export const DOT_STEP_MS = 400;
 export const DEFAULT_HAND: Size = { w: 70, h: 70 };

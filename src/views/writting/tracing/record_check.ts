@@ -1,17 +1,7 @@
-// Checks a tracing record against the facts its letter must meet and traces it with a simulated finger that moves
-// along the reference points. Used by the record tests; returns a list of problems (empty when the record is sound).
-import {
-  activeRow,
-  createTraceState,
-  currentIndex,
-  dotOffered,
-  panUpdate,
-  strokeOffered,
-  tapDot,
-  targetPoint,
-  type TraceState,
-  type XY,
-} from './core';
+// Checks a tracing record against the facts its letter must meet, and sums up how the simulated child's finger
+// (finger.ts) fares on it. Used by the record tests and tools/strokes/fingers.mjs.
+import { activeRow, createTraceState, currentIndex, panUpdate, strokeOffered, tapDot, targetPoint, type XY } from './core';
+import { FINGERS, traceWithFinger, wrongWayCompletes, type FingerStyle, type WrongWay } from './finger';
 import {
   boardPicture,
   drawStepsOf,
@@ -179,83 +169,51 @@ export function checkWord(record: TracingRecord): string[] {
   return out;
 }
 
-export interface TraceRun {
-  problems: string[];
-  /** How many praise dialogs the run opened (one expected). */
-  praises: number;
-  /** Drag updates per stroke. */
-  updates: number[];
+/** How a record fares under the child's fingers: the share of finished runs per finger, and where the rest stalled. */
+export interface FingerReport {
+  readonly rates: readonly { readonly finger: string; readonly rate: number }[];
+  /** Stall places ("stroke 1 ref[25] (75, 72)") with how often the pen stood there when the finger lifted. */
+  readonly stalls: ReadonlyMap<string, number>;
 }
 
-/**
- * Moves a finger along each stroke's reference points in half-pixel steps (a drag update per step, a little past
- * the last point), then taps the dots in order. Every point must be taken near where the finger is.
- */
-export function simulateTrace(record: TracingRecord, opts: { tolerance?: number } = {}): TraceRun {
-  const problems: string[] = [];
-  const state = createTraceState(record);
-  let praises = 0;
-  const updates: number[] = [];
-  const pieces = piecesOf(record);
-  pieces.forEach((piece, k) => {
-    if (record.pieces) {
-      // One pen at a time: this piece's, standing on its first point.
-      const offered = pieces.filter((p) => offeredNow(record, state, p));
-      if (offered.length !== 1 || offered[0] !== piece) problems.push(`piece ${k + 1} (${pieceName(piece)}): offered ${offered.map(pieceName).join(', ') || 'nothing'}`);
-      if (state.index[0] !== 0) problems.push(`piece ${k + 1} (${pieceName(piece)}) starts at index ${state.index[0]}, not 0`);
-    }
-    if ('dot' in piece) {
-      const r = tapDot(record, state, piece.dot);
-      if (!r.tapped) problems.push(`dot ${piece.dot + 1} not offered in turn`);
-      if (r.praise) praises++;
-      return;
-    }
-    const s = piece.stroke;
-    const stroke = record.strokes[s]!;
-    if (!strokeOffered(state, s)) {
-      problems.push(`stroke ${s} (${stroke.name}) not offered after the strokes before it`);
-      return;
-    }
-    const pts = stroke.points;
-    const tolerance = opts.tolerance ?? Math.max(30, ...stroke.segments.map((g) => g.width));
-    const path = fingerPath(pts);
-    let n = 0;
-    let ended = false;
-    for (const finger of path) {
-      n++;
-      const before = currentIndex(record, state, s);
-      const target = targetPoint(record, state, s);
-      const r = panUpdate(record, state, s, true, finger, { x: target[0], y: target[1] });
-      if (r.kind === 'reached') {
-        const d = Math.hypot(finger.x - target[0], finger.y - target[1]);
-        if (d > tolerance) problems.push(`stroke ${s}: ref[${before}] ${fmt(target)} taken with the finger ${d.toFixed(1)} away`);
-      } else if (r.kind === 'kept') {
-        problems.push(`stroke ${s}: ref[${before}] ${fmt(target)} already in its list`);
-        break;
-      } else if (r.kind === 'end') {
-        if (r.praise) praises++;
-        ended = true;
-        break;
+/** Runs every finger of `FINGERS` over the record with `seeds` seeds each. */
+export function fingerReport(record: TracingRecord, seeds: number, fingers: readonly (FingerStyle & { name: string })[] = FINGERS): FingerReport {
+  const stalls = new Map<string, number>();
+  const rates = fingers.map((finger, k) => {
+    let ok = 0;
+    for (let seed = 1; seed <= seeds; seed++) {
+      const run = traceWithFinger(record, finger, seed * 7919 + k);
+      if (run.completed && run.praiseInTime) ok++;
+      else {
+        const where = run.stall
+          ? `stroke ${run.stall.stroke} (${record.strokes[run.stall.stroke]!.name}) ref[${run.stall.index}] ${fmt(run.stall.point)}`
+          : `${run.praises} praises${run.praiseInTime ? '' : ', late'}`;
+        stalls.set(where, (stalls.get(where) ?? 0) + 1);
       }
     }
-    updates.push(n);
-    if (!ended) {
-      const left = activeRow(record, state, s);
-      problems.push(
-        `stroke ${s} (${stroke.name}): stuck at ref[${currentIndex(record, state, s)}] ${fmt(targetPoint(record, state, s))}` +
-          (left ? ` (list ${left.segment + 1}, ${state.touched[s]![left.segment]!.length} touched)` : ''),
-      );
-    }
+    return { finger: finger.name, rate: ok / seeds };
   });
-  if (praises !== 1) problems.push(`${praises} praise dialogs opened, 1 expected`);
-  return { problems, praises, updates };
+  return { rates, stalls };
 }
 
-function offeredNow(record: TracingRecord, state: TraceState, p: PieceRef): boolean {
-  return 'stroke' in p ? strokeOffered(state, p.stroke) : dotOffered(record, state, p.dot);
+/** One line per finger below `min`, and the places the pen stalled, most frequent first. */
+export function describeReport(report: FingerReport, min: number): string {
+  const low = report.rates.filter((r) => r.rate < min).map((r) => `${r.finger}: ${(100 * r.rate).toFixed(0)} %`);
+  const stalls = [...report.stalls].sort((a, b) => b[1] - a[1]).map(([at, n]) => `${at} x${n}`);
+  return [...low, ...(stalls.length ? [`stalls: ${stalls.join('; ')}`] : [])].join('\n');
 }
 
-/** The finger's positions: the polyline through the points in half-pixel steps, then 20 px on past the end. */
+/** The wrong ways of tracing (of `ways`) that finished the screen in some of `seeds` runs, each finger in turn. */
+export function wrongWaysThatComplete(record: TracingRecord, seeds: number, ways: readonly WrongWay[]): WrongWay[] {
+  return ways.filter((way) => {
+    for (let seed = 1; seed <= seeds; seed++) {
+      if (wrongWayCompletes(record, way, FINGERS[seed % FINGERS.length]!, seed)) return true;
+    }
+    return false;
+  });
+}
+
+/** A finger exactly on the points: the polyline through them in half-pixel steps, then 20 px on past the end. */
 export function fingerPath(pts: readonly Pt[]): XY[] {
   const out: XY[] = [];
   if (pts.length === 0) return out;
@@ -275,8 +233,6 @@ export function fingerPath(pts: readonly Pt[]): XY[] {
   for (let k = 1; k <= 40; k++) {
     out.push({ x: last[0] + ((last[0] - prev[0]) / len) * k * 0.5, y: last[1] + ((last[1] - prev[1]) / len) * k * 0.5 });
   }
-  // A few more updates standing still: the end of the stroke needs one update after the last point.
-  for (let k = 0; k < 3; k++) out.push(out.at(-1)!);
   return out;
 }
 

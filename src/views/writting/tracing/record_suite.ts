@@ -1,0 +1,64 @@
+// The tests every set of tracing records (the letters, the words) must pass: each record is there, meets its
+// reference values, and a child's finger finishes it while the wrong ways of tracing do not.
+import { describe, expect, it } from 'vitest';
+import { ON_THE_LINE, fastFingers, traceWithFinger, type WrongWay } from './finger';
+import { checkFacts, describeReport, fingerReport, wrongWaysThatComplete } from './record_check';
+import type { TracingRecord } from './record';
+
+/** Runs per finger: at 98 % a screen may fail once in 50. */
+export const SEEDS = 50;
+export const PASS_RATE = 0.98;
+const WRONG_WAYS: readonly WrongWay[] = ['backwards', 'scribble', 'lift-and-restart', 'straight'];
+const WRONG_SEEDS = 30;
+
+export interface SuiteOptions {
+  /** The wrong ways that finish a screen because its gates allow it, with the reason, per view class. */
+  readonly wrongWaysAllowed: Readonly<Record<string, { readonly ways: readonly WrongWay[]; readonly why: string }>>;
+  /** Screens with more points along a stroke than 60 updates a second can take at 300 px/s: the speed they take. */
+  readonly topSpeed: Readonly<Record<string, { readonly speed: number; readonly why: string }>>;
+}
+
+export function describeRecords(kind: string, records: ReadonlyArray<TracingRecord | undefined>, count: number, options: SuiteOptions): void {
+  it(`all ${count} ${kind} records are there, in pager order`, () => {
+    expect(records).toHaveLength(count);
+    expect(records.map((r, i) => (r ? i : `page ${i} missing`))).toEqual(records.map((_, i) => i));
+    records.forEach((r, i) => expect(r?.page).toBe(i));
+  });
+
+  describe.each(Array.from({ length: count }, (_, i) => [i, records[i]] as const))('page %i', (page, record) => {
+    const name = record?.viewClass ?? `page ${page}`;
+    it(`${name}: every stroke meets its reference values and the record is consistent`, () => {
+      expect(record, `page ${page} has no record`).toBeDefined();
+      expect(record!.strokes.every((s) => s.facts)).toBe(true);
+      expect(checkFacts(record!, record!.strokes.map((s) => s.facts!))).toEqual([]);
+      // The pieces come in turn, one pen at a time, each starting at its first point.
+      expect(traceWithFinger(record!, ON_THE_LINE, 1)).toMatchObject({ completed: true, praises: 1, praiseInTime: true, problems: [] });
+    });
+
+    it(`${name}: a child's finger finishes it in ${100 * PASS_RATE} % of runs, whatever its wobble and side, the praise on its last move`, () => {
+      expect(record).toBeDefined();
+      const report = fingerReport(record!, SEEDS);
+      expect(report.rates.filter((r) => r.rate < PASS_RATE), describeReport(report, PASS_RATE)).toEqual([]);
+    });
+
+    it(`${name}: the finger finishes it at its top speed with 60 touch samples a second`, () => {
+      expect(record).toBeDefined();
+      const speed = options.topSpeed[record!.viewClass]?.speed ?? 300;
+      const report = fingerReport(record!, SEEDS, fastFingers(speed));
+      expect(report.rates.filter((r) => r.rate < PASS_RATE), describeReport(report, PASS_RATE)).toEqual([]);
+    });
+
+    it(`${name}: tracing it backwards, scribbling, or lifting half-way and starting elsewhere does not finish it`, () => {
+      expect(record).toBeDefined();
+      const allowed = options.wrongWaysAllowed[record!.viewClass]?.ways ?? [];
+      expect(wrongWaysThatComplete(record!, WRONG_SEEDS, WRONG_WAYS)).toEqual(WRONG_WAYS.filter((w) => allowed.includes(w)));
+    });
+  });
+
+  it('the listed exceptions name screens of this set', () => {
+    const names = records.map((r) => r?.viewClass);
+    for (const n of [...Object.keys(options.wrongWaysAllowed), ...Object.keys(options.topSpeed)]) expect(names).toContain(n);
+    for (const { speed } of Object.values(options.topSpeed)) expect(speed).toBeLessThan(300);
+  });
+}
+
