@@ -1,17 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dragPlans } from '../src/views/writting/tracing/record_check';
 import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
-import { drag, frames, openForTracing, type Pointer } from './tracing_page';
+import { childDrags, childStyle, drag, frames, openForTracing, swipeAcross } from './tracing_page';
 
-// Every letter with a record is opened through the writing menu and the letters pager, traced with a real
-// mouse (one letter also with a finger on a touch screen) along its reference points, its dots tapped; the praise dialog must open once and the board must be
-// painted along the stroke. The app's test hooks (window.__e2e set before it loads) give the records
-// (__letterRecords) and the live screen states (__tracing); __openWriting pushes the writing menu.
+// Every letter is opened through the writing menu and the letters pager and traced by touch, one drag per stroke,
+// with a child's wobbling finger (a quarter of the road off to one side, uneven speed, corners cut, an overshoot
+// at the end; see finger.ts), its dots tapped; the praise dialog must open once, on the drag's last move, and
+// the board must be painted along the stroke. The app's test hooks (window.__e2e set before it loads) give the
+// records (__letterRecords) and the live screen states (__tracing); __openWriting pushes the writing menu.
 
 type Hooks = {
   __openWriting: (kind: string) => void;
   __letterRecords: (TracingRecord | undefined)[];
-  __tracing: Record<number, { demosDone(stroke: number): boolean; currentIndex(stroke: number): number; trace: { touched: Pt[][][] } }>;
+  __tracing: Record<number, { demosDone(stroke: number): boolean; currentIndex(stroke: number): number; trace: { touched: Pt[][][]; completed: boolean } }>;
   __praises: number;
 };
 
@@ -21,27 +21,27 @@ test.beforeEach(async ({ page }) => {
   await openForTracing(page, '__letterRecords');
 });
 
-/** Opens letter `index` from the writing menu, traces it with `pointer`, taps its dots, and checks the praise. */
-async function traceLetter(page: Page, index: number, r: TracingRecord, pointer: Pointer): Promise<void> {
+/** Opens letter `index` from the writing menu, traces it by touch, taps its dots, and checks the praise. */
+async function traceLetter(page: Page, index: number, r: TracingRecord): Promise<void> {
   // The page's clock stands still until the early drag is done: left running on a busy machine, a short
   // demonstration may be over before that drag gets to the pen.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   // The real way in: the writing menu, then the letter's tile, which opens the pager at it.
   await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-letters'));
   await frames(page, 400);
-  await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).click();
+  await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).tap();
   await frames(page, 600);
   const screen = page.locator(`[data-route="letters-pager"] .tracing-screen[data-letter-page="${index}"]`);
   await expect(screen).toBeVisible();
   await expect(screen).toHaveAttribute('data-state', r.stateClass);
+  const fingers = childDrags(r, childStyle(index), index + 1);
+  const onPage = (origin: { x: number; y: number }, s: number) => fingers.get(s)!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y }));
 
   // While the demonstration hand runs, dragging the pen takes nothing.
   await expect(screen.locator('.tracing-hand[data-stroke="0"]')).toBeVisible();
   const early = (await screen.locator('.tracing-pen[data-stroke="0"]').boundingBox())!;
   const board0 = (await screen.locator('.tracing-board').nth(r.strokes[0]!.board ?? 0).boundingBox())!;
-  // Each stroke's drag aims a little past every point, as a finger moving on along the letter does (see dragPlans).
-  const plans = dragPlans(r);
-  await drag(page, pointer, { x: early.x + early.width / 2, y: early.y + early.height / 2 }, plans.get(0)!.slice(0, 40).map((f) => ({ x: board0.x + f.x, y: board0.y + f.y })));
+  await drag(page, 'touch', { x: early.x + early.width / 2, y: early.y + early.height / 2 }, onPage(board0, 0).slice(1, 40));
   expect(await page.evaluate((i) => (window as unknown as Hooks).__tracing[i]!.trace.touched[0]!.flat().length, index)).toBe(0);
   await page.clock.resume();
 
@@ -64,8 +64,13 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
     const origin = (await screen.locator(`.tracing-board`).nth(board).boundingBox())!;
     const pen = screen.locator(`.tracing-pen[data-stroke="${s}"]`);
     await expect(pen).toBeVisible();
-    const pb = (await pen.boundingBox())!;
-    await drag(page, pointer, { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, plans.get(s)!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
+    // The finger goes down where the child puts it, on the toy, and follows the road.
+    const [down, ...moves] = onPage(origin, s);
+    const last = s === r.strokes.length - 1 && !r.dots?.length;
+    await drag(page, 'touch', down!, moves, async () => {
+      // A dotless letter praises on the drag's last move, before the finger lifts.
+      if (last) expect(await page.evaluate((i) => (window as unknown as Hooks).__tracing[i]!.trace.completed, index), 'praised before the lift').toBe(true);
+    });
     await frames(page);
     const touched = await page.evaluate(([i, st]) => (window as unknown as Hooks).__tracing[i]!.trace.touched[st]!.map((l) => l.length), [index, s] as const);
     expect(touched, `stroke ${s} (${stroke.name}) filled`).toEqual(stroke.segments.map((g) => g.capacity));
@@ -105,7 +110,7 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
   for (let k = 0; k < (r.dots?.length ?? 0); k++) {
     const target = screen.locator(`.tracing-dot-target[data-dot="${k}"]`);
     await expect(target).toBeVisible();
-    await (pointer === 'mouse' ? target.click() : target.tap());
+    await target.tap();
     await frames(page);
     const d = r.dots![k]!.circle;
     const alpha = await page.evaluate(
@@ -134,7 +139,7 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
   if (r.strokes[last]!.end === 'praise-only' && (await stays.count())) {
     const pb = (await stays.boundingBox())!;
     const from = { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 };
-    await drag(page, pointer, from, Array.from({ length: 10 }, (_, k) => ({ x: from.x - k * 7, y: from.y + k * 9 })));
+    await drag(page, 'touch', from, Array.from({ length: 10 }, (_, k) => ({ x: from.x - k * 7, y: from.y + k * 9 })));
   }
   await frames(page, 500);
   expect(await page.evaluate(() => (window as unknown as Hooks).__praises)).toBe(1);
@@ -142,20 +147,37 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
 
 const recordOf = (page: Page, index: number) => page.evaluate((i) => (window as unknown as Hooks).__letterRecords[i] ?? null, index);
 
-for (let index = 0; index < LETTERS; index++) {
-  test(`letter ${index}: traced with a real mouse, dots tapped, praised once, board painted`, async ({ page }) => {
-    const record = await recordOf(page, index);
-    test.skip(record === null, `letter ${index} has no tracing record yet`);
-    await traceLetter(page, index, record!, 'mouse');
-  });
-}
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true, deviceScaleFactor: 2, viewport: { width: 844, height: 390 } });
 
-test.describe('with a touch screen', () => {
-  test.use({ hasTouch: true });
-  test('the first letter with a record traces with a finger and its dots take taps', async ({ page }) => {
-    const records = await page.evaluate(() => (window as unknown as Hooks).__letterRecords);
-    const index = records.findIndex((r) => r);
-    test.skip(index < 0, 'no letter has a tracing record yet');
-    await traceLetter(page, index, records[index]!, 'touch');
+  for (let index = 0; index < LETTERS; index++) {
+    test(`letter ${index}: traced by touch with a wobbling finger, dots tapped, praised once, board painted`, async ({ page }) => {
+      const record = await recordOf(page, index);
+      expect(record, `letter ${index} has no tracing record`).not.toBeNull();
+      await traceLetter(page, index, record!);
+    });
+  }
+
+  test('a swipe from left to right over the board leaves the child on the letter, and the back button works at the first tap', async ({ page }) => {
+    const index = 9;
+    await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-letters'));
+    await frames(page, 400);
+    await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).tap();
+    await frames(page, 600);
+    const screen = page.locator(`[data-route="letters-pager"] .tracing-screen[data-letter-page="${index}"]`);
+    await expect(screen).toBeVisible();
+    await expect
+      .poll(async () => {
+        await frames(page, 100);
+        return page.evaluate((i) => (window as unknown as Hooks).__tracing[i]?.demosDone(0) ?? false, index);
+      })
+      .toBe(true);
+    await swipeAcross(page, screen, page.locator('[data-route="writing"]'));
+    expect(await page.evaluate((i) => (window as unknown as Hooks).__tracing[i]!.trace.touched[0]!.flat().length, index)).toBe(0);
+    // At once, as a child does: the swipes leave nothing behind that takes the tap.
+    await page.locator('[data-route="letters-pager"] .my-back-button').tap();
+    await frames(page, 600);
+    await expect(page.locator('[data-route="writing"]')).toBeVisible();
+    await expect(page.locator('[data-route="letters-pager"]')).toHaveCount(0);
   });
 });

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dragPlans } from '../src/views/writting/tracing/record_check';
 import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
-import { drag, frames, openForTracing } from './tracing_page';
+import { childDrags, childStyle, drag, frames, openForTracing, swipeAcross } from './tracing_page';
 
-// Every word with a record is opened through the writing menu's word tile and the words pager, its pieces done
-// in writing order with a real mouse (strokes dragged along their reference points, dots clicked); the praise
-// dialog must open once, the board must be painted along the strokes and on the dots, and the pager must turn
-// to the next word (or leave after the last). Hooks as in tracing.e2e.ts, with the words' records in
+// Every word is opened through the writing menu's word tile and the words pager, its pieces done in writing order
+// by touch (each stroke one drag of a child's wobbling finger, see finger.ts; dots tapped); the praise dialog
+// must open once, on the last piece, the board must be painted along the strokes and on the dots, and the pager
+// must turn to the next word (or leave after the last). Hooks as in tracing.e2e.ts, with the words' records in
 // __wordRecords.
 
 type Hooks = {
@@ -14,7 +13,7 @@ type Hooks = {
   __wordRecords: (TracingRecord | undefined)[];
   __tracing: Record<
     number,
-    { isCompleted(name: string): boolean; controllers: Map<string, unknown>; trace: { touched: Pt[][][]; dotTapped: boolean[] } }
+    { isCompleted(name: string): boolean; controllers: Map<string, unknown>; trace: { touched: Pt[][][]; dotTapped: boolean[]; completed: boolean } }
   >;
   __praises: number;
 };
@@ -37,19 +36,36 @@ test.beforeEach(async ({ page }) => {
   await openForTracing(page);
 });
 
+/** Opens word `index` from the writing menu's word tiles; the words pager and the word's screen. */
+async function openWord(page: Page, index: number) {
+  await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-words'));
+  await frames(page, 400);
+  await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).tap();
+  await frames(page, 600);
+  const pager = page.locator('[data-route="words-pager"]');
+  return { pager, screen: pager.locator(`.tracing-screen[data-word-page="${index}"]`) };
+}
+
+test.use({ hasTouch: true, isMobile: true, deviceScaleFactor: 2, viewport: { width: 844, height: 390 } });
+
+test('a swipe from left to right over a word leaves the child on it, and the back button works at the first tap', async ({ page }) => {
+  const { pager, screen } = await openWord(page, 0);
+  await expect(screen).toBeVisible();
+  await swipeAcross(page, screen, page.locator('[data-route="writing"]'));
+  await pager.locator('.pager-back').tap();
+  await frames(page, 600);
+  await expect(page.locator('[data-route="writing"]')).toBeVisible();
+  await expect(pager).toHaveCount(0);
+});
+
 for (let index = 0; index < WORDS; index++) {
-  test(`word ${index}: traced piece by piece with a real pointer, praised once, board painted, the pager turns`, async ({ page }) => {
+  test(`word ${index}: traced piece by piece by touch with a wobbling finger, praised once, board painted, the pager turns`, async ({ page }) => {
     const record = await page.evaluate((i) => (window as unknown as Hooks).__wordRecords[i] ?? null, index);
-    test.skip(record === null, `word ${index} has no tracing record yet`);
+    expect(record, `word ${index} has no tracing record`).not.toBeNull();
     const r = record!;
     const board = r.boards[0]!;
 
-    await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-words'));
-    await frames(page, 400);
-    await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).click();
-    await frames(page, 600);
-    const pager = page.locator('[data-route="words-pager"]');
-    const screen = pager.locator(`.tracing-screen[data-word-page="${index}"]`);
+    const { pager, screen } = await openWord(page, index);
     await expect(screen).toBeVisible();
     await expect(screen).toHaveAttribute('data-state', r.stateClass);
     await expect(screen).toHaveAttribute('data-word', r.key!);
@@ -71,16 +87,19 @@ for (let index = 0; index < WORDS; index++) {
       .toBe(true);
     await frames(page, 100);
     if (index <= 1) await page.screenshot({ path: `test-results/word-${index}-start.png` });
+    // From here the page's clock moves only when the test moves it: on a busy machine the praise must not close,
+    // and the pager turn away, while the test still looks at the word.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
 
-    // Each stroke's drag aims a little past every point, as a finger moving on along the word does (see dragPlans).
-    const plans = dragPlans(r);
-    const origin = (await screen.locator('.tracing-canvas').boundingBox())!;
+    const fingers = childDrags(r, childStyle(index), index + 1);
+    const origin = (await screen.locator('.tracing-board').boundingBox())!;
+    const lastPiece = r.pieces!.at(-1)!;
     for (const piece of r.pieces!) {
       if ('dot' in piece) {
         const k = piece.dot;
         const target = screen.locator(`.tracing-dot-target[data-dot="${k}"]`);
         await expect(target).toBeVisible();
-        await target.click();
+        await target.tap();
         await frames(page);
         const d = r.dots![k]!.circle;
         expect((await alphas(page, index, board.w, [[d.cx, d.cy]]))[0], `dot ${k + 1} painted`).toBeGreaterThan(0);
@@ -91,8 +110,12 @@ for (let index = 0; index < WORDS; index++) {
       const pen = screen.locator(`.tracing-pen[data-stroke="${s}"]`);
       await expect(pen).toBeVisible();
       await expect(pen).toHaveAttribute('data-index', '0');
-      const pb = (await pen.boundingBox())!;
-      await drag(page, 'mouse', { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, plans.get(s)!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
+      // The finger goes down where the child puts it, on the toy, and follows the road.
+      const [down, ...moves] = fingers.get(s)!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y }));
+      await drag(page, 'touch', down!, moves, async () => {
+        // A word that ends on a stroke praises on the drag's last move, before the finger lifts.
+        if (lastPiece === piece) expect(await page.evaluate((i) => (window as unknown as Hooks).__tracing[i]!.trace.completed, index), 'praised before the lift').toBe(true);
+      });
       await frames(page);
       const touched = await page.evaluate(([i, st]) => (window as unknown as Hooks).__tracing[i]!.trace.touched[st]!.map((l) => l.length), [index, s] as const);
       expect(touched, `stroke ${s} (${stroke.name}) filled`).toEqual(stroke.segments.map((g) => g.capacity));
@@ -113,13 +136,12 @@ for (let index = 0; index < WORDS; index++) {
     expect(await page.evaluate(() => (window as unknown as Hooks).__praises)).toBe(1);
 
     // A pen that stays for the praise (boy) praises no second time.
-    const lastPiece = r.pieces!.at(-1)!;
     if ('stroke' in lastPiece && r.strokes[lastPiece.stroke]!.end === 'praise-only') {
       const stays = screen.locator(`.tracing-pen[data-stroke="${lastPiece.stroke}"]`);
       await expect(stays).toBeVisible();
       const pb = (await stays.boundingBox())!;
       const from = { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 };
-      await drag(page, 'mouse', from, Array.from({ length: 10 }, (_, k) => ({ x: from.x - k * 7, y: from.y + k * 9 })));
+      await drag(page, 'touch', from, Array.from({ length: 10 }, (_, k) => ({ x: from.x - k * 7, y: from.y + k * 9 })));
     }
 
     // The dialog closes after 2200 ms and the pager turns to the next word in 1 s, or leaves after the last.

@@ -10,9 +10,9 @@ const words = import.meta.glob<{ record: TracingRecord }>(['../../src/views/writ
 
 const isSketch = (v: unknown): v is Sketch => !!v && typeof v === 'object' && 'keys' in v && 'count' in v;
 const recordFor = (file: string): TracingRecord | undefined => {
-  const m = /\.\/sketches\/(words\/)?([^/]+)\.ts$/.exec(file)!;
-  const unit = m[2]!;
-  return (m[1] ? words : letters)[`../../src/views/writting/${m[1] ? 'words' : 'letters'}/${unit}.tsx`]?.record;
+  const m = /\.\/sketches\/(words\/)?([^/]+)\.ts$/.exec(file);
+  if (!m) return undefined;
+  return (m[1] ? words : letters)[`../../src/views/writting/${m[1] ? 'words' : 'letters'}/${m[2]}.tsx`]?.record;
 };
 
 describe('sketches', () => {
@@ -33,10 +33,8 @@ describe('sketches', () => {
     expect(strokes.filter((s) => !covered.has(s))).toEqual([]);
   });
   it.each(rows)('%s: the record holds what the tool makes of it', (_, file, name, sketch) => {
-    const record = recordFor(file);
-    expect(record, `no record for ${file}`).toBeDefined();
-    const stroke = record!.strokes.find((s) => s.name === name);
-    expect(stroke, `${record!.viewClass} has no stroke "${name}"`).toBeDefined();
-    expect(stroke!.points).toEqual(author(sketch));
+    const stroke = recordFor(file)?.strokes.find((s) => s.name === name);
+    expect(stroke, `${file}: no record with a stroke "${name}"`).toBeDefined();
+    expect(stroke?.points).toEqual(author(sketch));
   });
 });

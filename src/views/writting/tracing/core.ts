@@ -122,7 +122,8 @@ export function panUpdate(
   if (active === undefined) return endStroke(record, state, stroke);
   const { segment, row } = active;
   if (row === undefined) return { kind: 'ignored' };
-  const reach = (roadWidth(record.strokes[stroke]!.segments[segment]!) / 2) * scale;
+  const seg = record.strokes[stroke]?.segments[segment];
+  const reach = seg ? (roadWidth(seg) / 2) * scale : 0;
   const near = Math.hypot(finger.x - target.x, finger.y - target.y) <= reach;
   if (!near && !gatePasses(row.gate, finger, target)) return { kind: 'ignored' };
   const slot = indexSlot(record, stroke);
@@ -145,7 +146,7 @@ export function panUpdate(
 export function panLift(record: TracingRecord, state: TraceState, stroke: number, demosDone: boolean): PanResult {
   if (!demosDone || state.done[stroke] || activeRow(record, state, stroke) !== undefined) return { kind: 'ignored' };
   // A dialog-only end leaves the pen; once it has praised, lifting adds nothing.
-  if (record.strokes[stroke]!.end === 'praise-only' && state.completed) return { kind: 'ignored' };
+  if (record.strokes[stroke]?.end === 'praise-only' && state.completed) return { kind: 'ignored' };
   return endStroke(record, state, stroke);
 }
 

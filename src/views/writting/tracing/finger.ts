@@ -45,16 +45,13 @@ const REST = 0.12;
 const STILL = 0.2;
 
 /** A course the finger means to follow: a polyline with the road's width at each of its points. */
-export interface Course {
-  readonly points: readonly Pt[];
-  readonly widths: readonly number[];
-}
+export type Course = readonly { readonly p: Pt; readonly w: number }[];
 
-/** A stroke's road: its reference points in order, each with the width of the list it belongs to. */
+/** A stroke's road: its reference points in order, each with the width of the road of the list it belongs to. */
 export function roadOf(stroke: Stroke): Course {
-  const widths: number[] = [];
-  for (const seg of stroke.segments) for (let k = 0; k < seg.capacity; k++) widths.push(roadWidth(seg));
-  return { points: stroke.points, widths: stroke.points.map((_, i) => widths[i] ?? widths.at(-1) ?? 0) };
+  const widths = stroke.segments.flatMap((seg) => Array.from({ length: seg.capacity }, () => roadWidth(seg)));
+  const fallback = widths.at(-1) ?? 0;
+  return stroke.points.map((p, i) => ({ p, w: widths[i] ?? fallback }));
 }
 
 /** The course from `from` along the road to `to` (arc lengths); reversed when `to` < `from`. */
@@ -62,56 +59,53 @@ function partOf(course: Course, from: number, to: number): Course {
   const m = measure(course);
   const a = Math.min(from, to);
   const b = Math.max(from, to);
-  const points: Pt[] = [m.at(a)];
-  const widths: number[] = [m.widthAt(a)];
-  for (let i = 0; i < course.points.length; i++) {
-    if (m.len[i]! > a && m.len[i]! < b) {
-      points.push(course.points[i]!);
-      widths.push(course.widths[i]!);
-    }
-  }
-  points.push(m.at(b));
-  widths.push(m.widthAt(b));
-  if (to < from) {
-    points.reverse();
-    widths.reverse();
-  }
-  return { points, widths };
+  const inner = m.stations.filter((st) => st.s > a && st.s < b);
+  const out = [{ p: m.at(a), w: m.widthAt(a) }, ...inner, { p: m.at(b), w: m.widthAt(b) }];
+  return to < from ? out.reverse() : out;
 }
 
 interface Measured {
-  readonly len: readonly number[];
+  /** The course's points with their arc lengths. */
+  readonly stations: readonly { readonly p: Pt; readonly w: number; readonly s: number }[];
   readonly total: number;
   at(s: number): Pt;
   widthAt(s: number): number;
 }
 
 function measure(course: Course): Measured {
-  const pts = course.points;
-  const len = [0];
-  for (let i = 1; i < pts.length; i++) len.push(len[i - 1]! + Math.hypot(pts[i]![0] - pts[i - 1]![0], pts[i]![1] - pts[i - 1]![1]));
-  const total = len.at(-1) ?? 0;
-  const seek = (s: number): { i: number; w: number } => {
-    if (pts.length < 2) return { i: 0, w: 0 };
-    let i = 1;
-    while (i < pts.length - 1 && len[i]! < s) i++;
-    const span = len[i]! - len[i - 1]!;
-    return { i, w: span > 0 ? Math.min(1, Math.max(0, (s - len[i - 1]!) / span)) : 1 };
+  const stations: { p: Pt; w: number; s: number }[] = [];
+  let s = 0;
+  let prev: Pt | undefined;
+  for (const { p, w } of course) {
+    if (prev) s += Math.hypot(p[0] - prev[0], p[1] - prev[1]);
+    stations.push({ p, w, s });
+    prev = p;
+  }
+  const total = s;
+  const origin = stations[0] ?? { p: [0, 0] as Pt, w: 0, s: 0 };
+  /** The two stations around arc length `d`, and how far between them it lies. */
+  const around = (d: number) => {
+    const x = Math.min(Math.max(d, 0), total);
+    let a = origin;
+    for (const b of stations) {
+      if (b.s >= x && b !== origin) {
+        const span = b.s - a.s;
+        return { a, b, t: span > 0 ? (x - a.s) / span : 1 };
+      }
+      a = b;
+    }
+    return { a, b: a, t: 0 };
   };
   return {
-    len,
+    stations,
     total,
-    at(s) {
-      if (pts.length === 1) return pts[0]!;
-      const { i, w } = seek(Math.min(Math.max(s, 0), total));
-      const a = pts[i - 1]!;
-      const b = pts[i]!;
-      return [a[0] + (b[0] - a[0]) * w, a[1] + (b[1] - a[1]) * w];
+    at(d) {
+      const { a, b, t } = around(d);
+      return [a.p[0] + (b.p[0] - a.p[0]) * t, a.p[1] + (b.p[1] - a.p[1]) * t];
     },
-    widthAt(s) {
-      if (pts.length === 1) return course.widths[0] ?? 0;
-      const { i, w } = seek(Math.min(Math.max(s, 0), total));
-      return w < 0.5 ? course.widths[i - 1]! : course.widths[i]!;
+    widthAt(d) {
+      const { a, b, t } = around(d);
+      return t < 0.5 ? a.w : b.w;
     },
   };
 }
@@ -163,6 +157,7 @@ export function fingerAlong(course: Course, style: FingerStyle, random: () => nu
   let s = 0;
   let time = 0;
   let f = meant(0);
+  let sent = f;
   const out: XY[] = [f];
   let rest = 0;
   const follow = 1 - Math.exp(-STEP / lag);
@@ -176,8 +171,10 @@ export function fingerAlong(course: Course, style: FingerStyle, random: () => nu
     const aim = meant(s);
     f = { x: f.x + (aim.x - f.x) * follow, y: f.y + (aim.y - f.y) * follow };
     if (step % PER_SAMPLE !== 0) continue;
-    const last = out.at(-1)!;
-    if (Math.hypot(f.x - last.x, f.y - last.y) >= STILL) out.push(f);
+    if (Math.hypot(f.x - sent.x, f.y - sent.y) >= STILL) {
+      out.push(f);
+      sent = f;
+    }
   }
   return out;
 }
@@ -232,9 +229,9 @@ export interface DragResult {
 
 /** Where a stroke's pen stands, in the coordinates of its painted board (the layers sit shifted by a margin). */
 export function penRect(record: TracingRecord, state: TraceState, stroke: number): { x: number; y: number; w: number; h: number } {
-  const s = record.strokes[stroke]!;
+  const s = strokeOf(record, stroke);
   const margin = record.boards[s.board ?? 0]?.margin ?? {};
-  const reached = state.touched[stroke]!.some((l) => l.length > 0);
+  const reached = (state.touched[stroke] ?? []).some((l) => l.length > 0);
   const p = s.pen.startAt && !reached ? s.pen.startAt : targetPoint(record, state, stroke);
   return { x: p[0] - s.pen.a - (margin.left ?? 0), y: p[1] - s.pen.b - (margin.top ?? 0), w: s.pen.w, h: s.pen.h };
 }
@@ -251,10 +248,13 @@ export function dragOn(record: TracingRecord, state: TraceState, stroke: number,
     return { onPen: false, endedAt: -1, samples: samples.length - 1 };
   }
   let endedAt = -1;
-  for (let k = 1; k < samples.length && endedAt < 0; k++) {
+  for (const [k, finger] of samples.entries()) {
+    if (k === 0) continue;
     const t = targetPoint(record, state, stroke);
-    const r = panUpdate(record, state, stroke, true, samples[k]!, { x: t[0] * scale, y: t[1] * scale }, scale);
-    if (r.kind === 'end') endedAt = k;
+    if (panUpdate(record, state, stroke, true, finger, { x: t[0] * scale, y: t[1] * scale }, scale).kind === 'end') {
+      endedAt = k;
+      break;
+    }
   }
   if (endedAt < 0 && panLift(record, state, stroke, true).kind === 'end') endedAt = samples.length;
   return { onPen: true, endedAt, samples: samples.length - 1 };
@@ -331,7 +331,7 @@ export function runScreen(record: TracingRecord, drags: (stroke: number, state: 
         index: currentIndex(record, state, s),
         point: targetPoint(record, state, s),
         list: (active?.segment ?? 0) + 1,
-        touched: active ? state.touched[s]![active.segment]!.length : 0,
+        touched: active ? (state.touched[s]?.[active.segment]?.length ?? 0) : 0,
       };
       return { completed: false, praises, praiseInTime, stall, problems, ...(missedPen !== undefined ? { missedPen } : {}) };
     }
@@ -341,8 +341,19 @@ export function runScreen(record: TracingRecord, drags: (stroke: number, state: 
 
 /** A child tracing every stroke along its road with `style`. */
 export function traceWithFinger(record: TracingRecord, style: FingerStyle, seed: number): ScreenRun {
+  return fingerDrags(record, style, seed).run;
+}
+
+/** The same, with the drag it made on each stroke (board coordinates), to be replayed on a real screen. */
+export function fingerDrags(record: TracingRecord, style: FingerStyle, seed: number): { run: ScreenRun; drags: Map<number, XY[]> } {
   const random = seeded(seed);
-  return runScreen(record, (s) => [fingerAlong(roadOf(record.strokes[s]!), style, random)]);
+  const drags = new Map<number, XY[]>();
+  const run = runScreen(record, (s) => {
+    const samples = fingerAlong(roadOf(strokeOf(record, s)), style, random);
+    drags.set(s, samples);
+    return [samples];
+  });
+  return { run, drags };
 }
 
 /** A finger on the centre line at an even 150 px/s. */
@@ -366,24 +377,23 @@ export function wrongWayCompletes(record: TracingRecord, way: WrongWay, style: F
 
 /** The drags of one stroke traced `way`; a later drag is made once the ones before it have run. */
 function* wrongDrags(record: TracingRecord, state: TraceState, s: number, way: WrongWay, style: FingerStyle, random: () => number): Generator<XY[]> {
-  const stroke = record.strokes[s]!;
+  const stroke = strokeOf(record, s);
   const road = roadOf(stroke);
   const m = measure(road);
-  const first = road.points[0]!;
-  const last = road.points.at(-1)!;
-  const width = road.widths[0] ?? 0;
+  const first = road[0];
+  const last = road.at(-1);
+  if (!first || !last) return;
   switch (way) {
     case 'straight':
-      yield fingerAlong({ points: [first, last], widths: [width, road.widths.at(-1) ?? width] }, style, random);
+      yield fingerAlong([first, last], style, random);
       return;
-    case 'backwards': {
-      const back = partOf(road, m.total, 0);
-      yield fingerAlong({ points: [first, ...back.points], widths: [width, ...back.widths] }, style, random);
+    case 'backwards':
+      yield fingerAlong([first, ...partOf(road, m.total, 0)], style, random);
       return;
-    }
     case 'scribble': {
-      const down = fingerAlong({ points: [first, first], widths: [width, width] }, { ...style, wobble: 0 }, random)[0]!;
-      yield scribble(down, record.boards[stroke.board ?? 0]!, traceSeconds(stroke, 200), random);
+      const [down] = fingerAlong([first, first], { ...style, wobble: 0 }, random);
+      const board = record.boards[stroke.board ?? 0];
+      if (down && board) yield scribble(down, board, traceSeconds(stroke, 200), random);
       return;
     }
     case 'lift-and-restart': {
@@ -399,6 +409,12 @@ function* wrongDrags(record: TracingRecord, state: TraceState, s: number, way: W
 }
 
 const at = (p: Pt): XY => ({ x: p[0], y: p[1] });
+
+function strokeOf(record: TracingRecord, stroke: number): Stroke {
+  const s = record.strokes[stroke];
+  if (!s) throw new Error(`${record.viewClass} has no stroke ${stroke}`);
+  return s;
+}
 
 /** How far a point lies outside a box (0 inside). */
 function clearance(p: XY, r: { x: number; y: number; w: number; h: number }): number {

@@ -1,11 +1,10 @@
 // Checks a tracing record against the facts its letter must meet, and sums up how the simulated child's finger
 // (finger.ts) fares on it. Used by the record tests and tools/strokes/fingers.mjs.
-import { activeRow, createTraceState, currentIndex, panUpdate, strokeOffered, tapDot, targetPoint, type XY } from './core';
+import type { XY } from './core';
 import { FINGERS, traceWithFinger, wrongWayCompletes, type FingerStyle, type WrongWay } from './finger';
 import {
   boardPicture,
   drawStepsOf,
-  piecesOf,
   sprinkleIndices,
   wordBoardPicture,
   wordControllerName,
@@ -186,7 +185,7 @@ export function fingerReport(record: TracingRecord, seeds: number, fingers: read
       if (run.completed && run.praiseInTime) ok++;
       else {
         const where = run.stall
-          ? `stroke ${run.stall.stroke} (${record.strokes[run.stall.stroke]!.name}) ref[${run.stall.index}] ${fmt(run.stall.point)}`
+          ? `stroke ${run.stall.stroke} (${record.strokes[run.stall.stroke]?.name}) ref[${run.stall.index}] ${fmt(run.stall.point)}`
           : `${run.praises} praises${run.praiseInTime ? '' : ', late'}`;
         stalls.set(where, (stalls.get(where) ?? 0) + 1);
       }
@@ -207,7 +206,8 @@ export function describeReport(report: FingerReport, min: number): string {
 export function wrongWaysThatComplete(record: TracingRecord, seeds: number, ways: readonly WrongWay[]): WrongWay[] {
   return ways.filter((way) => {
     for (let seed = 1; seed <= seeds; seed++) {
-      if (wrongWayCompletes(record, way, FINGERS[seed % FINGERS.length]!, seed)) return true;
+      const finger = FINGERS[seed % FINGERS.length];
+      if (finger && wrongWayCompletes(record, way, finger, seed)) return true;
     }
     return false;
   });
@@ -234,115 +234,4 @@ export function fingerPath(pts: readonly Pt[]): XY[] {
     out.push({ x: last[0] + ((last[0] - prev[0]) / len) * k * 0.5, y: last[1] + ((last[1] - prev[1]) / len) * k * 0.5 });
   }
   return out;
-}
-
-/** How far past a point a planned drag aims, in each direction its gate row asks for. */
-export const AIM_PAST = 2;
-/**
- * How far past its gate the plan counts a point as taken: more than the board's box may be off on the page
- * (layout offsets are whole pixels, the painted box is not) and than pointer coordinates are rounded.
- */
-export const AIM_MARGIN = 1;
-
-const gateSign = (c: string | undefined) => (c === '>=' || c === '>' ? 1 : c === '<=' || c === '<' ? -1 : 0);
-
-/**
- * A drag per stroke, in writing order (the dots tapped in between), that a real pointer can follow: each move
- * goes straight to the point the pen stands on, ending `AIM_PAST` beyond it in the directions its gate row
- * asks for, so it still passes with the target up to `AIM_MARGIN` away from where the plan put it. Points the
- * plan's own moves would take only by less than that margin are not counted on; each stroke ends with a few
- * moves on past its last point (the end takes one more update). Throws when a point cannot be taken that way
- * (its gate row is missing, or it repeats in a guarded row).
- */
-export function dragPlans(record: TracingRecord): Map<number, XY[]> {
-  const state = createTraceState(record);
-  const plans = new Map<number, XY[]>();
-  for (const piece of piecesOf(record)) {
-    if ('dot' in piece) {
-      tapDot(record, state, piece.dot);
-      continue;
-    }
-    const s = piece.stroke;
-    const stroke = record.strokes[s]!;
-    const out: XY[] = [];
-    let at: XY = { x: stroke.points[0]![0], y: stroke.points[0]![1] };
-    let from = at;
-    let ended = false;
-    // Each aimed move takes a point; a bound in case one cannot.
-    for (let guard = 0; !ended && guard <= 2 * stroke.points.length + 4; guard++) {
-      const active = activeRow(record, state, s);
-      const t = targetPoint(record, state, s);
-      const gate = active?.row?.gate ?? {};
-      const moves: XY[] = [];
-      if (active) {
-        let aim = { x: t[0] + AIM_PAST * gateSign(gate.x), y: t[1] + AIM_PAST * gateSign(gate.y) };
-        // A repeated point: a touch that stands still sends no update, so move on a little.
-        if (Math.hypot(aim.x - at.x, aim.y - at.y) < 0.25) {
-          const dx = gateSign(gate.x) || (gateSign(gate.y) ? 0 : 1);
-          aim = { x: aim.x + 0.5 * dx, y: aim.y + 0.5 * gateSign(gate.y) };
-        }
-        // On to the aim in steps of at most 4 px.
-        const steps = Math.max(1, Math.ceil(Math.hypot(aim.x - at.x, aim.y - at.y) / 4));
-        for (let k = 1; k <= steps; k++) moves.push({ x: at.x + ((aim.x - at.x) * k) / steps, y: at.y + ((aim.y - at.y) * k) / steps });
-        from = at;
-        at = aim;
-      } else {
-        // Every list full: the end takes one more update, and a touch that stands still sends none.
-        const len = Math.hypot(at.x - from.x, at.y - from.y);
-        const d = len > 0 ? { x: (at.x - from.x) / len, y: (at.y - from.y) / len } : { x: 1, y: 0 };
-        for (let k = 1; k <= 5; k++) moves.push({ x: at.x + d.x * k, y: at.y + d.y * k });
-      }
-      for (const f of moves) {
-        out.push(f);
-        const g = activeRow(record, state, s)?.row?.gate ?? {};
-        const p = targetPoint(record, state, s);
-        // The target as far against the finger as it may lie on the page.
-        const r = panUpdate(record, state, s, true, f, { x: p[0] + AIM_MARGIN * gateSign(g.x), y: p[1] + AIM_MARGIN * gateSign(g.y) });
-        if (r.kind === 'end') {
-          ended = true;
-          // A few more where the browser merges or drops moves.
-          out.push(...moves.slice(moves.indexOf(f) + 1));
-          break;
-        }
-      }
-    }
-    if (!ended) throw new Error(`stroke ${s} (${stroke.name}): a drag aimed past its points sticks at ref[${currentIndex(record, state, s)}]`);
-    plans.set(s, out);
-  }
-  return plans;
-}
-
-/**
- * Follows `dragPlans` with the board `offset` away from where the plan put it (a target at p is at p + offset
- * on the page), tapping the dots in turn; returns what went wrong (nothing when every stroke ends, with one praise).
- */
-export function followPlans(record: TracingRecord, plans: ReadonlyMap<number, readonly XY[]>, offset: XY): string[] {
-  const problems: string[] = [];
-  const state = createTraceState(record);
-  let praises = 0;
-  for (const piece of piecesOf(record)) {
-    if ('dot' in piece) {
-      if (tapDot(record, state, piece.dot).praise) praises++;
-      continue;
-    }
-    const s = piece.stroke;
-    let ended = false;
-    let last: XY | undefined;
-    for (const f of plans.get(s) ?? []) {
-      // A touch screen sends no move that stays where the one before it was.
-      if (last && last.x === f.x && last.y === f.y) continue;
-      last = f;
-      const p = targetPoint(record, state, s);
-      const r = panUpdate(record, state, s, strokeOffered(state, s), f, { x: p[0] + offset.x, y: p[1] + offset.y });
-      if (r.kind === 'end') {
-        if (r.praise) praises++;
-        ended = true;
-        // The pen is gone (or, staying, praises no more).
-        break;
-      }
-    }
-    if (!ended) problems.push(`stroke ${s} (${record.strokes[s]!.name}): stuck at ref[${currentIndex(record, state, s)}] ${fmt(targetPoint(record, state, s))}`);
-  }
-  if (praises !== 1) problems.push(`${praises} praise dialogs opened, 1 expected`);
-  return problems;
 }

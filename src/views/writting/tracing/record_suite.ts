@@ -27,31 +27,35 @@ export function describeRecords(kind: string, records: ReadonlyArray<TracingReco
 
   describe.each(Array.from({ length: count }, (_, i) => [i, records[i]] as const))('page %i', (page, record) => {
     const name = record?.viewClass ?? `page ${page}`;
+    /** The record, or a failure: a missing record fails every test of its page. */
+    const need = (): TracingRecord => {
+      if (!record) throw new Error(`page ${page} has no record`);
+      return record;
+    };
     it(`${name}: every stroke meets its reference values and the record is consistent`, () => {
-      expect(record, `page ${page} has no record`).toBeDefined();
-      expect(record!.strokes.every((s) => s.facts)).toBe(true);
-      expect(checkFacts(record!, record!.strokes.map((s) => s.facts!))).toEqual([]);
+      const r = need();
+      const facts = r.strokes.flatMap((s) => (s.facts ? [s.facts] : []));
+      expect(facts, 'every stroke has its reference values').toHaveLength(r.strokes.length);
+      expect(checkFacts(r, facts)).toEqual([]);
       // The pieces come in turn, one pen at a time, each starting at its first point.
-      expect(traceWithFinger(record!, ON_THE_LINE, 1)).toMatchObject({ completed: true, praises: 1, praiseInTime: true, problems: [] });
+      expect(traceWithFinger(r, ON_THE_LINE, 1)).toMatchObject({ completed: true, praises: 1, praiseInTime: true, problems: [] });
     });
 
     it(`${name}: a child's finger finishes it in ${100 * PASS_RATE} % of runs, whatever its wobble and side, the praise on its last move`, () => {
-      expect(record).toBeDefined();
-      const report = fingerReport(record!, SEEDS);
+      const report = fingerReport(need(), SEEDS);
       expect(report.rates.filter((r) => r.rate < PASS_RATE), describeReport(report, PASS_RATE)).toEqual([]);
     });
 
     it(`${name}: the finger finishes it at its top speed with 60 touch samples a second`, () => {
-      expect(record).toBeDefined();
-      const speed = options.topSpeed[record!.viewClass]?.speed ?? 300;
-      const report = fingerReport(record!, SEEDS, fastFingers(speed));
+      const r = need();
+      const report = fingerReport(r, SEEDS, fastFingers(options.topSpeed[r.viewClass]?.speed ?? 300));
       expect(report.rates.filter((r) => r.rate < PASS_RATE), describeReport(report, PASS_RATE)).toEqual([]);
     });
 
     it(`${name}: tracing it backwards, scribbling, or lifting half-way and starting elsewhere does not finish it`, () => {
-      expect(record).toBeDefined();
-      const allowed = options.wrongWaysAllowed[record!.viewClass]?.ways ?? [];
-      expect(wrongWaysThatComplete(record!, WRONG_SEEDS, WRONG_WAYS)).toEqual(WRONG_WAYS.filter((w) => allowed.includes(w)));
+      const r = need();
+      const allowed = options.wrongWaysAllowed[r.viewClass]?.ways ?? [];
+      expect(wrongWaysThatComplete(r, WRONG_SEEDS, WRONG_WAYS)).toEqual(WRONG_WAYS.filter((w) => allowed.includes(w)));
     });
   });
 

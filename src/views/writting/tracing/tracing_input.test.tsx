@@ -154,6 +154,17 @@ describe('pens under the finger', () => {
     expect(screen.tracing.trace.done[0]).toBe(true);
   });
 
+  it('the screen takes no browser gesture: no pan, zoom or overscroll, and a finger\'s moves are its own', async () => {
+    await mounted(ra2);
+    const style = host.querySelector('.tracing-screen')?.getAttribute('style');
+    expect(style).toMatch(/touch-action: none/);
+    expect(style).toMatch(/overscroll-behavior: none/);
+    // A move anywhere on it, on the board beside the pen too, is kept from the browser.
+    const move = new Event('touchmove', { bubbles: true, cancelable: true });
+    host.querySelector('.tracing-board')?.dispatchEvent(move);
+    expect(move.defaultPrevented).toBe(true);
+  });
+
   it("a drag on one stroke's pen never feeds the next pen that comes up under the finger", async () => {
     const { screen } = await mounted(chained);
     const first = pen(0)!;

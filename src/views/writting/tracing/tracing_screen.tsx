@@ -43,6 +43,16 @@ function box(x: number, y: number, w: number, h: number): CSSProperties {
 }
 
 const passThrough: CSSProperties = { pointerEvents: 'none' };
+/** A box that takes no browser gesture (pan, zoom, overscroll, back swipe); taps and pointer events still come. */
+export const NO_GESTURES: CSSProperties = { touchAction: 'none', overscrollBehavior: 'none' };
+
+/**
+ * Keeps a finger's moves from becoming a browser gesture at all. Without it a quick swipe still leaves a fling
+ * behind, and the browser spends the next tap (the child's tap on the back button) on stopping that fling.
+ */
+export const noGestureMoves = (e: TouchEvent): void => {
+  if (e.cancelable) e.preventDefault();
+};
 /** A word's demonstration hands take the touches on what they cover (a dot's pen under its hand); a letter's let them through. */
 const handTouch = (r: TracingRecord): CSSProperties => (r.pieces ? {} : passThrough);
 
@@ -233,7 +243,10 @@ export class TracingScreen extends Component<TracingScreenProps> {
         data-word-page={r.pieces ? r.page : undefined}
         data-word={r.key}
         data-state={r.stateClass}
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        // No browser gesture on a tracing screen: a finger that slips off the pen must not scroll, zoom or swipe
+        // back out of the letter.
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...NO_GESTURES }}
+        onTouchMove={noGestureMoves}
       >
         <div
           class="tracing-outer"

@@ -8,10 +8,12 @@ describe('word records', () => {
     wordRecords.forEach((r, i) => {
       expect(r, `page ${i} has no record`).toBeDefined();
       const row = writingWords[i];
-      expect([r!.page, r!.key, r!.letter]).toEqual([i, writingWordKey(row), writingWordText(row)]);
-      const name = r!.key!.charAt(0).toUpperCase() + r!.key!.slice(1);
-      expect([r!.viewClass, r!.stateClass, r!.unit]).toEqual([name, `_${name}State`, `views/writting/words/${r!.key}`]);
-      expect(r!.pieces?.length).toBeGreaterThan(0);
+      expect(row, `no menu row for page ${i}`).toBeDefined();
+      if (!r || !row) return;
+      expect([r.page, r.key, r.letter]).toEqual([i, writingWordKey(row), writingWordText(row)]);
+      const name = (r.key ?? '').charAt(0).toUpperCase() + (r.key ?? '').slice(1);
+      expect([r.viewClass, r.stateClass, r.unit]).toEqual([name, `_${name}State`, `views/writting/words/${r.key}`]);
+      expect(r.pieces?.length).toBeGreaterThan(0);
     });
   });
 
