@@ -30,7 +30,7 @@ export interface Segment {
 }
 
 /**
- * What the first drag update after the last list is full does:
+ * What a stroke does once its last list is full (on the update that fills it, or a lift with every list full):
  * - 'done': the stroke is done (its pen goes);
  * - 'done-reset': done, and the stroke's index goes back to 0 (a later piece or the dot targets read it);
  * - 'done-praise': done, then the praise dialog;
