@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
-import { childDrags, childStyle, drag, frames, openForTracing, swipeAcross } from './tracing_page';
+import { childDrags, childStyle, drag, frames, openForTracing, openFromMenu, swipeAcross } from './tracing_page';
 
 // Every letter is opened through the writing menu and the letters pager and traced by touch, one drag per stroke,
 // with a child's wobbling finger (a quarter of the road off to one side, uneven speed, corners cut, an overshoot
@@ -9,7 +9,6 @@ import { childDrags, childStyle, drag, frames, openForTracing, swipeAcross } fro
 // records (__letterRecords) and the live screen states (__tracing); __openWriting pushes the writing menu.
 
 type Hooks = {
-  __openWriting: (kind: string) => void;
   __letterRecords: (TracingRecord | undefined)[];
   __tracing: Record<number, { demosDone(stroke: number): boolean; currentIndex(stroke: number): number; trace: { touched: Pt[][][]; completed: boolean } }>;
   __praises: number;
@@ -26,13 +25,7 @@ async function traceLetter(page: Page, index: number, r: TracingRecord): Promise
   // The page's clock stands still until the early drag is done: left running on a busy machine, a short
   // demonstration may be over before that drag gets to the pen.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
-  // The real way in: the writing menu, then the letter's tile, which opens the pager at it.
-  await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-letters'));
-  await frames(page, 400);
-  await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).tap();
-  await frames(page, 600);
-  const screen = page.locator(`[data-route="letters-pager"] .tracing-screen[data-letter-page="${index}"]`);
-  await expect(screen).toBeVisible();
+  const { screen } = await openFromMenu(page, 'letters', index);
   await expect(screen).toHaveAttribute('data-state', r.stateClass);
   const fingers = childDrags(r, childStyle(index), index + 1);
   const onPage = (origin: { x: number; y: number }, s: number) => fingers.get(s)!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y }));
@@ -160,12 +153,7 @@ test.describe('on a phone', () => {
 
   test('a swipe from left to right over the board leaves the child on the letter, and the back button works at the first tap', async ({ page }) => {
     const index = 9;
-    await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-letters'));
-    await frames(page, 400);
-    await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).tap();
-    await frames(page, 600);
-    const screen = page.locator(`[data-route="letters-pager"] .tracing-screen[data-letter-page="${index}"]`);
-    await expect(screen).toBeVisible();
+    const { screen } = await openFromMenu(page, 'letters', index);
     await expect
       .poll(async () => {
         await frames(page, 100);

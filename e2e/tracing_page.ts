@@ -110,3 +110,15 @@ export async function swipeAcross(page: Page, screen: Locator, menu: Locator): P
     await expect(menu).toBeHidden();
   }
 }
+
+/** The real way in: the writing menu, then a tile, which opens its pager there; the pager and the screen shown. */
+export async function openFromMenu(page: Page, kind: 'letters' | 'words', index: number): Promise<{ pager: Locator; screen: Locator }> {
+  await page.evaluate((k) => (window as unknown as { __openWriting: (kind: string) => void }).__openWriting(k), `arabic-${kind}`);
+  await frames(page, 400);
+  await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).tap();
+  await frames(page, 600);
+  const pager = page.locator(`[data-route="${kind}-pager"]`);
+  const screen = pager.locator(`.tracing-screen[data-${kind === 'letters' ? 'letter' : 'word'}-page="${index}"]`);
+  await expect(screen).toBeVisible();
+  return { pager, screen };
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
-import { childDrags, childStyle, drag, frames, openForTracing, swipeAcross } from './tracing_page';
+import { childDrags, childStyle, drag, frames, openForTracing, openFromMenu, swipeAcross } from './tracing_page';
 
 // Every word is opened through the writing menu's word tile and the words pager, its pieces done in writing order
 // by touch (each stroke one drag of a child's wobbling finger, see finger.ts; dots tapped); the praise dialog
@@ -9,7 +9,6 @@ import { childDrags, childStyle, drag, frames, openForTracing, swipeAcross } fro
 // __wordRecords.
 
 type Hooks = {
-  __openWriting: (kind: string) => void;
   __wordRecords: (TracingRecord | undefined)[];
   __tracing: Record<
     number,
@@ -36,21 +35,10 @@ test.beforeEach(async ({ page }) => {
   await openForTracing(page);
 });
 
-/** Opens word `index` from the writing menu's word tiles; the words pager and the word's screen. */
-async function openWord(page: Page, index: number) {
-  await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-words'));
-  await frames(page, 400);
-  await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).tap();
-  await frames(page, 600);
-  const pager = page.locator('[data-route="words-pager"]');
-  return { pager, screen: pager.locator(`.tracing-screen[data-word-page="${index}"]`) };
-}
-
 test.use({ hasTouch: true, isMobile: true, deviceScaleFactor: 2, viewport: { width: 844, height: 390 } });
 
 test('a swipe from left to right over a word leaves the child on it, and the back button works at the first tap', async ({ page }) => {
-  const { pager, screen } = await openWord(page, 0);
-  await expect(screen).toBeVisible();
+  const { pager, screen } = await openFromMenu(page, 'words', 0);
   await swipeAcross(page, screen, page.locator('[data-route="writing"]'));
   await pager.locator('.pager-back').tap();
   await frames(page, 600);
@@ -65,7 +53,7 @@ for (let index = 0; index < WORDS; index++) {
     const r = record!;
     const board = r.boards[0]!;
 
-    const { pager, screen } = await openWord(page, index);
+    const { pager, screen } = await openFromMenu(page, 'words', index);
     await expect(screen).toBeVisible();
     await expect(screen).toHaveAttribute('data-state', r.stateClass);
     await expect(screen).toHaveAttribute('data-word', r.key!);
