@@ -90,8 +90,8 @@ export function childDrags(record: TracingRecord, style: FingerStyle, seed: numb
   throw new Error(`${record.viewClass}: no finger from seed ${seed} finishes it`);
 }
 
-/** The finger a test uses for record `index`: the widest wobble, a quarter of the road to one side or the other. */
-export const childStyle = (index: number): FingerStyle => ({ wobble: 1 / 3, offset: index % 2 ? 1 / 4 : -1 / 4 });
+/** The finger a test uses for record `index`: a quarter of the road to one side or the other, wobbling a sixth. */
+export const childStyle = (index: number): FingerStyle => ({ wobble: 1 / 6, offset: index % 2 ? 1 / 4 : -1 / 4 });
 
 /**
  * Two quick swipes from left to right, as a child's finger slips: one from the board's left edge (away from the

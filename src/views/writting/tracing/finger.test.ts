@@ -47,13 +47,13 @@ const road: Course = [{ p: [20, 100], w: 30 }, { p: [220, 100], w: 30 }];
 describe('the finger', () => {
   it('sends 60 samples a second at 100 to 300 px/s, wobbling within its swing about its offset, and overshoots the end', () => {
     for (let seed = 1; seed <= 20; seed++) {
-      const samples = fingerAlong(road, { wobble: 1 / 3, offset: 1 / 4 }, seeded(seed));
+      const samples = fingerAlong(road, { wobble: 1 / 6, offset: 1 / 4 }, seeded(seed));
       // Along the road (a sideways wobble adds its own little speed).
       const steps = samples.slice(1).map((p, i) => (p.x - (samples[i]?.x ?? p.x)) * SAMPLE_HZ);
       expect(Math.max(...steps)).toBeLessThanOrEqual(300.5);
       const sorted = [...steps].sort((a, b) => a - b);
       expect(sorted[Math.floor(sorted.length / 2)]).toBeGreaterThan(100);
-      // Moving right, the writer's right is down: 7.5 below the line, give or take half of the 10 px swing.
+      // Moving right, the writer's right is down: 7.5 below the line, give or take a sixth of the road's 30.
       const settled = samples.filter((p) => p.x > 60 && p.x < 200);
       for (const p of settled) expect(Math.abs(p.y - 107.5)).toBeLessThanOrEqual(5.01);
       const end = samples.at(-1)?.x ?? 0;
@@ -77,7 +77,7 @@ describe('the finger', () => {
   it('takes the corner from the inside of the turn within half the road, and stalls on it from beyond', () => {
     // Moving right the writer's right is the inside of this right turn.
     for (let seed = 1; seed <= 20; seed++) {
-      expect(traceWithFinger(corner, { wobble: 1 / 3, offset: 1 / 4 }, seed)).toMatchObject({ completed: true, praiseInTime: true });
+      expect(traceWithFinger(corner, { wobble: 1 / 6, offset: 1 / 4 }, seed)).toMatchObject({ completed: true, praiseInTime: true });
       expect(traceWithFinger(corner, { wobble: 0, offset: -0.6 }, seed)).toMatchObject({ completed: true });
       expect(traceWithFinger(corner, { wobble: 0, offset: 0.6 }, seed)).toMatchObject({ completed: false, stall: { stroke: 0, index: 10, point: [120, 100], list: 1, touched: 10 } });
     }

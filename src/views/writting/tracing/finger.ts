@@ -21,7 +21,7 @@ export function seeded(seed: number): () => number {
 
 /** How the child moves. Widths are fractions of the road's width at that place. */
 export interface FingerStyle {
-  /** How far the smooth sideways wobble swings the finger across the road, from one side to the other. */
+  /** How far the smooth sideways wobble takes the finger off its line at most, either way. */
   readonly wobble: number;
   /** Steady sideways offset: to the writer's right (positive) or left (negative). */
   readonly offset: number;
@@ -150,7 +150,7 @@ export function fingerAlong(course: Course, style: FingerStyle, random: () => nu
     const past = Math.max(0, s - m.total);
     const c = m.at(s);
     const t = past > 0 ? endDir : tangent(s);
-    const side = (style.offset + (style.wobble / 2) * sideWave(Math.min(s, m.total))) * m.widthAt(s);
+    const side = (style.offset + style.wobble * sideWave(Math.min(s, m.total))) * m.widthAt(s);
     // The writer's right of the direction of writing (y grows downwards).
     return { x: c[0] + t.x * past - t.y * side, y: c[1] + t.y * past + t.x * side };
   };
@@ -425,15 +425,19 @@ function clearance(p: XY, r: { x: number; y: number; w: number; h: number }): nu
 
 const signed = (v: number) => `${v > 0 ? '+' : ''}${v.toFixed(2)}`;
 
+const finger = (wobble: number, offset: number) => ({ name: `wobble ${wobble.toFixed(2)}, offset ${signed(offset)}`, wobble, offset });
+
 /**
- * The fingers every screen must be finishable with: each wobble up to a third of the road, on the centre line and
- * a quarter of the road to either side, at an uneven 100 to 300 px/s.
+ * The fingers every screen must be finishable with, at an uneven 100 to 300 px/s: on the centre line with each
+ * wobble up to a third of the road's width, and a quarter of the road to either side with each wobble that keeps
+ * the finger on the road (up to a sixth: a quarter and a sixth is five twelfths, the road's edge is at a half).
  */
-export const FINGERS: readonly (FingerStyle & { readonly name: string })[] = [0, 1 / 6, 1 / 3].flatMap((wobble) =>
-  [-1 / 4, 0, 1 / 4].map((offset) => ({ name: `wobble ${wobble.toFixed(2)}, offset ${signed(offset)}`, wobble, offset })),
-);
+export const FINGERS: readonly (FingerStyle & { readonly name: string })[] = [
+  ...[0, 1 / 6, 1 / 3].map((wobble) => finger(wobble, 0)),
+  ...[-1 / 4, 1 / 4].flatMap((offset) => [0, 1 / 12, 1 / 6].map((wobble) => finger(wobble, offset))),
+];
 
 /** As fast as a child goes, all the way, at `speed` px/s. */
 export function fastFingers(speed: number): (FingerStyle & { readonly name: string })[] {
-  return [-1 / 4, 0, 1 / 4].map((offset) => ({ name: `${speed} px/s, wobble 0.33, offset ${signed(offset)}`, wobble: 1 / 3, offset, speed: [speed, speed] as const }));
+  return [finger(1 / 3, 0), finger(1 / 6, -1 / 4), finger(1 / 6, 1 / 4)].map((f) => ({ ...f, name: `${speed} px/s, ${f.name}`, speed: [speed, speed] as const }));
 }

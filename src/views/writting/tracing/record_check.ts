@@ -202,15 +202,18 @@ export function describeReport(report: FingerReport, min: number): string {
   return [...low, ...(stalls.length ? [`stalls: ${stalls.join('; ')}`] : [])].join('\n');
 }
 
-/** The wrong ways of tracing (of `ways`) that finished the screen in some of `seeds` runs, each finger in turn. */
-export function wrongWaysThatComplete(record: TracingRecord, seeds: number, ways: readonly WrongWay[]): WrongWay[] {
-  return ways.filter((way) => {
+/** How often each wrong way of tracing finished the screen in `seeds` runs (each finger in turn): 0 to 1. */
+export function wrongWayRates(record: TracingRecord, seeds: number, ways: readonly WrongWay[]): Record<WrongWay, number> {
+  const rates = { backwards: 0, scribble: 0, 'lift-and-restart': 0, straight: 0 };
+  for (const way of ways) {
+    let n = 0;
     for (let seed = 1; seed <= seeds; seed++) {
       const finger = FINGERS[seed % FINGERS.length];
-      if (finger && wrongWayCompletes(record, way, finger, seed)) return true;
+      if (finger && wrongWayCompletes(record, way, finger, seed)) n++;
     }
-    return false;
-  });
+    rates[way] = n / seeds;
+  }
+  return rates;
 }
 
 /** A finger exactly on the points: the polyline through them in half-pixel steps, then 20 px on past the end. */

@@ -2,18 +2,21 @@
 // reference values, and a child's finger finishes it while the wrong ways of tracing do not.
 import { describe, expect, it } from 'vitest';
 import { ON_THE_LINE, fastFingers, traceWithFinger, type WrongWay } from './finger';
-import { checkFacts, describeReport, fingerReport, wrongWaysThatComplete } from './record_check';
+import { checkFacts, describeReport, fingerReport, wrongWayRates } from './record_check';
 import type { TracingRecord } from './record';
 
 /** Runs per finger: at 98 % a screen may fail once in 50. */
 export const SEEDS = 50;
 export const PASS_RATE = 0.98;
 const WRONG_WAYS: readonly WrongWay[] = ['backwards', 'scribble', 'lift-and-restart', 'straight'];
-const WRONG_SEEDS = 30;
+const WRONG_SEEDS = 200;
 
 export interface SuiteOptions {
-  /** The wrong ways that finish a screen because its gates allow it, with the reason, per view class. */
-  readonly wrongWaysAllowed: Readonly<Record<string, { readonly ways: readonly WrongWay[]; readonly why: string }>>;
+  /**
+   * The wrong ways that finish a screen now and then because its own gate rows allow it, per view class: at most
+   * how often (0 to 1) in the runs, and why.
+   */
+  readonly wrongWaysAllowed: Readonly<Record<string, { readonly ways: Partial<Record<WrongWay, number>>; readonly why: string }>>;
   /** Screens with more points along a stroke than 60 updates a second can take at 300 px/s: the speed they take. */
   readonly topSpeed: Readonly<Record<string, { readonly speed: number; readonly why: string }>>;
 }
@@ -54,8 +57,15 @@ export function describeRecords(kind: string, records: ReadonlyArray<TracingReco
 
     it(`${name}: tracing it backwards, scribbling, or lifting half-way and starting elsewhere does not finish it`, () => {
       const r = need();
-      const allowed = options.wrongWaysAllowed[r.viewClass]?.ways ?? [];
-      expect(wrongWaysThatComplete(r, WRONG_SEEDS, WRONG_WAYS)).toEqual(WRONG_WAYS.filter((w) => allowed.includes(w)));
+      const allowed = options.wrongWaysAllowed[r.viewClass]?.ways ?? {};
+      const rates = wrongWayRates(r, WRONG_SEEDS, WRONG_WAYS);
+      for (const way of WRONG_WAYS) {
+        const most = allowed[way];
+        // A listed way must still get through sometimes (else the exception is stale), and no more often than said.
+        if (most === undefined) expect(rates[way], `${way} finished it`).toBe(0);
+        else expect(rates[way], `${way}: ${(100 * rates[way]).toFixed(1)} %, at most ${100 * most} % listed`).toBeGreaterThan(0);
+        if (most !== undefined) expect(rates[way]).toBeLessThanOrEqual(most);
+      }
     });
   });
 
