@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, expectConsoleErrors, failedLoad, test } from './fixtures';
 
 // The gallery of shared controls is opened through window.__openGallery (installed when window.__e2e is set
 // before the app loads). It shows the breathing buttons, the back button, the measured toy pictures, the
@@ -17,6 +18,12 @@ async function openGallery(page: Page): Promise<string[]> {
       foreign.push(r.request().url());
       return r.abort();
     },
+  );
+  expectConsoleErrors(
+    page,
+    failedLoad(new RegExp(`^(?!${APP_ORIGIN}/)`)),
+    // The dotLottie player's own complaint about the missing .lottie the gallery shows on purpose.
+    { text: /^Invalid Lottie JSON string/ },
   );
   await page.addInitScript(() => {
     (window as unknown as { __e2e: boolean }).__e2e = true;
@@ -42,8 +49,10 @@ const canvasSample = (page: Page, selector: string) =>
     let opaque = 0;
     let sum = 0;
     for (let i = 3; i < d.length; i += 4) {
-      if (d[i] > 0) opaque++;
-      sum = (sum + d[i - 3] * 3 + d[i - 2] * 5 + d[i - 1] * 7 + d[i] * (i % 251)) % 1_000_000_007;
+      // Within the data by the loop's bounds.
+      const [r = 0, g = 0, b = 0, a = 0] = [d[i - 3], d[i - 2], d[i - 1], d[i]];
+      if (a > 0) opaque++;
+      sum = (sum + r * 3 + g * 5 + b * 7 + a * (i % 251)) % 1_000_000_007;
     }
     return { opaque, sum };
   });

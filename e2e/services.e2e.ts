@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, expectConsoleErrors, failedLoad, test } from './fixtures';
 
 // Runs the built app against the stand-in service (service/server.mjs). The reply mode of the service is
 // chosen per test by adding its "x-service-mode" header to the app's requests, so tests running side by
@@ -81,14 +82,14 @@ test.describe('forced update', () => {
     await expect(dialog.locator('.force-update-title')).toHaveText('التحديث اجباري');
     await page.screenshot({ path: 'test-results/services-force-update.png' });
     // Neither a tap outside nor the back key closes it.
-    await page.mouse.click(5, 5);
+    await page.touchscreen.tap(5, 5);
     await page.keyboard.press('Escape');
     await page.clock.runFor(1000);
     await expect(dialog).toBeVisible();
     // The buttons breathe without end, so they are never still: tap their centres.
     const tap = async (button: string) => {
       const box = (await dialog.locator(`[data-button="${button}"]`).boundingBox())!;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     };
     const popup = page.waitForEvent('popup');
     await tap('update');
@@ -103,6 +104,8 @@ test.describe('forced update', () => {
     test(`a bad version reply (${mode}) forces nothing and crashes nothing`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
+      // The "error" and "down" modes answer 500 and 503.
+      expectConsoleErrors(page, failedLoad(/\/api\/v1\/game_version/));
       await startApp(page, { mode });
       await toVersionCheck(page);
       await expect.poll(async () => (await devLog(page)).some((l) => l.includes('VERSION CHECK FAILED (1)'))).toBe(true);
@@ -156,7 +159,7 @@ test.describe('push messages', () => {
     expect(await dialog.locator('img[src="x"], script').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as TestWindow).__pwned)).toBeUndefined();
     await page.screenshot({ path: 'test-results/services-notification.png' });
-    await dialog.locator('.notification-ok').click();
+    await dialog.locator('.notification-ok').tap();
     await page.clock.runFor(300);
     await expect(dialog).toHaveCount(0);
   });
@@ -219,13 +222,13 @@ test.describe('interstitials', () => {
     await startApp(page, { mode: 'ads' });
     await toHome(page);
     await pauseClock(page);
-    await page.locator('[data-tile="arabic_letters"]').click();
+    await page.locator('[data-tile="arabic_letters"]').tap();
     const ad = page.locator('[data-test-ad="interstitial"]');
     await expect(ad).toBeVisible();
     await page.screenshot({ path: 'test-results/services-interstitial.png' });
     await page.clock.runFor(10_000);
     await expect(page.locator('[data-route="arabic_letters"]')).toHaveCount(0);
-    await ad.locator('.test-ad-close').click();
+    await ad.locator('.test-ad-close').tap();
     await expect(ad).toHaveCount(0);
     await page.clock.runFor(450);
     await expect(page.locator('[data-route="arabic_letters"]')).toHaveCount(0);
@@ -240,7 +243,7 @@ test.describe('interstitials', () => {
     await toHome(page);
     const requests = () => page.evaluate(() => (window as unknown as TestWindow).__ads!.stats.interstitialRequests.length);
     expect(await requests()).toBe(5);
-    await page.locator('[data-tile="reading"]').click();
+    await page.locator('[data-tile="reading"]').tap();
     await page.clock.runFor(1000);
     await expect(page.locator('[data-test-ad="interstitial"]')).toHaveCount(0);
     await expect(page.locator('[data-route="reading"]')).toBeAttached();

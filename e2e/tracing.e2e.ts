@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
 import { childDrags, childStyle, drag, frames, openForTracing, openFromMenu, swipeAcross } from './tracing_page';
 
@@ -140,9 +141,7 @@ async function traceLetter(page: Page, index: number, r: TracingRecord): Promise
 
 const recordOf = (page: Page, index: number) => page.evaluate((i) => (window as unknown as Hooks).__letterRecords[i] ?? null, index);
 
-test.describe('on a phone', () => {
-  test.use({ hasTouch: true, isMobile: true, deviceScaleFactor: 2, viewport: { width: 844, height: 390 } });
-
+test.describe('by touch', () => {
   for (let index = 0; index < LETTERS; index++) {
     test(`letter ${index}: traced by touch with a wobbling finger, dots tapped, praised once, board painted`, async ({ page }) => {
       const record = await recordOf(page, index);

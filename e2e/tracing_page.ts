@@ -1,8 +1,9 @@
 // What the tracing end-to-end files share: the app opened with its test hooks on a clock of the test's own,
 // praise dialogs counted, and a real drag through the browser's input pipeline.
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { fingerDrags, type FingerStyle } from '../src/views/writting/tracing/finger';
 import type { TracingRecord } from '../src/views/writting/tracing/record';
+import { expect, expectConsoleErrors, failedLoad } from './fixtures';
 
 const BATCH = 12;
 
@@ -69,6 +70,7 @@ export async function openForTracing(page: Page, records?: '__letterRecords'): P
   });
   // The version check fails, so the splash stays beneath the menu and pushes nothing over it.
   await page.route('**/api/v1/game_version**', (r) => r.abort());
+  expectConsoleErrors(page, failedLoad(/\/api\/v1\/game_version/));
   await page.clock.install();
   await page.goto('/');
   await page.waitForFunction((name) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
 import { childDrags, childStyle, drag, frames, openForTracing, openFromMenu, swipeAcross } from './tracing_page';
 
@@ -34,8 +35,6 @@ async function alphas(page: Page, index: number, w: number, pts: readonly Pt[]):
 test.beforeEach(async ({ page }) => {
   await openForTracing(page);
 });
-
-test.use({ hasTouch: true, isMobile: true, deviceScaleFactor: 2, viewport: { width: 844, height: 390 } });
 
 test('a swipe from left to right over a word leaves the child on it, and the back button works at the first tap', async ({ page }) => {
   const { pager, screen } = await openFromMenu(page, 'words', 0);

@@ -143,7 +143,7 @@ async function readJson(req) {
   }
 }
 
-const server = createServer(async (req, res) => {
+async function handle(req, res) {
   cors(res);
   const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
   const header = req.headers['x-service-mode'];
@@ -192,7 +192,7 @@ const server = createServer(async (req, res) => {
     return send(res, 200, token ? registrations.filter((r) => r.token === token) : registrations);
   }
   if (url.pathname === '/privacy' || url.pathname.startsWith('/store/')) {
-    return send(res, 200, `<!doctype html><title>Mirvale</title><p>${url.pathname.slice(1)}</p>`, 'text/html');
+    return send(res, 200, `<!doctype html><title>Mirvale</title><link rel="icon" href="data:,"><p>${url.pathname.slice(1)}</p>`, 'text/html');
   }
   if (url.pathname.startsWith('/api/')) {
     if (m === 'down') return send(res, 503, { status: false });
@@ -211,6 +211,15 @@ const server = createServer(async (req, res) => {
     return send(res, 200, { status: true, data: { show_ads: m === 'wrongtypes' ? '1' : 1 } });
   }
   return send(res, 404, { error: 'not found' });
+}
+
+// A request that fails inside is answered 500 rather than left hanging (or taking the service down).
+const server = createServer((req, res) => {
+  handle(req, res).catch((e) => {
+    console.error(`request ${req.method} ${req.url} failed: ${String(e)}`);
+    if (!res.headersSent) send(res, 500, { error: 'internal' });
+    else res.end();
+  });
 });
 
 server.listen(port, '127.0.0.1', () => {

@@ -213,9 +213,10 @@ export class Navigator {
   private _recomputeCovered(): void {
     const layers = this.layers.value;
     let coverAbove = false;
-    const next: Layer[] = new Array(layers.length);
+    const next = layers.slice();
     for (let i = layers.length - 1; i >= 0; i--) {
       const l = layers[i];
+      if (!l) continue;
       const covered = coverAbove;
       next[i] = covered === l.covered ? l : { ...l, covered };
       const settled = !l.leaving && !l.route.isDialog && l.route.isActive && !this._coverTimers.has(l.route.id);

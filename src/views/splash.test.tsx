@@ -10,6 +10,7 @@ import {
   VERSION_RETRY_DELAYS_MS,
   type SplashSound,
 } from './splash';
+import { at } from '../test_support';
 
 class FakeSound implements SplashSound {
   log: string[] = [];
@@ -172,9 +173,9 @@ describe('splash chain', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
     expect(raw.checkingVersion.value).toBe(true);
     expect(s.phase.value).toBe('retrying');
-    await vi.advanceTimersByTimeAsync(VERSION_RETRY_DELAYS_MS[0]);
+    await vi.advanceTimersByTimeAsync(at(VERSION_RETRY_DELAYS_MS, 0, 'the retry delays'));
     expect(raw.checkingVersion.value).toBe(true);
-    await vi.advanceTimersByTimeAsync(VERSION_RETRY_DELAYS_MS[1]);
+    await vi.advanceTimersByTimeAsync(at(VERSION_RETRY_DELAYS_MS, 1, 'the retry delays'));
     expect(names()).toEqual(['splash', 'home']);
     expect(raw.checkingVersion.value).toBe(false);
   });
@@ -185,7 +186,7 @@ describe('splash chain', () => {
     sound.opened();
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + VERSION_ATTEMPT_TIMEOUT_MS - 1);
     expect(raw.shouldUpdate).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(1 + VERSION_RETRY_DELAYS_MS[0]);
+    await vi.advanceTimersByTimeAsync(1 + at(VERSION_RETRY_DELAYS_MS, 0, 'the retry delays'));
     expect(raw.shouldUpdate).toHaveBeenCalledTimes(2);
     expect(names()).toEqual(['splash', 'home']);
   });

@@ -192,9 +192,10 @@ export class _SplashState {
       } catch (e) {
         if (!this.isCurrentChain) return;
         printLog(`VERSION CHECK FAILED (${attempt + 1}) ${String(e)}`);
-        if (attempt >= VERSION_RETRY_DELAYS_MS.length) break;
+        const delay = VERSION_RETRY_DELAYS_MS[attempt];
+        if (delay === undefined) break;
         this.phase.value = 'retrying';
-        await this._sleep(VERSION_RETRY_DELAYS_MS[attempt]);
+        await this._sleep(delay);
         if (!this.isCurrentChain) return;
         continue;
       }

@@ -8,6 +8,7 @@ import { AssetsUtils } from '../utils/assets_utils';
 import * as praise from './excellent';
 import { excellentDialog, kAppEventBus, praiseEvents, type AppEvent } from './excellent';
 import { fakeAudioWithFreshPreferences } from '../../controllers/test_audio';
+import { at } from '../../test_support';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
@@ -63,7 +64,7 @@ describe('excellentDialog', () => {
     updateLocale('en');
     const lottie = vi.spyOn(AssetsUtils, 'myLottie');
     void excellentDialog();
-    expect(lottie.mock.calls[0][0]).toBe('assets/animations/en-awesome.json');
+    expect(lottie.mock.calls[0]?.[0]).toBe('assets/animations/en-awesome.json');
   });
 
   it('stops narration that was playing before it speaks', async () => {
@@ -73,7 +74,7 @@ describe('excellentDialog', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     void excellentDialog({ isWriting: true });
     await flush();
-    expect(FakeAudioPlayer.made[0].log).toContain('stop');
+    expect(at(FakeAudioPlayer.made, 0, 'the players made').log).toContain('stop');
     expect(FakeAudioPlayer.played.at(-1)).toBe('assets/voicess/ar/results/awesome.mp3');
   });
 
@@ -81,7 +82,7 @@ describe('excellentDialog', () => {
     const t = track(excellentDialog({ isWriting: true }));
     expect(praise.isExcellentShown).toBe(true);
     expect(dialogs()).toHaveLength(1);
-    expect(dialogs()[0].dismissible).toBe(false);
+    expect(dialogs()[0]?.dismissible).toBe(false);
 
     await vi.advanceTimersByTimeAsync(2199);
     expect(dialogs()).toHaveLength(1);

@@ -7,6 +7,7 @@ import { currentLanguage } from '../../kit/translations';
 import { audioDiagnostics } from '../../platform/audio';
 import { AssetsUtils } from '../utils/assets_utils';
 import { SizeUtils } from '../utils/size_utils';
+import { pickRandom } from '../utils/shuffle';
 
 export type AppEvent = { screen: string; action: string };
 
@@ -40,19 +41,22 @@ export function praiseEvents(opts: { game?: string; isWriting?: boolean; level?:
   return [];
 }
 
-export function praiseAnimationPath(word: string): string {
-  return currentLanguage() === 'ar' ? `assets/animations/${word}.json` : `assets/animations/en-${word}.json`;
+export function praiseAnimationPath(word: string, lang = currentLanguage()): string {
+  return lang === 'ar' ? `assets/animations/${word}.json` : `assets/animations/en-${word}.json`;
 }
+
+/** The spoken praise word, for the narration player. */
+export const praiseNarration = (word: string): string => `results/${word}.mp3`;
 
 /** Praises the child; completes when the dialog has closed, or at once while another is up. */
 export async function excellentDialog(opts: { game?: string; isWriting?: boolean; level?: string } = {}): Promise<void> {
   if (isExcellentShown) return;
   isExcellentShown = true;
   try {
-    const word = praiseWords[Math.floor(Math.random() * praiseWords.length)];
+    const word = pickRandom(praiseWords);
     const narration = NetworkAudioPlayer.instance();
     console.log(`PLAYING? ${narration.isPlaying}`);
-    void narration.playAudioNow(`results/${word}.mp3`);
+    void narration.playAudioNow(praiseNarration(word));
     const path = praiseAnimationPath(word);
     const route: Route = nav.showDialog(
       () => (

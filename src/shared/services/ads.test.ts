@@ -6,6 +6,7 @@ import { adKeys, adUnitIds } from '../config/ad_keys';
 import { PreferencesManager } from '../utils/preferences_manager';
 import { adCount, MyGoogleAdsService } from './ads';
 import { AD_RELEASE_DELAY_MS, MyAdsCallbacksHandler } from './ads_callback_handler';
+import { at } from '../../test_support';
 
 class FakeInterstitial implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
@@ -381,7 +382,9 @@ describe('loading', () => {
       [UNITS.banner1, { width: 320, height: 50 }],
       [UNITS.banner2, { width: 320, height: 50 }],
     ]);
-    const [b0, b1, b2] = platform.banners;
+    const b0 = at(platform.banners, 0, 'the banners');
+    const b1 = at(platform.banners, 1, 'the banners');
+    const b2 = at(platform.banners, 2, 'the banners');
     b0.fail();
     expect(platform.banners).toHaveLength(4);
     expect(ads._bannerLoadAttempts).toBe(1);
@@ -390,9 +393,7 @@ describe('loading', () => {
     b1.succeed();
     expect(ads._bannerLoadAttempts).toBe(0);
     expect(ads.loadedBanner).toBe(b1);
-    platform.banners[3].fail();
-    platform.banners[4].fail();
-    platform.banners[5].fail();
+    for (const i of [3, 4, 5]) at(platform.banners, i, 'the banners').fail();
     expect(platform.banners).toHaveLength(6);
   });
 
@@ -401,7 +402,7 @@ describe('loading', () => {
     const platform = new FakePlatform();
     const ads = new MyGoogleAdsService(platform, 'android');
     await ads.initialize();
-    platform.banners[0].succeed();
+    at(platform.banners, 0, 'the banners').succeed();
     expect(ads._loadedBanner).toBe(platform.banners[0]);
     expect(ads.loadedBanner).toBeNull();
     expect(ads.bannerForView(() => {})).toBeNull();

@@ -4,6 +4,7 @@ import { adKeys } from '../config/ad_keys';
 import { PreferencesManager } from '../utils/preferences_manager';
 import { Utils } from '../utils/utils';
 import { maskToken, pushPlaceholderToken, Webservice } from './webservices';
+import { at } from '../../test_support';
 
 const device = vi.hoisted(() => ({
   ios: false,
@@ -72,14 +73,14 @@ describe('version request', () => {
     const { calls, service } = replying(goodReply());
     await expect(service.getVersion()).resolves.toEqual({ android: '2.0.2', ios: '2.0.1' });
     expect(calls).toHaveLength(1);
-    const url = new URL(calls[0].url);
+    const url = new URL(at(calls, 0, 'the requests').url);
     expect(url.origin + url.pathname).toBe('http://svc.test/api/v1/game_version');
     expect([...url.searchParams]).toEqual([
       ['name', 'mirvale'],
       ['app_version', '2'],
     ]);
-    expect(calls[0].init.method).toBe('GET');
-    expect(calls[0].init.headers).toEqual({ accept: 'application/json' });
+    expect(at(calls, 0, 'the requests').init.method).toBe('GET');
+    expect(at(calls, 0, 'the requests').init.headers).toEqual({ accept: 'application/json' });
     const counts = JSON.parse(PreferencesManager.getString('ads-to-show')) as Record<string, number>;
     expect(Object.keys(counts)).toEqual(adKeys.map(([k]) => k));
     expect(counts).toMatchObject({ reading: 3, arabic_letters: 1, fridge: 0, quizReading: 0 });
@@ -166,9 +167,9 @@ describe('device registration', () => {
   it('posts the four form fields in order and stores the token and the permission', async () => {
     const { calls, service } = replying({ data: { show_ads: 1 } });
     await service.uploadNotificationToken('tok-123456789');
-    expect(calls[0].url).toBe('http://svc.test/api/v1/add_update_device');
-    expect(calls[0].init.method).toBe('POST');
-    expect(form(calls[0])).toEqual([
+    expect(at(calls, 0, 'the requests').url).toBe('http://svc.test/api/v1/add_update_device');
+    expect(at(calls, 0, 'the requests').init.method).toBe('POST');
+    expect(form(at(calls, 0, 'the requests'))).toEqual([
       ['device_id', 'android|samsung|SM-T500|RP1A.200720'],
       ['token', 'tok-123456789'],
       ['device_type', '1'],
@@ -210,7 +211,7 @@ describe('device registration', () => {
     await prefs(before === undefined ? {} : { token: before });
     const { calls, service } = replying({ data: { show_ads: 1 } });
     await service.uploadNotificationToken(token);
-    expect(form(calls[0])[1]).toEqual(['token', sent]);
+    expect(form(at(calls, 0, 'the requests'))[1]).toEqual(['token', sent]);
     expect(PreferencesManager.getString('token')).toBe(before ?? '');
   });
 
@@ -236,7 +237,7 @@ describe('device registration', () => {
     else device.android = info;
     const { calls, service } = replying({ data: { show_ads: 0 } });
     await service.uploadNotificationToken('tok-1');
-    expect(form(calls[0])[0]).toEqual(['device_id', id]);
-    expect(form(calls[0])[2]).toEqual(['device_type', type]);
+    expect(form(at(calls, 0, 'the requests'))[0]).toEqual(['device_id', id]);
+    expect(form(at(calls, 0, 'the requests'))[2]).toEqual(['device_type', type]);
   });
 });

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { describeRecords } from '../tracing/record_suite';
-import { writingWordKey, writingWords, writingWordText } from '../writing_words';
+import { writingWord, writingWordKey, writingWordText } from '../writing_words';
 import { wordRecords } from './records';
 
 describe('word records', () => {
   it('each stands under its word', () => {
     wordRecords.forEach((r, i) => {
       expect(r, `page ${i} has no record`).toBeDefined();
-      const row = writingWords[i];
-      expect(row, `no menu row for page ${i}`).toBeDefined();
-      if (!r || !row) return;
+      if (!r) return;
+      const row = writingWord(i);
       expect([r.page, r.key, r.letter]).toEqual([i, writingWordKey(row), writingWordText(row)]);
       const name = (r.key ?? '').charAt(0).toUpperCase() + (r.key ?? '').slice(1);
       expect([r.viewClass, r.stateClass, r.unit]).toEqual([name, `_${name}State`, `views/writting/words/${r.key}`]);
