@@ -117,10 +117,11 @@ test.describe('audio', () => {
     await page.clock.runFor(1);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as Win).__events))
-      .toEqual([
-        { screen: 'arabic-letters', action: 'flip-page' },
-        { screen: 'arabic-words', action: 'flip-page' },
-      ]);
+      .toEqual(
+        ['arabic-letters', 'capital-english-letters', 'small-english-letters', 'arabic-numbers', 'english-numbers', 'arabic-words', 'english-words'].map(
+          (screen) => ({ screen, action: 'flip-page' }),
+        ),
+      );
     await page.clock.runFor(200);
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('[data-route="splash"]')).toBeAttached();

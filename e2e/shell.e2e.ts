@@ -294,7 +294,7 @@ test.describe('version check', () => {
     await expect(page.locator('[data-test-ad="banner"]')).toHaveCount(0);
   });
 
-  test('a service that is down: a few tries, then home without an update; the check stays pending for a later restart', async ({ page }) => {
+  test('service down: a few tries, then home; into a letter, offline 1 s, online: the child stays on the letter, the check is tried quietly, and only an update it finds opens its dialog over the letter', async ({ page }, info) => {
     const seen = await serviceMode(page, 'down');
     expectConsoleErrors(page, failedLoad(/\/api\/v1\/game_version/));
     await start(page);
@@ -312,17 +312,46 @@ test.describe('version check', () => {
     await expect(splashBeneath(page)).toHaveAttribute('data-phase', 'home-unchecked');
     await picturesShown(page, 'home');
 
-    // Still pending: a connection change restarts at a splash that checks again.
+    // Into a letter.
+    await page.locator('.home-tile[data-tile="arabic_letters"]').tap();
+    await runUntil(page, 'writing menu', onTop(page, 'arabic_letters'), 3000);
+    await page.clock.runFor(400);
+    await page.locator('[data-route="arabic_letters"] .writing-tile[data-index="3"]').tap();
+    await runUntil(page, 'letters pager', onTop(page, 'letters-pager'), 3000);
+    await page.clock.runFor(1000);
+    const inLetter = ['splash', 'home', 'arabic_letters', 'letters-pager'];
+    expect(await stack(page)).toEqual(inLetter);
+    const pagerId = await page.locator('[data-route="letters-pager"]').getAttribute('data-route-id');
+
+    // A blip of a second: the no-internet screen comes and goes, and nothing the child does is replaced.
     await goOffline(page, true);
-    await page.clock.runFor(400);
-    expect(await stack(page)).toEqual(['splash', 'home', 'no_internet']);
+    await page.clock.runFor(1000);
+    expect(await stack(page)).toEqual([...inLetter, 'no_internet']);
     await page.unroute('**/api/v1/game_version**');
-    await serviceMode(page, 'normal');
+    const quiet = await serviceMode(page, 'down');
     await goOffline(page, false);
+    await runUntil(page, 'no-internet screen gone', async () => count(await stack(page), 'no_internet') === 0, 2000);
     await page.clock.runFor(400);
-    expect(await stack(page)).toEqual(['splash']);
-    await runUntil(page, 'home again', onTop(page, 'home'), 12_000);
-    await page.clock.runFor(30_000);
-    expect(await stack(page)).toEqual(['splash', 'home']);
+    expect(await stack(page)).toEqual(inLetter);
+    expect(await page.locator('[data-route="letters-pager"]').getAttribute('data-route-id')).toBe(pagerId);
+    // The return tried the check again, quietly; it failed, and the child is still where it was.
+    await expect.poll(() => quiet.length).toBe(1);
+    await page.clock.runFor(5000);
+    expect(await stack(page)).toEqual(inLetter);
+
+    // The next quiet try, a while later, finds that an update is required: its dialog opens over the letter.
+    await page.unroute('**/api/v1/game_version**');
+    const later = await serviceMode(page, 'update');
+    await runUntil(page, 'update dialog', async () => (await stack(page)).at(-1) === 'dialog:force_update', 40_000, 500);
+    expect(later).toHaveLength(1);
+    expect(await stack(page)).toEqual([...inLetter, 'dialog:force_update']);
+    await shot(page, info, 'update-over-letter');
+    // Once: however long one waits or the connection flaps, nothing more is asked or opened.
+    await goOffline(page, true);
+    await goOffline(page, false);
+    await page.clock.runFor(600_000);
+    expect(later).toHaveLength(1);
+    expect(count(await stack(page), 'dialog:force_update')).toBe(1);
+    expect((await stack(page)).slice(0, 4)).toEqual(inLetter);
   });
 });

@@ -91,8 +91,10 @@ describe('excellentDialog', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(dialogs()).toEqual([]);
     expect(nav.top?.name).toBe('screen');
-    expect(heard).toEqual([
+    expect(heard).toHaveLength(7);
+    expect(heard.filter((e) => e.screen.startsWith('arabic-'))).toEqual([
       { screen: 'arabic-letters', action: 'flip-page' },
+      { screen: 'arabic-numbers', action: 'flip-page' },
       { screen: 'arabic-words', action: 'flip-page' },
     ]);
     expect(t.done).toBe(true);
@@ -122,7 +124,7 @@ describe('excellentDialog', () => {
     expect(FakeAudioPlayer.played).toHaveLength(1);
 
     await vi.advanceTimersByTimeAsync(1200);
-    expect(heard.map((e) => e.screen)).toEqual(['arabic-letters', 'arabic-words']);
+    expect(heard.filter((e) => e.action === 'flip-page')).toHaveLength(7);
 
     // Once it has closed, praise can come again.
     void excellentDialog({ game: 'reading', level: '2' });
@@ -147,7 +149,7 @@ describe('excellentDialog', () => {
     expect(nav.top).toBe(over);
     expect(t.done).toBe(true);
     expect(praise.isExcellentShown).toBe(false);
-    expect(heard).toHaveLength(2);
+    expect(heard).toHaveLength(7);
   });
 
   it('clears the flag when the stack is replaced under it', async () => {
@@ -184,10 +186,9 @@ describe('excellentDialog', () => {
 });
 
 describe('praise events', () => {
-  const flip = [
-    { screen: 'arabic-letters', action: 'flip-page' },
-    { screen: 'arabic-words', action: 'flip-page' },
-  ];
+  const flip = ['arabic-letters', 'capital-english-letters', 'small-english-letters', 'arabic-numbers', 'english-numbers', 'arabic-words', 'english-words'].map(
+    (screen) => ({ screen, action: 'flip-page' }),
+  );
   it.each([
     ['writing', { isWriting: true }, flip],
     ['writing, whatever the game and level', { isWriting: true, game: 'reading', level: '2' }, flip],
@@ -195,9 +196,11 @@ describe('praise events', () => {
     ['reading level 3', { game: 'reading', level: '3' }, [{ screen: 'reading-level-three', action: 'refresh-reading' }]],
     ['reading level 4', { game: 'reading', level: '4' }, [{ screen: 'reading-level-four', action: 'refresh-reading' }]],
     ['reading without a level', { game: 'reading' }, []],
-    ['reading level 1', { game: 'reading', level: '1' }, []],
+    ['reading level 1', { game: 'reading', level: '1' }, [{ screen: 'reading-level-one', action: 'refresh-reading' }]],
+    ['reading level 5', { game: 'reading', level: '5' }, []],
     ['fridge', { game: 'fridge', level: 'arabic' }, [{ screen: 'fridge', action: 'refresh-arabic' }]],
-    ['fridge with another level', { game: 'fridge', level: '2' }, []],
+    ['fridge with another level', { game: 'fridge', level: 'english' }, [{ screen: 'fridge', action: 'refresh-english' }]],
+    ['fridge without a level', { game: 'fridge' }, [{ screen: 'fridge', action: 'refresh-english' }]],
     ['body parts', { game: 'body_parts' }, []],
     ['no arguments', {}, []],
   ])('%s', async (_name, opts, expected) => {

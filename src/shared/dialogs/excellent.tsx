@@ -20,7 +20,11 @@ export const PRAISE_MS = 2200;
 /** True from the start of a praise dialog until that dialog has closed. */
 export let isExcellentShown = false;
 
+/** Every pager that turns its page on praise; each listens for the one that names it. */
+const flipScreens = ['arabic-letters', 'capital-english-letters', 'small-english-letters', 'arabic-numbers', 'english-numbers', 'arabic-words', 'english-words'];
+
 const readingLevels = new Map([
+  ['1', 'reading-level-one'],
   ['2', 'reading-level-two'],
   ['3', 'reading-level-three'],
   ['4', 'reading-level-four'],
@@ -28,16 +32,13 @@ const readingLevels = new Map([
 
 /** The events that belong to the activity that asked for praise, in publishing order. */
 export function praiseEvents(opts: { game?: string; isWriting?: boolean; level?: string }): AppEvent[] {
-  if (opts.isWriting) {
-    return [
-      { screen: 'arabic-letters', action: 'flip-page' },
-      { screen: 'arabic-words', action: 'flip-page' },
-    ];
-  }
+  if (opts.isWriting) return flipScreens.map((screen) => ({ screen, action: 'flip-page' }));
   const game = opts.game ?? '';
-  const level = readingLevels.get(opts.level ?? '');
-  if (game === 'reading' && level) return [{ screen: level, action: 'refresh-reading' }];
-  if (game === 'fridge' && opts.level === 'arabic') return [{ screen: 'fridge', action: 'refresh-arabic' }];
+  if (game === 'reading') {
+    const level = readingLevels.get(opts.level ?? '');
+    return level ? [{ screen: level, action: 'refresh-reading' }] : [];
+  }
+  if (game === 'fridge') return [{ screen: 'fridge', action: opts.level === 'arabic' ? 'refresh-arabic' : 'refresh-english' }];
   return [];
 }
 

@@ -247,6 +247,21 @@ describe('show policy', () => {
     expect(again.shows).toBe(1);
   });
 
+  it.each([
+    ['dismissed', (ad: FakeInterstitial) => ad.dismiss()],
+    ['failing to show', (ad: FakeInterstitial) => ad.failToShow()],
+  ])('tells that an interstitial is on screen from its show until it is %s', async (_n, end) => {
+    await configure({ reading: 1 });
+    const { ads, ad } = await serviceWithLoadedAd();
+    const seen: boolean[] = [];
+    ads.adOnScreen.subscribe((up) => seen.push(up));
+    void ads.showInterstitialAd('reading');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ads.adOnScreen.value).toBe(true);
+    end(ad);
+    expect(seen).toEqual([false, true, false]);
+  });
+
   it('picks the first unit that reported a loaded ad', async () => {
     await configure({ reading: 1 });
     const platform = new FakePlatform();
@@ -421,12 +436,15 @@ describe('loading', () => {
     expect(platform.banners.map((b) => b.adUnitId)).toEqual(['b1']);
   });
 
-  it('the unit identifiers are settings with values on both platforms', () => {
+  it('every unit of both platforms has an identifier of its own', () => {
+    const all: string[] = [];
     for (const branch of ['android', 'ios'] as const) {
       expect(Object.keys(adUnitIds[branch]).sort()).toEqual(['banner', 'banner1', 'banner2', 'interstitial', 'interstitial1', 'interstitial2']);
-      for (const id of Object.values(adUnitIds[branch])) expect(id).not.toBe('');
+      all.push(...Object.values(adUnitIds[branch]));
     }
-    expect(adUnitIds.android.interstitial).toBe(import.meta.env.VITE_AD_ANDROID_INTERSTITIAL);
+    // A unit read from another's setting would load the same ad twice, or a banner as an interstitial.
+    expect(all.filter((id) => id !== '')).toHaveLength(12);
+    expect(new Set(all).size).toBe(12);
   });
 
   it('the ad key table holds 35 places with distinct app and server names', () => {

@@ -24,13 +24,13 @@ interface Call {
   init: RequestInit;
 }
 
-function replying(body: unknown, status = 200) {
+function replying(body: unknown, status = 200, platform: 'android' | 'ios' = 'android') {
   const calls: Call[] = [];
   const fetch = vi.fn(async (url: string, init: RequestInit = {}) => {
     calls.push({ url, init });
     return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
   });
-  return { calls, service: new Webservice({ fetch, host: 'http://svc.test/' }) };
+  return { calls, service: new Webservice({ fetch, host: 'http://svc.test/', platform }) };
 }
 
 const goodReply = () => ({
@@ -128,13 +128,55 @@ describe('version request', () => {
     ['no "show_banner"', broken((d) => delete (d.show_ads as Record<string, unknown>).show_banner), 200],
     ['"show_banner" as text', broken((d) => ((d.show_ads as Record<string, unknown>).show_banner = '1')), 200],
     ['"android" as a number', broken((d) => (d.android = 201)), 200],
-    ['no "ios"', broken((d) => delete d.ios), 200],
+    ['no "android"', broken((d) => delete d.android), 200],
+    ['"android" that is not a number', broken((d) => (d.android = 'two')), 200],
+    ['"android" with a suffix', broken((d) => (d.android = '2.0.2-beta')), 200],
+    ['"android" empty', broken((d) => (d.android = '')), 200],
     ['a server error with a good body', goodReply(), 500],
     ['service unavailable', { status: false }, 503],
   ])('%s fails the check and stores nothing', async (_name, body, status) => {
     const { service } = replying(body, status);
     await expect(service.getVersion()).rejects.toThrow();
     expect(stored()).toEqual(SEEDED);
+  });
+
+  /** A reply whose `key` is `value` (absent when undefined). */
+  const withVersion = (key: 'android' | 'ios', value: unknown) =>
+    broken((d) => {
+      if (value === undefined) delete d[key];
+      else d[key] = value;
+    });
+
+  it.each([
+    ['android', undefined],
+    ['android', 201],
+    ['android', ''],
+    ['ios', undefined],
+    ['ios', 'two'],
+  ] as const)('on %s, the other platform\'s version (%s) is no failure and is passed on as it came', async (platform, value) => {
+    const other = platform === 'android' ? 'ios' : 'android';
+    const versions = await replying(withVersion(other, value), 200, platform).service.getVersion();
+    expect(versions).toEqual({ [platform]: platform === 'android' ? '2.0.2' : '2.0.1', [other]: value });
+    expect(PreferencesManager.getString('ads-to-show')).not.toBe(SEEDED['ads-to-show']);
+  });
+
+  it.each([undefined, 201, 'two', '2.0.1-beta'])('on iOS, an "ios" version of %s fails the check and stores nothing', async (value) => {
+    await expect(replying(withVersion('ios', value), 200, 'ios').service.getVersion()).rejects.toThrow();
+    expect(stored()).toEqual(SEEDED);
+  });
+
+  it('a request cancelled by its caller stores nothing, even when its answer comes after all', async () => {
+    let answer!: (r: Response) => void;
+    // A fetch that ignores the cancel, as a reply already on its way may.
+    const fetch = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const cancel = new AbortController();
+    const result = new Webservice({ fetch, host: 'http://svc.test/' }).getVersion({ signal: cancel.signal });
+    cancel.abort(new Error('given up'));
+    answer(new Response(JSON.stringify(goodReply())));
+    await expect(result).rejects.toThrow('given up');
+    expect(stored()).toEqual(SEEDED);
+    // The cancel reaches the request itself.
+    expect((fetch.mock.calls[0] as unknown as [string, RequestInit])[1].signal?.aborted).toBe(true);
   });
 
   it('a request without an answer fails after 10 s', async () => {
