@@ -1,7 +1,7 @@
 // The one tracing screen every letter (and later every word) runs on, driven by its record.
 import { Component, type ComponentChildren, type CSSProperties, type VNode } from 'preact';
 import { OffsetCalculator } from '../../../external/offset_calculator';
-import { eventToApp, windowSize } from '../../../kit/screen';
+import { eventToApp, rotated, windowSize } from '../../../kit/screen';
 import { excellentDialog } from '../../../shared/dialogs/excellent';
 import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_handler';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
@@ -43,6 +43,16 @@ function box(x: number, y: number, w: number, h: number): CSSProperties {
 }
 
 const passThrough: CSSProperties = { pointerEvents: 'none' };
+/** A box that takes no browser gesture (pan, zoom, overscroll, back swipe); taps and pointer events still come. */
+export const NO_GESTURES: CSSProperties = { touchAction: 'none', overscrollBehavior: 'none' };
+
+/**
+ * Keeps a finger's moves from becoming a browser gesture at all. Without it a quick swipe still leaves a fling
+ * behind, and the browser spends the next tap (the child's tap on the back button) on stopping that fling.
+ */
+export const noGestureMoves = (e: TouchEvent): void => {
+  if (e.cancelable) e.preventDefault();
+};
 /** A word's demonstration hands take the touches on what they cover (a dot's pen under its hand); a letter's let them through. */
 const handTouch = (r: TracingRecord): CSSProperties => (r.pieces ? {} : passThrough);
 
@@ -97,6 +107,15 @@ export class TracingScreen extends Component<TracingScreenProps> {
     const el = this.boards[board];
     if (!el || !el.isConnected) return undefined;
     return OffsetCalculator.boardToGlobal(el);
+  }
+
+  /** App pixels per board unit of a laid-out board (1: boards are drawn at their own size). */
+  boardScale(board: number): number {
+    const el = this.boards[board];
+    if (!el || !el.isConnected || !(el.offsetWidth > 0)) return 1;
+    const r = el.getBoundingClientRect();
+    const w = rotated.peek() ? r.height : r.width;
+    return w > 0 ? w / el.offsetWidth : 1;
   }
 
   private _layer(layer: Layer, board: number): ComponentChildren {
@@ -224,7 +243,10 @@ export class TracingScreen extends Component<TracingScreenProps> {
         data-word-page={r.pieces ? r.page : undefined}
         data-word={r.key}
         data-state={r.stateClass}
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        // No browser gesture on a tracing screen: a finger that slips off the pen must not scroll, zoom or swipe
+        // back out of the letter.
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...NO_GESTURES }}
+        onTouchMove={noGestureMoves}
       >
         <div
           class="tracing-outer"
@@ -262,15 +284,16 @@ class Pen extends Component<PenProps> {
    * The board's box, looked up when the finger goes down: reading it on every move would force a layout
    * after each rebuild, and the board does not move under a drag (a change of the window size looks again).
    */
-  private _toGlobal: { size: unknown; convert: (p: Pt) => { x: number; y: number } } | undefined;
+  private _toGlobal: { size: unknown; convert: (p: Pt) => { x: number; y: number }; scale: number } | undefined;
 
-  private _convert(): ((p: Pt) => { x: number; y: number }) | undefined {
+  private _convert(): { convert: (p: Pt) => { x: number; y: number }; scale: number } | undefined {
     const size = windowSize.peek();
     if (this._toGlobal?.size !== size) {
-      const convert = this.props.screen.toGlobal(this.props.board);
-      this._toGlobal = convert ? { size, convert } : undefined;
+      const { screen, board } = this.props;
+      const convert = screen.toGlobal(board);
+      this._toGlobal = convert ? { size, convert, scale: screen.boardScale(board) } : undefined;
     }
-    return this._toGlobal?.convert;
+    return this._toGlobal;
   }
 
   private readonly _down = (e: PointerEvent) => {
@@ -289,12 +312,12 @@ class Pen extends Component<PenProps> {
   private readonly _move = (e: PointerEvent) => {
     if (e.pointerId !== this._pointer) return;
     const { screen, stroke, board } = this.props;
-    const toGlobal = this._convert();
-    if (!toGlobal) return;
+    const laid = this._convert();
+    if (!laid) return;
     // Fast drags: every position the browser merged into this event counts as an update of its own.
     const events = e.getCoalescedEvents?.() ?? [];
     for (const ev of events.length ? events : [e]) {
-      const r = screen.tracing.pan(stroke, eventToApp(ev), toGlobal);
+      const r = screen.tracing.pan(stroke, eventToApp(ev), laid.convert, laid.scale);
       if (r.kind === 'end' && r.step !== 'praise-only') break;
     }
     screen.flushPaint(board);
@@ -304,6 +327,10 @@ class Pen extends Component<PenProps> {
     if (e.pointerId !== this._pointer) return;
     this._pointer = undefined;
     this._toGlobal = undefined;
+    // A stroke whose lists are all full ends when the finger lifts, too.
+    const { screen, stroke, board } = this.props;
+    screen.tracing.lift(stroke);
+    screen.flushPaint(board);
   };
 
   override render() {
