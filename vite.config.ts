@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
+import { missingAssetsAre404 } from './tools/missing_assets';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), missingAssetsAre404()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
