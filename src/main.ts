@@ -3,11 +3,13 @@ import { h, render } from 'preact';
 import { MyApp } from './app';
 import { bindSystemBack, nav } from './kit/navigation';
 import { exitApp } from './platform/launcher';
-import { loadNativeShell } from './platform/native_shell';
+import { loadNativeShell } from './platform/native_start';
 import { hideSystemBars, retryOnFirstGesture, setPreferredOrientations } from './platform/orientation';
 import { MyGoogleAdsService } from './shared/services/ads';
 import { FCM } from './shared/services/notifications/fcm';
 import { PreferencesManager } from './shared/utils/preferences_manager';
+import { printLog } from './shared/utils/print_log';
+import { adUnitIds } from './shared/config/ad_keys';
 import './views/writting/writing';
 import './shared/widgets/gallery_hooks';
 
@@ -17,7 +19,7 @@ export const startupSteps: string[] = [];
 export async function main(): Promise<void> {
   startupSteps.push('bind');
   // Inside the phone apps their own platform comes first: everything after this reads it.
-  const shell = await loadNativeShell();
+  const shell = await loadNativeShell((platform) => ({ log: printLog, adUnits: Object.values(adUnitIds[platform]) }));
   bindSystemBack(nav);
   shell?.bindBackButton(() => void nav.back());
   nav.onRootBack = exitApp;

@@ -3,7 +3,7 @@
 // web implementation is our own test ad network: house pictures of ours, loads that tests can make fail
 // or slow down, nothing fetched from elsewhere.
 import { interceptSystemBack } from '../kit/navigation';
-import { assetUrl } from '../shared/utils/asset_url';
+import { assetUrl } from '../kit/asset_url';
 
 export interface AdError {
   code: number;

@@ -4,7 +4,7 @@
 // Audio on the first touch, and an HTML5 start the browser refused is retried on the first gesture here.
 import { Howl } from 'howler';
 import { signal, type ReadonlySignal } from '@preact/signals';
-import { assetUrl } from '../shared/utils/asset_url';
+import { assetUrl } from '../kit/asset_url';
 
 export interface OpenOptions {
   /** Start playing as soon as the file is ready. */
