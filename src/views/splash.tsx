@@ -2,11 +2,9 @@
 import { Component, createRef, h } from 'preact';
 import { signal } from '@preact/signals';
 import { Howl } from 'howler';
-import { AppController } from '../controllers/app';
 import { AnimationController } from '../kit/animation';
-import { nav as appNav, RouteContext, type Navigator, type Route } from '../kit/navigation';
-import { find } from '../kit/registry';
-import { MyConnectionObserver } from '../shared/services/connection_observer';
+import { RouteContext, type Navigator, type Route } from '../kit/navigation';
+import { AppContext, appOf, type AppServices, type VersionCheck } from '../shared/app_context';
 import { REQUEST_TIMEOUT_MS } from '../shared/services/webservices';
 import { assetUrl, stretchedBackground } from '../shared/utils/asset_url';
 import { printLog } from '../shared/utils/print_log';
@@ -82,12 +80,8 @@ export class HowlSplashSound implements SplashSound {
   }
 }
 
-export interface SplashDeps {
+export interface SplashOptions {
   player?: SplashSound;
-  appController?: AppController;
-  navigator?: Navigator;
-  /** True while the watcher shows the no-internet screen. */
-  isOffline?: () => boolean;
   /** The splash's own route; home after a failed check waits until it is on top again. */
   route?: Route | null;
 }
@@ -100,9 +94,10 @@ let newestCancel: AbortController | undefined;
 export class _SplashState {
   readonly _animationController = new AnimationController({ duration: 0 });
   readonly splashPlayer: SplashSound;
-  readonly appController: AppController;
+  readonly appController: VersionCheck;
   readonly phase = signal<SplashPhase>('starting');
   private readonly _nav: Navigator;
+  /** True while the watcher shows the no-internet screen. */
   private readonly _isOffline: () => boolean;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   /** Cancels the check's request under way when the splash closes or a newer one starts. */
@@ -114,12 +109,12 @@ export class _SplashState {
   /** Set by the view once it knows its route. */
   route: Route | null;
 
-  constructor(deps: SplashDeps = {}) {
-    this.splashPlayer = deps.player ?? new HowlSplashSound();
-    this.appController = deps.appController ?? find(AppController, 'app_controller');
-    this._nav = deps.navigator ?? appNav;
-    this._isOffline = deps.isOffline ?? (() => MyConnectionObserver.instance().dialogShown);
-    this.route = deps.route ?? null;
+  constructor(app: AppServices, opts: SplashOptions = {}) {
+    this.splashPlayer = opts.player ?? new HowlSplashSound();
+    this.appController = app.versionCheck;
+    this._nav = app.navigator;
+    this._isOffline = () => app.connection.dialogShown;
+    this.route = opts.route ?? null;
   }
 
   get mounted(): boolean {
@@ -267,13 +262,14 @@ interface LottieItem {
 }
 
 export class Splash extends Component {
-  static override contextType = RouteContext;
-  readonly _state = new _SplashState();
+  static override contextType = AppContext;
+  readonly _state = new _SplashState(appOf(this));
   private readonly _box = createRef<HTMLDivElement>();
   private _anim: LottieItem | undefined;
+  private _route: Route | null = null;
 
   override componentDidMount(): void {
-    this._state.route = this.context as Route | null;
+    this._state.route = this._route;
     this._state.initState();
     void this._loadAnimation();
   }
@@ -315,6 +311,17 @@ export class Splash extends Component {
   }
 
   override render() {
+    return (
+      <RouteContext.Consumer>
+        {(route) => {
+          this._route = route;
+          return this._screen();
+        }}
+      </RouteContext.Consumer>
+    );
+  }
+
+  private _screen() {
     const side = SizeUtils.responsiveHeight(300);
     return (
       <div

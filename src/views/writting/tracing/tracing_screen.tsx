@@ -2,8 +2,7 @@
 import { Component, type ComponentChildren, type CSSProperties, type VNode } from 'preact';
 import { OffsetCalculator } from '../../../external/offset_calculator';
 import { eventToApp, rotated, windowSize } from '../../../kit/screen';
-import { excellentDialog } from '../../../shared/dialogs/excellent';
-import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_handler';
+import { AppContext, appOf, type AppServices } from '../../../shared/app_context';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
 import { onTextureLoaded } from '../../../shared/utils/utils';
 import type { PainterClass, TracingPainter } from './painter';
@@ -21,10 +20,11 @@ export interface TracingScreenProps {
 const SPRINKLES = 'assets/animations/sprinkles.json';
 const HAND = 'assets/icons/hand.webp';
 
-const realDeps: TracingDeps = {
-  adWait: () => MyAdsCallbacksHandler.instance().wait(),
-  praise: () => void excellentDialog({ isWriting: true }),
-};
+/** The ad wait and the praise of the app around the screen. */
+const appDeps = (app: AppServices): TracingDeps => ({
+  adWait: () => app.adWait.wait(),
+  praise: () => void app.praise({ isWriting: true }),
+});
 
 const px = (v: number) => `${v}px`;
 
@@ -61,6 +61,7 @@ const e2e = (): E2eWindow | undefined =>
   typeof window !== 'undefined' && (window as unknown as E2eWindow).__e2e === true ? (window as unknown as E2eWindow) : undefined;
 
 export class TracingScreen extends Component<TracingScreenProps> {
+  static override contextType = AppContext;
   readonly tracing: TracingState;
   readonly painters: TracingPainter[];
   /** The painted area of each board (the board's key): the pan handler's targets are taken from it. */
@@ -72,7 +73,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
     super(props, context);
     const { record } = props;
     const State = stateClassOf(record);
-    this.tracing = new State(record, props.deps ?? realDeps);
+    this.tracing = new State(record, props.deps ?? appDeps(appOf(this)));
     this.painters = record.boards.map((b, i) => {
       const P = props.painters[i] ?? props.painters[0];
       if (!P) throw new Error(`no painter for board ${i} of ${record.viewClass}`);
