@@ -558,7 +558,11 @@ interface DotTargetProps {
   onTap: () => void;
 }
 
-/** A dot's tap target: a tap is a pointer going down and up on it without moving away (touch, pen and mouse). */
+/**
+ * A dot's tap target: a tap is a pointer going down and up on it without moving away (touch, pen and mouse).
+ * The press is followed wherever the pointer goes: a release or a cancel off the target ends it, so a mouse let
+ * go beside the dot leaves no press behind to swallow the next one.
+ */
 class DotTarget extends Component<DotTargetProps> {
   private _down: { id: number; x: number; y: number } | undefined;
 
@@ -566,18 +570,37 @@ class DotTarget extends Component<DotTargetProps> {
     if (this._down) return;
     this._down = { id: e.pointerId, x: e.clientX, y: e.clientY };
     e.preventDefault();
+    // The release comes here even off the target; where capture is refused, the page still hears it.
+    const el = e.currentTarget as Element | null;
+    try {
+      el?.setPointerCapture?.(e.pointerId);
+    } catch {
+      // A pointer that is already gone cannot be captured: the page's listeners end the press.
+    }
+    window.addEventListener('pointerup', this._onUp);
+    window.addEventListener('pointercancel', this._onCancel);
   };
 
   private readonly _onUp = (e: PointerEvent) => {
     const d = this._down;
     if (!d || d.id !== e.pointerId) return;
-    this._down = undefined;
+    this._end();
     if (Math.hypot(e.clientX - d.x, e.clientY - d.y) <= TAP_SLOP) this.props.onTap();
   };
 
   private readonly _onCancel = (e: PointerEvent) => {
-    if (this._down?.id === e.pointerId) this._down = undefined;
+    if (this._down?.id === e.pointerId) this._end();
   };
+
+  private _end(): void {
+    this._down = undefined;
+    window.removeEventListener('pointerup', this._onUp);
+    window.removeEventListener('pointercancel', this._onCancel);
+  }
+
+  override componentWillUnmount(): void {
+    this._end();
+  }
 
   override render() {
     const { dot, style, picture, w, h } = this.props;
@@ -590,6 +613,7 @@ class DotTarget extends Component<DotTargetProps> {
         onPointerDown={this._onDown}
         onPointerUp={this._onUp}
         onPointerCancel={this._onCancel}
+        onLostPointerCapture={this._onCancel}
       >
         {picture ? AssetsUtils.myImage(picture, { width: w, height: h }) : null}
       </div>
