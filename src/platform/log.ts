@@ -1,27 +1,48 @@
 // The developer log channel: apart from the console's standard lines, kept in memory for tools and tests.
+// Only the newest lines are kept, in a ring of fixed size, so a long session's log never grows the heap.
 export interface LogChannel {
   write(line: string): void;
+  /** The kept lines, oldest first. */
   lines(): readonly string[];
+  /** How much the kept lines hold, for tools that measure memory. */
+  size(): { lines: number; chars: number; capacity: number; written: number };
 }
 
-const MAX_LINES = 2000;
+export const MAX_LINES = 1000;
 
-class WebLogChannel implements LogChannel {
-  private _lines: string[] = [];
+export class RingLogChannel implements LogChannel {
+  private readonly _ring: string[] = [];
+  /** Where the next line goes once the ring is full (the oldest line). */
+  private _next = 0;
+  private _written = 0;
+  private _chars = 0;
+
+  constructor(readonly capacity = MAX_LINES) {}
 
   write(line: string): void {
-    this._lines.push(line);
-    if (this._lines.length > MAX_LINES) this._lines.splice(0, this._lines.length - MAX_LINES);
+    this._written++;
+    if (this._ring.length < this.capacity) {
+      this._ring.push(line);
+    } else {
+      this._chars -= this._ring[this._next]!.length;
+      this._ring[this._next] = line;
+      this._next = (this._next + 1) % this.capacity;
+    }
+    this._chars += line.length;
     // The debug level keeps these out of the plain console output unless asked for.
     console.debug(line);
   }
 
   lines(): readonly string[] {
-    return this._lines;
+    return this._next === 0 ? [...this._ring] : [...this._ring.slice(this._next), ...this._ring.slice(0, this._next)];
+  }
+
+  size(): { lines: number; chars: number; capacity: number; written: number } {
+    return { lines: this._ring.length, chars: this._chars, capacity: this.capacity, written: this._written };
   }
 }
 
-export const devLog: LogChannel = new WebLogChannel();
+export const devLog: LogChannel = new RingLogChannel();
 
 if (typeof window !== 'undefined') {
   (window as unknown as { __devLog: LogChannel }).__devLog = devLog;
