@@ -55,7 +55,8 @@ test.describe('gallery of shared controls', () => {
     await box.scrollIntoViewIfNeeded();
     await expect(box).toHaveAttribute('data-state', 'loaded');
     expect(Number(await box.getAttribute('data-duration'))).toBeGreaterThan(0);
-    await expect(box.locator('svg')).toHaveCount(1);
+    // Drawn on one canvas of the box's size.
+    await expect(box.locator('canvas')).toHaveCount(1);
     const size = await box.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
     expect(size).toEqual([120, 120]);
     const a = await box.screenshot();

@@ -198,27 +198,53 @@ export class AssetImageProvider {
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 type LottieAnimation = ReturnType<LottiePlayer['loadAnimation']>;
 
-let lottiePlayer: Promise<LottiePlayer> | undefined;
-const lottieTexts = new Map<string, Promise<string>>();
+/** How the in-process player draws: SVG elements, or one canvas of the box's size (no layout work per frame). */
+export type LottieRenderer = 'svg' | 'canvas';
+
+const lottiePlayers = new Map<LottieRenderer, Promise<LottiePlayer>>();
+const lottieData = new Map<string, Promise<unknown>>();
 
 /** The in-process player, loaded on first use so that it stays out of the start-up code. */
-function loadLottiePlayer(): Promise<LottiePlayer> {
-  lottiePlayer ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
-  return lottiePlayer;
+function loadLottiePlayer(renderer: LottieRenderer): Promise<LottiePlayer> {
+  let player = lottiePlayers.get(renderer);
+  if (!player) {
+    player =
+      renderer === 'canvas'
+        ? import('lottie-web/build/player/lottie_light_canvas').then((m) => m.default as unknown as LottiePlayer)
+        : import('lottie-web/build/player/lottie_light').then((m) => m.default);
+    // A failed load (offline chunk, say) is tried again by the next view.
+    player.catch(() => lottiePlayers.delete(renderer));
+    lottiePlayers.set(renderer, player);
+  }
+  return player;
 }
 
-function loadLottieText(path: string): Promise<string> {
-  let text = lottieTexts.get(path);
-  if (!text) {
-    text = fetch(assetUrl(path)).then((res) => {
+/**
+ * The animation at `path`, read and parsed once and shared by every view of it: the player completes the data in
+ * place the first time (and marks it complete), and only reads it afterwards.
+ */
+function loadLottieData(path: string): Promise<unknown> {
+  let data = lottieData.get(path);
+  if (!data) {
+    data = fetch(assetUrl(path)).then((res) => {
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
-      return res.text();
+      return res.json() as Promise<unknown>;
     });
     // A failed read is tried again by the next view that asks.
-    text.catch(() => lottieTexts.delete(path));
-    lottieTexts.set(path, text);
+    data.catch(() => lottieData.delete(path));
+    lottieData.set(path, data);
   }
-  return text;
+  return data;
+}
+
+/** Readies an in-process animation (its player and its data) before it is first shown. */
+export function preloadLottie(path: string, renderer: LottieRenderer = 'canvas'): void {
+  void Promise.all([loadLottiePlayer(renderer), loadLottieData(path)]).catch(() => {});
+}
+
+/** Tests start without remembered animations. */
+export function resetLottieData(): void {
+  lottieData.clear();
 }
 
 interface LottieViewProps {
@@ -228,12 +254,17 @@ interface LottieViewProps {
   repeat: boolean;
   animate?: boolean;
   fit?: BoxFit;
+  /** SVG unless asked; a canvas costs no layout or style work while it plays. */
+  renderer?: LottieRenderer;
   onLoaded?: (durationMs: number) => void;
   /** The animation could not be read or drawn; no load will be reported for this path. */
   onFailed?: () => void;
 }
 
-/** A JSON vector animation played in-process, in a box of its size. */
+/**
+ * A JSON vector animation played in-process, in a box of its size. On a canvas it draws at the animation's own
+ * frame rate, and an animation that plays once lets its player go when it ends, its last frame kept.
+ */
 export class LottieView extends Component<LottieViewProps> {
   private _box: HTMLDivElement | null = null;
   private _anim: LottieAnimation | undefined;
@@ -247,38 +278,63 @@ export class LottieView extends Component<LottieViewProps> {
   }
 
   override componentDidUpdate(prev: LottieViewProps): void {
-    if (prev.path === this.props.path && prev.repeat === this.props.repeat && prev.animate === this.props.animate) return;
-    this._anim?.destroy();
-    this._anim = undefined;
+    if (prev.path === this.props.path && prev.repeat === this.props.repeat && prev.animate === this.props.animate && prev.renderer === this.props.renderer) return;
+    this._release();
     this._box?.replaceChildren();
     void this._start();
   }
 
   override componentWillUnmount(): void {
     this._alive = false;
+    this._release();
+  }
+
+  private _release(): void {
     this._anim?.destroy();
     this._anim = undefined;
   }
 
   private async _start(): Promise<void> {
-    const { path, repeat, animate, fit = 'contain' } = this.props;
+    const { path, repeat, animate, fit = 'contain', renderer = 'svg', width, height } = this.props;
     const gen = ++this._gen;
     try {
-      const [lottie, text] = await Promise.all([loadLottiePlayer(), loadLottieText(path)]);
-      if (!this._alive || !this._box || gen !== this._gen) return;
-      // The player completes the data in place, so every view parses its own copy.
-      const animationData = JSON.parse(text) as unknown;
-      const anim = lottie.loadAnimation({
-        container: this._box,
-        renderer: 'svg',
-        loop: repeat,
-        autoplay: animate ?? true,
-        animationData,
-        rendererSettings: { preserveAspectRatio: preserveAspectRatio[fit] },
-      });
+      const [lottie, animationData] = await Promise.all([loadLottiePlayer(renderer), loadLottieData(path)]);
+      const box = this._box;
+      if (!this._alive || !box || gen !== this._gen) return;
+      const preserve = preserveAspectRatio[fit];
+      let anim: LottieAnimation;
+      if (renderer === 'canvas') {
+        const canvas = document.createElement('canvas');
+        const dpr = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
+        canvas.width = Math.max(1, Math.round(width * dpr));
+        canvas.height = Math.max(1, Math.round(height * dpr));
+        canvas.className = 'lottie-canvas';
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no 2D context');
+        box.appendChild(canvas);
+        // The player is given the context, not the box: it never measures the box, and it draws at the
+        // canvas's own pixel size.
+        anim = lottie.loadAnimation({
+          renderer: 'canvas',
+          loop: repeat,
+          autoplay: animate ?? true,
+          animationData,
+          rendererSettings: { context, clearCanvas: true, preserveAspectRatio: preserve, dpr: 1 },
+        } as Parameters<LottiePlayer['loadAnimation']>[0]);
+        anim.setSubframe(false);
+      } else {
+        anim = lottie.loadAnimation({
+          container: box,
+          renderer: 'svg',
+          loop: repeat,
+          autoplay: animate ?? true,
+          animationData,
+          rendererSettings: { preserveAspectRatio: preserve },
+        });
+      }
       this._anim = anim;
       anim.addEventListener('DOMLoaded', () => {
-        if (!this._alive) return;
+        if (!this._alive || this._anim !== anim) return;
         const ms = anim.getDuration(false) * 1000;
         if (this._box) {
           this._box.dataset.state = 'loaded';
@@ -286,12 +342,19 @@ export class LottieView extends Component<LottieViewProps> {
         }
         this.props.onLoaded?.(ms);
       });
+      if (!repeat && renderer === 'canvas') {
+        anim.addEventListener('complete', () => {
+          if (this._anim !== anim) return;
+          // Played once: the canvas keeps the last frame, the player goes.
+          this._release();
+          if (this._box) this._box.dataset.played = 'true';
+        });
+      }
     } catch (e) {
       printLog(`ANIMATION NOT LOADED: ${path}: ${String(e)}`);
       if (this._alive && this._box && gen === this._gen) {
         // Whatever the player managed to draw before it failed goes; the box keeps its size.
-        this._anim?.destroy();
-        this._anim = undefined;
+        this._release();
         this._box.replaceChildren();
         this._box.dataset.state = 'failed';
         this.props.onFailed?.();
@@ -331,7 +394,7 @@ export class AssetsUtils {
   static myLottie(path: string, opts: MyLottieOptions): VNode {
     const repeat = opts.repeat ?? true;
     if (usesInProcessPlayer(path)) {
-      return <LottieView path={path} width={opts.width} height={opts.height} repeat={repeat} animate={opts.animate} fit={opts.fit} onLoaded={opts.onLoaded} />;
+      return <LottieView path={path} width={opts.width} height={opts.height} repeat={repeat} animate={opts.animate} fit={opts.fit} renderer="canvas" onLoaded={opts.onLoaded} />;
     }
     const viewPath = dotLottieViewPath(path);
     console.log(`newUrl: ${viewPath}`);

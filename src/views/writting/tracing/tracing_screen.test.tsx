@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { options, type VNode } from 'preact';
 import { writingPathGuide } from '../../../shared/config/constants';
 import { letterRecords } from '../letters/records';
 import { record as ra2 } from '../letters/ra2';
@@ -278,6 +279,47 @@ describe('tracing screen', () => {
     el.dispatchEvent(pointer('pointermove', 999, 999));
     await vi.advanceTimersByTimeAsync(0);
     expect(pen()!.dataset.index).toBe('4');
+  });
+
+  it.each([
+    ['Ra, one stroke', ra2],
+    ['Ta, a stroke then two dot timers (scheme B)', ta2],
+  ] as const)('%s: during the demonstrations only the hands move; nothing is rebuilt on their frames', async (_n, record) => {
+    const deps = new FakeDeps();
+    const screen = page.mount(record, deps);
+    // The toy is picked and the hand stands at its first point.
+    await vi.advanceTimersByTimeAsync(0);
+    const renders = new Map<string, number>();
+    const before = options.diffed;
+    options.diffed = (v: VNode) => {
+      if (typeof v.type === 'function') renders.set(v.type.name, (renders.get(v.type.name) ?? 0) + 1);
+      before?.(v);
+    };
+    try {
+      const hand = page.host.querySelector<HTMLElement>('.tracing-hand[data-stroke="0"]')!;
+      const places = new Set<string>();
+      let frames = 0;
+      deps.release();
+      const demos = [...screen.tracing.controllers.keys()];
+      while (!demos.every((c) => screen.tracing.isCompleted(c))) {
+        await vi.advanceTimersByTimeAsync(FRAME);
+        frames++;
+        if (hand.isConnected) places.add(`${hand.style.left} ${hand.style.top}`);
+      }
+      await vi.advanceTimersByTimeAsync(1000);
+      // The hand moved on nearly every frame of its run, as one node, and went when the run was over.
+      expect(places.size).toBeGreaterThan((record.strokes[0]!.demo.ms / FRAME) * 0.8);
+      expect(hand.isConnected).toBe(false);
+      expect(frames).toBeGreaterThan(places.size);
+      // The screen itself was never rebuilt; its parts only when something came or went (the hand leaving,
+      // a dot's hand coming and going), a few times in all over some hundred frames.
+      expect(renders.get('TracingScreen') ?? 0).toBe(0);
+      const total = [...renders.values()].reduce((a, b) => a + b, 0);
+      expect(total).toBeLessThanOrEqual(4 * (1 + (record.dots?.length ?? 0)) + 4);
+      expect(renders.get('Hand') ?? 0).toBe(0);
+    } finally {
+      options.diffed = before;
+    }
   });
 
   it('paints a reached point only in the area its new segment covers, its list drawn again inside it', async () => {

@@ -1,14 +1,15 @@
 // The one tracing screen every letter (and later every word) runs on, driven by its record.
 import { Component, type ComponentChildren, type CSSProperties, type VNode } from 'preact';
+import { computed, effect, type ReadonlySignal } from '@preact/signals';
 import { OffsetCalculator } from '../../../external/offset_calculator';
 import { eventToApp, windowSize } from '../../../kit/screen';
 import { excellentDialog } from '../../../shared/dialogs/excellent';
 import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_handler';
-import { AssetsUtils } from '../../../shared/utils/assets_utils';
+import { AssetsUtils, preloadLottie } from '../../../shared/utils/assets_utils';
 import { onTextureLoaded } from '../../../shared/utils/utils';
 import type { PainterClass, TracingPainter } from './painter';
 import { backgroundPicture, boardPicture, dotPlace, layersOf, WORD_WIDTH_DIVISOR, sprinkleIndices, type Layer, type Place, type Pt, type TracingRecord } from './record';
-import { stateClassOf, tracingLive, type TracingDeps, type TracingState } from './tracing_state';
+import { stateClassOf, tracingLive, type DotTargetState, type TracingDeps, type TracingState } from './tracing_state';
 
 export interface TracingScreenProps {
   readonly record: TracingRecord;
@@ -46,9 +47,61 @@ const passThrough: CSSProperties = { pointerEvents: 'none' };
 /** A word's demonstration hands take the touches on what they cover (a dot's pen under its hand); a letter's let them through. */
 const handTouch = (r: TracingRecord): CSSProperties => (r.pieces ? {} : passThrough);
 
-type E2eWindow = { __e2e?: boolean; __tracing?: Record<number, TracingState>; __tracingLive?: typeof tracingLive };
+/** What the bench switches to compare against: a whole-board paint per change, no sprinkles. */
+export interface TracingBenchSwitches {
+  wholePaint?: boolean;
+  sprinkles?: boolean;
+}
+
+type E2eWindow = { __e2e?: boolean; __tracing?: Record<number, TracingState>; __tracingLive?: typeof tracingLive; __tracingBench?: TracingBenchSwitches };
 const e2e = (): E2eWindow | undefined =>
   typeof window !== 'undefined' && (window as unknown as E2eWindow).__e2e === true ? (window as unknown as E2eWindow) : undefined;
+const benchSwitches = (): TracingBenchSwitches => e2e()?.__tracingBench ?? {};
+
+/** Box of a layer: top-left corner and size in stack coordinates. */
+interface BoxValue {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+const sameBox = (a: BoxValue | undefined, b: BoxValue | undefined) => a === b || (!!a && !!b && a.x === b.x && a.y === b.y && a.w === b.w && a.h === b.h);
+
+/**
+ * A value of the screen's state, looked at after every change of it (the trace, the toy, every frame of a running
+ * demonstration), that tells its readers only when it has changed.
+ */
+function watch<T>(t: TracingState, read: () => T, same: (a: T, b: T) => boolean = Object.is): ReadonlySignal<T> {
+  let last: { v: T } | undefined;
+  return computed(() => {
+    void t.revision.value;
+    void t.tick.value;
+    void t.guideImage.value;
+    const v = read();
+    if (last && same(last.v, v)) return last.v;
+    last = { v };
+    return v;
+  });
+}
+
+/** Writes a box's place and size straight onto its node whenever it changes: the node moves without a rebuild. */
+function bindBox(el: HTMLElement, box: ReadonlySignal<BoxValue | undefined>, also?: (el: HTMLElement) => void): () => void {
+  tracingLive.listeners++;
+  const stop = effect(() => {
+    const b = box.value;
+    also?.(el);
+    if (!b) return;
+    el.style.left = px(b.x);
+    el.style.top = px(b.y);
+    el.style.width = px(b.w);
+    el.style.height = px(b.h);
+  });
+  return () => {
+    stop();
+    tracingLive.listeners--;
+  };
+}
 
 export class TracingScreen extends Component<TracingScreenProps> {
   readonly tracing: TracingState;
@@ -72,12 +125,14 @@ export class TracingScreen extends Component<TracingScreenProps> {
     this.canvases = record.boards.map(() => null);
   }
 
-  /** Paints the board now if the trace changed: drag events come once a frame, so the frame shows the reach. */
+  /** Paints the board now if the trace changed, in the input handler itself: the reach shows without waiting for a frame. */
   flushPaint(board: number): void {
     this.canvases[board]?.flush();
   }
 
   override componentDidMount(): void {
+    // The first sprinkle comes with the first reach: its player and data are made ready during the demonstration.
+    preloadLottie(SPRINKLES);
     this.tracing.initState();
     const w = e2e();
     if (w) {
@@ -99,69 +154,25 @@ export class TracingScreen extends Component<TracingScreenProps> {
     return OffsetCalculator.boardToGlobal(el);
   }
 
-  private _layer(layer: Layer, board: number): ComponentChildren {
-    const t = this.tracing;
-    const r = this.props.record;
-    const guide = t.guideImage.value;
+  /** One layer of a board's stack; each part watches what it shows and rebuilds alone when that changes. */
+  private _layer(layer: Layer, board: number, at: number): ComponentChildren {
+    const dots = this.props.record.dots ?? [];
     switch (layer.kind) {
-      case 'sprinkles': {
-        const pts = r.strokes[layer.stroke]!.points;
-        return sprinkleIndices(r.strokes[layer.stroke]!).map((i) => {
-          if (!t.sprinkleShown(layer.stroke, i)) return null;
-          const [x, y] = pts[i]!;
-          return <Sprinkle key={`sp-${layer.stroke}-${i}`} index={i} x={x - 75} y={y - 70} />;
-        });
-      }
+      case 'sprinkles':
+        return <SprinkleLayer key={`sp-${layer.stroke}-${at}`} screen={this} stroke={layer.stroke} />;
       case 'pen':
-        if (!t.penShown(layer.stroke)) return null;
-        return <Pen key={`pen-${layer.stroke}`} screen={this} stroke={layer.stroke} board={board} guide={guide} />;
-      case 'hand': {
-        const b = t.handBox(layer.stroke);
-        if (!b) return null;
-        return (
-          <div key={`hand-${layer.stroke}`} class="tracing-hand" data-stroke={layer.stroke} style={{ ...box(b.x, b.y, b.w, b.h), ...handTouch(r) }}>
-            {AssetsUtils.myImage(HAND, { width: b.w, height: b.h })}
-          </div>
-        );
-      }
+        return <PenSlot key={`pen-${layer.stroke}-${at}`} screen={this} stroke={layer.stroke} board={board} />;
+      case 'hand':
+        return <HandSlot key={`hand-${layer.stroke}-${at}`} screen={this} stroke={layer.stroke} />;
       case 'dotTargets':
-        return (r.dots ?? []).map((_, k) => this._dotTarget(k, guide));
+        return dots.map((_, k) => <DotTargetSlot key={`dot-${k}-${at}`} screen={this} dot={k} />);
       case 'dotTarget':
-        return this._dotTarget(layer.dot, guide);
+        return <DotTargetSlot key={`dot-${layer.dot}-${at}`} screen={this} dot={layer.dot} />;
       case 'dotHands':
-        return (r.dots ?? []).map((_, k) => this._dotHand(k));
+        return dots.map((_, k) => <DotHandSlot key={`dh-${k}-${at}`} screen={this} dot={k} />);
       case 'dotHand':
-        return this._dotHand(layer.dot);
+        return <DotHandSlot key={`dh-${layer.dot}-${at}`} screen={this} dot={layer.dot} />;
     }
-  }
-
-  /** Dot k's tap target (its pen), while offered. */
-  private _dotTarget(k: number, guide: string): ComponentChildren {
-    const t = this.tracing;
-    const d = this.props.record.dots?.[k];
-    if (!d) return null;
-    const s = t.dotTarget(k);
-    if (s === 'hidden') return null;
-    const w = s === 'zero' ? 0 : d.target.w;
-    const h = s === 'zero' ? 0 : d.target.h;
-    const at = d.target.at;
-    const place = dotPlace(d);
-    const style: CSSProperties =
-      place && !('left' in at || 'right' in at || 'top' in at || 'bottom' in at)
-        ? box(place[0] - 20, place[1] - 24, w, h)
-        : { ...placeStyle(at as Place), width: px(w), height: px(h) };
-    const picture = s === 'offered' && guide ? `assets/writing_icons/${guide}.webp` : '';
-    return <DotTarget key={`dot-${k}`} dot={k} style={style} picture={picture} w={w} h={h} onTap={() => t.tapDot(k)} />;
-  }
-
-  private _dotHand(k: number): ComponentChildren {
-    const d = this.props.record.dots?.[k];
-    if (!d || !this.tracing.dotHandShown(k)) return null;
-    return (
-      <div key={`dh-${k}`} class="tracing-dot-hand" data-dot={k} style={{ ...placeStyle(d.hand.at), width: px(d.hand.w), height: px(d.hand.h), ...handTouch(this.props.record) }}>
-        {AssetsUtils.myImage(HAND, { width: d.hand.w, height: d.hand.h })}
-      </div>
-    );
   }
 
   private _stack(board: number): VNode {
@@ -192,17 +203,14 @@ export class TracingScreen extends Component<TracingScreenProps> {
           </div>
           <BoardCanvas screen={this} board={board} />
         </div>
-        {layersOf(r, board).map((l) => this._layer(l, board))}
+        {layersOf(r, board).map((l, at) => this._layer(l, board, at))}
       </div>
     );
   }
 
   override render() {
     const r = this.props.record;
-    const t = this.tracing;
-    // Rebuilt on every change of the trace and every frame of a demonstration.
-    void t.revision.value;
-    void t.tick.value;
+    // The frame of the screen changes only with the window; its layers rebuild on their own.
     const win = windowSize.value;
     const column = r.column;
     let content: VNode;
@@ -248,21 +256,78 @@ export class TracingScreen extends Component<TracingScreenProps> {
   }
 }
 
-interface PenProps {
+interface StrokeLayerProps {
   screen: TracingScreen;
   stroke: number;
-  board: number;
-  guide: string;
 }
 
-/** The toy on the next point; it carries the stroke's pan handler. */
+interface DotLayerProps {
+  screen: TracingScreen;
+  dot: number;
+}
+
+/** The sprinkles of a stroke: rebuilt only when one comes or goes. */
+class SprinkleLayer extends Component<StrokeLayerProps> {
+  private readonly _shown = watch(this.props.screen.tracing, () => {
+    const { screen, stroke } = this.props;
+    return sprinkleIndices(screen.props.record.strokes[stroke]!)
+      .filter((i) => screen.tracing.sprinkleShown(stroke, i))
+      .join(',');
+  });
+
+  override render() {
+    const shown = this._shown.value;
+    if (!shown || benchSwitches().sprinkles === false) return null;
+    const { screen, stroke } = this.props;
+    const pts = screen.props.record.strokes[stroke]!.points;
+    return shown.split(',').map((s) => {
+      const i = Number(s);
+      const [x, y] = pts[i]!;
+      return <Sprinkle key={`sp-${stroke}-${i}`} index={i} x={x - 75} y={y - 70} />;
+    });
+  }
+}
+
+interface PenProps extends StrokeLayerProps {
+  board: number;
+}
+
+/** A stroke's pen while it is offered. */
+class PenSlot extends Component<PenProps> {
+  private readonly _shown = watch(this.props.screen.tracing, () => this.props.screen.tracing.penShown(this.props.stroke));
+
+  override render() {
+    const { screen, stroke, board } = this.props;
+    return this._shown.value ? <Pen screen={screen} stroke={stroke} board={board} /> : null;
+  }
+}
+
+type PenPlace = BoxValue & { index: number };
+
+/** The toy on the next point; it carries the stroke's pan handler. It moves by its node, never by a rebuild. */
 class Pen extends Component<PenProps> {
   private _pointer: number | undefined;
+  private _el: HTMLElement | null = null;
+  private _unbind: (() => void) | undefined;
+  private readonly _place = watch<PenPlace>(
+    this.props.screen.tracing,
+    () => ({ ...this.props.screen.tracing.penBox(this.props.stroke), index: this.props.screen.tracing.currentIndex(this.props.stroke) }),
+    (a, b) => sameBox(a, b) && a.index === b.index,
+  );
   /**
    * The board's box, looked up when the finger goes down: reading it on every move would force a layout
    * after each rebuild, and the board does not move under a drag (a change of the window size looks again).
    */
   private _toGlobal: { size: unknown; convert: (p: Pt) => { x: number; y: number } } | undefined;
+
+  override componentDidMount(): void {
+    if (this._el) this._unbind = bindBox(this._el, this._place, (el) => (el.dataset.index = String(this._place.value.index)));
+  }
+
+  override componentWillUnmount(): void {
+    this._unbind?.();
+    this._unbind = undefined;
+  }
 
   private _convert(): ((p: Pt) => { x: number; y: number }) | undefined {
     const size = windowSize.peek();
@@ -307,13 +372,17 @@ class Pen extends Component<PenProps> {
   };
 
   override render() {
-    const { screen, stroke, guide } = this.props;
-    const b = screen.tracing.penBox(stroke);
+    const { screen, stroke } = this.props;
+    const guide = screen.tracing.guideImage.value;
+    const b = this._place.peek();
     return (
       <div
+        ref={(el) => {
+          this._el = el;
+        }}
         class="tracing-pen"
         data-stroke={stroke}
-        data-index={screen.tracing.currentIndex(stroke)}
+        data-index={b.index}
         style={{ ...box(b.x, b.y, b.w, b.h), touchAction: 'none', userSelect: 'none', overflow: 'hidden', cursor: 'grab' }}
         onPointerDown={this._down}
         onPointerMove={this._move}
@@ -322,6 +391,92 @@ class Pen extends Component<PenProps> {
         onLostPointerCapture={this._up}
       >
         {guide ? AssetsUtils.myImage(`assets/writing_icons/${guide}.webp`, { width: b.w, height: b.h }) : null}
+      </div>
+    );
+  }
+}
+
+/** A stroke's demonstration hand while it shows. */
+class HandSlot extends Component<StrokeLayerProps> {
+  private readonly _box = watch(this.props.screen.tracing, () => this.props.screen.tracing.handBox(this.props.stroke), sameBox);
+  private readonly _shown = computed(() => this._box.value !== undefined);
+
+  override render() {
+    const { screen, stroke } = this.props;
+    return this._shown.value ? <Hand place={this._box} stroke={stroke} touch={handTouch(screen.props.record)} /> : null;
+  }
+}
+
+/** The moving demonstration hand: each frame moves its node, nothing is rebuilt. */
+class Hand extends Component<{ place: ReadonlySignal<BoxValue | undefined>; stroke: number; touch: CSSProperties }> {
+  private _el: HTMLElement | null = null;
+  private _unbind: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    if (this._el) this._unbind = bindBox(this._el, this.props.place);
+  }
+
+  override componentWillUnmount(): void {
+    this._unbind?.();
+    this._unbind = undefined;
+  }
+
+  override render() {
+    const { place, stroke, touch } = this.props;
+    const b = place.peek() ?? { x: 0, y: 0, w: 0, h: 0 };
+    return (
+      <div
+        ref={(el) => {
+          this._el = el;
+        }}
+        class="tracing-hand"
+        data-stroke={stroke}
+        style={{ ...box(b.x, b.y, b.w, b.h), ...touch }}
+      >
+        {AssetsUtils.myImage(HAND, { width: b.w, height: b.h })}
+      </div>
+    );
+  }
+}
+
+/** Dot k's tap target (its pen), while offered. */
+class DotTargetSlot extends Component<DotLayerProps> {
+  private readonly _view = watch(
+    this.props.screen.tracing,
+    () => ({ state: this.props.screen.tracing.dotTarget(this.props.dot), guide: this.props.screen.tracing.guideImage.value }),
+    (a: { state: DotTargetState; guide: string }, b) => a.state === b.state && a.guide === b.guide,
+  );
+
+  override render() {
+    const { screen, dot: k } = this.props;
+    const t = screen.tracing;
+    const d = screen.props.record.dots?.[k];
+    const { state: s, guide } = this._view.value;
+    if (!d || s === 'hidden') return null;
+    const w = s === 'zero' ? 0 : d.target.w;
+    const h = s === 'zero' ? 0 : d.target.h;
+    const at = d.target.at;
+    const place = dotPlace(d);
+    const style: CSSProperties =
+      place && !('left' in at || 'right' in at || 'top' in at || 'bottom' in at)
+        ? box(place[0] - 20, place[1] - 24, w, h)
+        : { ...placeStyle(at as Place), width: px(w), height: px(h) };
+    const picture = s === 'offered' && guide ? `assets/writing_icons/${guide}.webp` : '';
+    return <DotTarget dot={k} style={style} picture={picture} w={w} h={h} onTap={() => t.tapDot(k)} />;
+  }
+}
+
+/** Dot k's demonstration hand while it shows. */
+class DotHandSlot extends Component<DotLayerProps> {
+  private readonly _shown = watch(this.props.screen.tracing, () => this.props.screen.tracing.dotHandShown(this.props.dot));
+
+  override render() {
+    const { screen, dot: k } = this.props;
+    const d = screen.props.record.dots?.[k];
+    if (!d || !this._shown.value) return null;
+    return (
+      <div class="tracing-dot-hand" data-dot={k} style={{ ...placeStyle(d.hand.at), width: px(d.hand.w), height: px(d.hand.h), ...handTouch(screen.props.record) }}>
+        {AssetsUtils.myImage(HAND, { width: d.hand.w, height: d.hand.h })}
       </div>
     );
   }
@@ -343,7 +498,24 @@ export function bleedOf(record: TracingRecord, board: number): number {
   return Math.ceil(widest / 2) + 2;
 }
 
-/** The painted board: repainted whole, at most once a frame, after a change of the trace or the texture. */
+/**
+ * The board's 2D context, low-latency where the browser offers it: what the input handler paints goes to the
+ * screen without waiting for the page's next frame. Elsewhere the same drawing shows with that frame.
+ */
+function lowLatencyContext(el: HTMLCanvasElement): CanvasRenderingContext2D | undefined {
+  try {
+    const ctx = el.getContext('2d', { desynchronized: true });
+    if (ctx) return ctx;
+  } catch {
+    // A browser that refuses the option still gives the plain context.
+  }
+  return el.getContext('2d') ?? undefined;
+}
+
+/**
+ * The painted board: after a drag event the new segments are painted at once by the input handler (`flush`);
+ * any other change of the trace or the texture repaints in the next frame.
+ */
 class BoardCanvas extends Component<BoardCanvasProps> {
   private _el: HTMLCanvasElement | null = null;
   private _ctx: CanvasRenderingContext2D | undefined;
@@ -415,12 +587,12 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     if (el.height !== h) el.height = h;
     this._whole = false;
     this._dpr = dpr;
-    const ctx = (this._ctx ??= el.getContext('2d') ?? undefined);
+    const ctx = (this._ctx ??= lowLatencyContext(el));
     if (!ctx) return;
     const painter = screen.painters[board]!;
     const input = screen.tracing.paintInput(board);
     // A reached point only adds to lists: the area it covers is cleared and painted again, every step in its order.
-    const box = whole ? undefined : painter.appendedBox(ctx, input);
+    const box = whole || benchSwitches().wholePaint ? undefined : painter.appendedBox(ctx, input);
     if (!box) whole = true;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (whole) {
@@ -450,6 +622,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     }
     el.dataset.painted = String(rev);
     el.dataset.textured = String(painter.textured);
+    el.dataset.lowLatency = String(ctx.getContextAttributes?.()?.desynchronized === true);
   }
 
   override render() {
