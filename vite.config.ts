@@ -1,11 +1,36 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+/**
+ * The splash's animation player is loaded lazily, but it is the first screen's: the built page fetches it at once
+ * beside the app's code (a preload, not run until the splash imports it), instead of after the app has started.
+ */
+function splashPlayerPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'splash-player-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && /lottie-web\/build\/player\/lottie_light\.js$/.test(c.facadeModuleId ?? ''),
+        );
+        if (!chunk) return [];
+        return [{ tag: 'link', attrs: { rel: 'preload', as: 'script', crossorigin: 'anonymous', href: `${base}${chunk.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), splashPlayerPreload()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -11,6 +11,7 @@ import { hideSystemBars, setPreferredOrientations } from './platform/orientation
 import { MyAdsCallbacksHandler } from './shared/services/ads_callback_handler';
 import { FCM } from './shared/services/notifications/fcm';
 import { Strings } from './shared/strings';
+import { afterFirstScreen } from './shared/utils/first_screen';
 import { Splash } from './views/splash';
 
 let translationsAdded = false;
@@ -27,7 +28,8 @@ export class _MyAppState {
 
   initState(): void {
     this._unlisten = addLifecycleListener((s) => this.didChangeAppLifecycleState(s));
-    FCM.instance();
+    // The device registers (and the push channel opens) once the splash is on screen, not in competition with it.
+    afterFirstScreen(() => FCM.instance());
   }
 
   dispose(): void {

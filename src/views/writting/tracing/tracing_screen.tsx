@@ -623,6 +623,8 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     el.dataset.painted = String(rev);
     el.dataset.textured = String(painter.textured);
     el.dataset.lowLatency = String(ctx.getContextAttributes?.()?.desynchronized === true);
+    // The bench times input to pixels against the end of the paint.
+    if (e2e()) (el as HTMLCanvasElement & { __paintedAt?: number }).__paintedAt = performance.now();
   }
 
   override render() {
