@@ -33,20 +33,29 @@ async function openGallery(page: Page): Promise<string[]> {
   });
 }
 
-/** Opaque pixels of a canvas, as a cheap fingerprint of what it shows. */
-const canvasSample = (page: Page, selector: string) =>
-  page.locator(selector).evaluate((c: HTMLCanvasElement) => {
-    const ctx = c.getContext('2d');
-    if (!ctx) return { opaque: -1, sum: 0 };
+/**
+ * What a canvas shows on screen, as a cheap fingerprint: the pixels of its screenshot that differ from the corner
+ * (the background behind it), and a checksum. Read from the screen, since the view may draw from a worker.
+ */
+const canvasSample = async (page: Page, selector: string) => {
+  const png = (await page.locator(selector).screenshot()).toString('base64');
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = Object.assign(document.createElement('canvas'), { width: img.width, height: img.height });
+    const ctx = c.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
     const d = ctx.getImageData(0, 0, c.width, c.height).data;
     let opaque = 0;
     let sum = 0;
-    for (let i = 3; i < d.length; i += 4) {
-      if (d[i] > 0) opaque++;
-      sum = (sum + d[i - 3] * 3 + d[i - 2] * 5 + d[i - 1] * 7 + d[i] * (i % 251)) % 1_000_000_007;
+    for (let i = 0; i < d.length; i += 4) {
+      if (Math.abs(d[i]! - d[0]!) + Math.abs(d[i + 1]! - d[1]!) + Math.abs(d[i + 2]! - d[2]!) > 24) opaque++;
+      sum = (sum + d[i]! * 3 + d[i + 1]! * 5 + d[i + 2]! * 7 + (i % 251)) % 1_000_000_007;
     }
     return { opaque, sum };
-  });
+  }, png);
+};
 
 test.describe('gallery of shared controls', () => {
   test('a JSON animation plays in-process and reports its length', async ({ page }) => {

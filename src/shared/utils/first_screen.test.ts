@@ -4,7 +4,7 @@ import { afterFirstScreen, firstScreenShown, isFirstScreenShown } from './first_
 
 describe('start-up work that waits for the first screen', () => {
   it('runs in order once the splash is on screen, at once afterwards; the no-internet files are not fetched before', () => {
-    const fetches = vi.fn(async () => new Response('x'));
+    const fetches = vi.fn(async (_url: string) => new Response("x"));
     vi.stubGlobal('fetch', fetches);
     vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:x' }));
     const ran: string[] = [];

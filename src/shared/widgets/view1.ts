@@ -1,6 +1,8 @@
 // The web host's "view1": a dotLottie file played on a canvas by the dotLottie player. The player and its
 // WASM are loaded on first use, from the app's own origin; the player's built-in CDN fallback is switched
-// off by setting the WASM address before the first player is made.
+// off by setting the WASM address before the first player is made. Where the browser can hand a canvas to a
+// worker, every view draws in one shared worker, so looping animations leave the page's own thread idle; each
+// draws at its animation's own frame rate.
 import { assetUrl } from '../utils/asset_url';
 import { printLog } from '../utils/print_log';
 import { registerViewFactory, type CreationParams, type PlatformViewHandle } from './platform_views';
@@ -15,11 +17,18 @@ function loadPlayer(): Promise<DotLottieModule> {
     import('@lottiefiles/dotlottie-web/dotlottie-player.wasm?url'),
   ]).then(([mod, wasm]) => {
     mod.DotLottie.setWasmUrl(wasm.default);
+    // The worker player keeps its own address, handed to every worker it starts.
+    mod.DotLottieWorker.setWasmUrl(wasm.default);
     return mod;
   });
   // A failed load (offline chunk, say) is tried again by the next view.
   player.catch(() => (player = undefined));
   return player;
+}
+
+/** The browser can draw a canvas from a worker. */
+function offThread(): boolean {
+  return typeof Worker === 'function' && typeof OffscreenCanvas === 'function' && typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function';
 }
 
 /** Called with the length of one run in milliseconds once the file has loaded, or with NaN when it failed. */
@@ -36,7 +45,7 @@ export function createView1(host: HTMLElement, params: CreationParams): Platform
   const path = typeof params.path === 'string' ? params.path : '';
   const repeat = params.repeat === true;
   let alive = true;
-  let instance: InstanceType<DotLottieModule['DotLottie']> | undefined;
+  let instance: InstanceType<DotLottieModule['DotLottie']> | InstanceType<DotLottieModule['DotLottieWorker']> | undefined;
 
   const canvas = document.createElement('canvas');
   canvas.className = 'view1-canvas';
@@ -53,16 +62,20 @@ export function createView1(host: HTMLElement, params: CreationParams): Platform
     fail('no path');
   } else {
     loadPlayer().then(
-      ({ DotLottie }) => {
+      ({ DotLottie, DotLottieWorker }) => {
         if (!alive) return;
-        const p = new DotLottie({
+        const config = {
           canvas,
-          src: assetUrl(`assets/${path}`),
+          // Absolute: a worker resolves addresses against its own.
+          src: new URL(assetUrl(`assets/${path}`), document.baseURI).href,
           loop: repeat,
           autoplay: true,
-          layout: { fit: 'contain', align: [0.5, 0.5] },
+          // Frame by frame at the animation's own rate, not on every display frame.
+          useFrameInterpolation: false,
+          layout: { fit: 'contain' as const, align: [0.5, 0.5] as [number, number] },
           renderConfig: { autoResize: true, freezeOnOffscreen: true },
-        });
+        };
+        const p = offThread() ? new DotLottieWorker({ ...config, workerId: 'view1' }) : new DotLottie(config);
         instance = p;
         p.addEventListener('load', () => {
           if (!alive) return;
