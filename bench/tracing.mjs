@@ -328,12 +328,38 @@ export async function tracingLatency(browser) {
 
 // ---- heap
 
-async function heapUse(cdp) {
+/**
+ * The JS heap after a forced garbage collection, from a heap snapshot, in parts: what the VM compiled (code grows
+ * as more of the app gets optimised), what DevTools keeps of its own for the attached driver (every request's
+ * record, console messages), the browser's bounded performance-timeline buffers, and the rest, which is the app's.
+ */
+async function heapParts(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { used: usedSize, nodes, listeners: jsEventListeners };
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [T, N, S] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const parts = { total: 0, code: 0, devtools: 0, timeline: 0 };
+  const devtools = /^blink::(NetworkResourcesData|XHRReplayData|ConsoleMessage|SourceLocation|Inspector)/;
+  const timeline = /^(Performance\w*Timing|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift\w*|DOMRectReadOnly|blink::ScriptTimingInfo)$/;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const size = snap.nodes[i + S];
+    const type = types[snap.nodes[i + T]];
+    const name = snap.strings[snap.nodes[i + N]];
+    parts.total += size;
+    if (type === 'code') parts.code += size;
+    else if (type === 'native' && devtools.test(name)) parts.devtools += size;
+    else if (type === 'native' && timeline.test(name)) parts.timeline += size;
+  }
+  return { used: usedSize, ...parts, nodes, listeners: jsEventListeners };
 }
 
 /**
@@ -356,9 +382,9 @@ export async function tracingHeap(browser) {
         for (const i of pages[kind]) {
           await openScreen(page, kind, i);
           // The ad wait, the demonstrations and the dot hands run meanwhile.
-          await page.clock.runFor(4000);
+          await page.clock.runFor(3000);
           await closeScreen(page, kind);
-          await page.clock.runFor(600);
+          await page.clock.runFor(400);
         }
         await page.locator('[data-route="writing"] .my-back-button').tap();
         await page.locator('[data-route="writing"]').first().waitFor({ state: 'detached', timeout: 30_000 });
@@ -366,31 +392,33 @@ export async function tracingHeap(browser) {
       }
     };
     const logSize = () => page.evaluate(() => window.__devLog.size());
+    const started = Date.now();
     await round();
-    const start = await heapUse(cdp);
-    const startLog = await logSize();
-    const after = [];
+    const levels = [{ ...(await heapParts(cdp)), log: await logSize() }];
     for (let k = 0; k < RUNS; k++) {
       await round();
-      after.push({ ...(await heapUse(cdp)), log: await logSize() });
+      levels.push({ ...(await heapParts(cdp)), log: await logSize() });
     }
     const live = await page.evaluate(() => window.__tracingLive);
     const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
-    const signed = (n) => `${n >= 0 ? '+' : ''}${(n / 1024).toFixed(0)} KiB`;
-    // A log line's characters, at two bytes each (an upper bound; plain ASCII lines take one).
+    const signed = (n) => `${n >= 0 ? '+' : ''}${(n / 1024).toFixed(0)}`;
+    // The log keeps flat copies of its lines: at most two bytes a character (one for plain ASCII lines).
     const logBytes = (l) => l.chars * 2;
-    const deltas = after.map((h, k) => {
-      const prev = k ? after[k - 1] : { ...start, log: startLog };
-      return { heap: h.used - prev.used, log: logBytes(h.log) - logBytes(prev.log), nodes: h.nodes - prev.nodes, listeners: h.listeners - prev.listeners };
+    const deltas = levels.slice(1).map((h, k) => {
+      const p = levels[k];
+      const d = (f) => h[f] - p[f];
+      const log = logBytes(h.log) - logBytes(p.log);
+      return { used: d('used'), log, code: d('code'), devtools: d('devtools'), timeline: d('timeline'), app: d('total') - d('code') - d('devtools') - d('timeline') - log, nodes: d('nodes'), listeners: d('listeners') };
     });
-    const worst = Math.max(...deltas.map((d) => Math.abs(d.heap - d.log)));
-    const last = after.at(-1);
+    const row = (f) => deltas.map((d) => signed(d[f])).join(', ');
+    const worst = Math.max(...deltas.map((d) => Math.abs(d.app)));
+    const last = levels.at(-1);
     return [
-      `tracing heap over ${RUNS} rounds through all ${count} tracing screens (${pages.letters.length} letters, ${pages.words.length} words), after a first round and a forced GC each: ` +
-        `${mb(start.used)} at the start, then ${after.map((h) => mb(h.used)).join(', ')}`,
-      `  per round: heap ${deltas.map((d) => signed(d.heap)).join(', ')}; of it the development log ${deltas.map((d) => signed(d.log)).join(', ')}; ` +
-        `the rest ${deltas.map((d) => signed(d.heap - d.log)).join(', ')} (goal within +-50 KiB a round: ${mark(worst <= 50 * 1024)})`,
-      `  DOM nodes per round ${deltas.map((d) => d.nodes).join(', ')}, listeners ${deltas.map((d) => d.listeners).join(', ')}; left running: ${JSON.stringify(live)}`,
+      `tracing heap over ${RUNS} rounds through all ${count} tracing screens (${pages.letters.length} letters, ${pages.words.length} words; ${((Date.now() - started) / 1000 / (RUNS + 1)).toFixed(0)} s a round), ` +
+        `after a first round, each after a forced GC: JS heap ${levels.map((h) => mb(h.used)).join(', ')}`,
+      `  per round, KiB: the JS heap ${row('used')}; of it the development log ${row('log')}, code the VM compiled ${row('code')}, DevTools' own records for the driver ${row('devtools')}, ` +
+        `the browser's bounded timeline buffers ${row('timeline')}`,
+      `  the app's own heap per round: ${row('app')} KiB (goal within +-50 KiB a round: ${mark(worst <= 50 * 1024)}); DOM nodes ${deltas.map((d) => d.nodes).join(', ')}, listeners ${deltas.map((d) => d.listeners).join(', ')}; left running: ${JSON.stringify(live)}`,
       `  development log (a bounded ring): ${last.log.lines} of ${last.log.capacity} lines kept, ${last.log.written} written, ${kib(logBytes(last.log))} at most`,
     ];
   } finally {

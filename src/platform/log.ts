@@ -19,7 +19,9 @@ export class RingLogChannel implements LogChannel {
 
   constructor(readonly capacity = MAX_LINES) {}
 
-  write(line: string): void {
+  write(text: string): void {
+    // Kept as one flat copy: a line built of pieces would keep every piece alive for as long as it is kept.
+    const line = JSON.parse(JSON.stringify(text)) as string;
     this._written++;
     if (this._ring.length < this.capacity) {
       this._ring.push(line);
@@ -30,7 +32,7 @@ export class RingLogChannel implements LogChannel {
     }
     this._chars += line.length;
     // The debug level keeps these out of the plain console output unless asked for.
-    console.debug(line);
+    console.debug(text);
   }
 
   lines(): readonly string[] {
