@@ -5,7 +5,7 @@ import { OffsetCalculator } from '../../../external/offset_calculator';
 import { eventToApp, windowSize } from '../../../kit/screen';
 import { excellentDialog } from '../../../shared/dialogs/excellent';
 import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_handler';
-import { AssetsUtils, preloadLottie } from '../../../shared/utils/assets_utils';
+import { AssetsUtils, holdLottiePlayers } from '../../../shared/utils/assets_utils';
 import { onTextureLoaded } from '../../../shared/utils/utils';
 import type { PainterClass, TracingPainter } from './painter';
 import { backgroundPicture, boardPicture, dotPlace, layersOf, WORD_WIDTH_DIVISOR, sprinkleIndices, type Layer, type Place, type Pt, type TracingRecord } from './record';
@@ -20,6 +20,7 @@ export interface TracingScreenProps {
 }
 
 const SPRINKLES = 'assets/animations/sprinkles.json';
+const SPRINKLE_SIZE = 150;
 const HAND = 'assets/icons/hand.webp';
 
 const realDeps: TracingDeps = {
@@ -110,6 +111,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
   readonly boards: (HTMLElement | null)[];
   /** The painters' canvases, to paint at once after a drag event. */
   readonly canvases: (BoardCanvas | null)[];
+  private _releasePlayers: (() => void) | undefined;
 
   constructor(props: TracingScreenProps, context?: unknown) {
     super(props, context);
@@ -131,8 +133,9 @@ export class TracingScreen extends Component<TracingScreenProps> {
   }
 
   override componentDidMount(): void {
-    // The first sprinkle comes with the first reach: its player and data are made ready during the demonstration.
-    preloadLottie(SPRINKLES);
+    // The first sprinkle comes with the first reach: its players are made ready during the demonstration, and
+    // each one played is kept for a later sprinkle while the screen is open.
+    this._releasePlayers = holdLottiePlayers(SPRINKLES, { width: SPRINKLE_SIZE, height: SPRINKLE_SIZE, ready: 2 });
     this.tracing.initState();
     const w = e2e();
     if (w) {
@@ -142,6 +145,10 @@ export class TracingScreen extends Component<TracingScreenProps> {
   }
 
   override componentWillUnmount(): void {
+    // After the sprinkles have handed their players back.
+    const release = this._releasePlayers;
+    this._releasePlayers = undefined;
+    if (release) setTimeout(release, 0);
     this.tracing.dispose();
     const w = e2e();
     if (w?.__tracing?.[this.props.record.page] === this.tracing) delete w.__tracing[this.props.record.page];
@@ -686,8 +693,8 @@ class Sprinkle extends Component<{ index: number; x: number; y: number }, { play
   override render() {
     const { index, x, y } = this.props;
     return (
-      <div class="tracing-sprinkle" data-index={index} style={{ ...box(x, y, 150, 150), ...passThrough }}>
-        {this.state.play ? AssetsUtils.myLottie(SPRINKLES, { width: 150, height: 150, repeat: false }) : null}
+      <div class="tracing-sprinkle" data-index={index} style={{ ...box(x, y, SPRINKLE_SIZE, SPRINKLE_SIZE), ...passThrough }}>
+        {this.state.play ? AssetsUtils.myLottie(SPRINKLES, { width: SPRINKLE_SIZE, height: SPRINKLE_SIZE, repeat: false }) : null}
       </div>
     );
   }
