@@ -3,6 +3,7 @@ import { h, render } from 'preact';
 import { MyApp } from './app';
 import { bindSystemBack, nav } from './kit/navigation';
 import { exitApp } from './platform/launcher';
+import { loadNativeShell } from './platform/native_shell';
 import { hideSystemBars, retryOnFirstGesture, setPreferredOrientations } from './platform/orientation';
 import { MyGoogleAdsService } from './shared/services/ads';
 import { FCM } from './shared/services/notifications/fcm';
@@ -15,7 +16,10 @@ export const startupSteps: string[] = [];
 
 export async function main(): Promise<void> {
   startupSteps.push('bind');
+  // Inside the phone apps their own platform comes first: everything after this reads it.
+  const shell = await loadNativeShell();
   bindSystemBack(nav);
+  shell?.bindBackButton(() => void nav.back());
   nav.onRootBack = exitApp;
   PreferencesManager.instance();
   await PreferencesManager.initialize();
@@ -30,6 +34,7 @@ export async function main(): Promise<void> {
   startupSteps.push('system-bars');
   retryOnFirstGesture();
   render(h(MyApp, null), document.getElementById('app')!);
+  shell?.started();
   startupSteps.push('run');
   (window as unknown as { __startupSteps: string[] }).__startupSteps = startupSteps;
 }

@@ -28,6 +28,8 @@ if (!e2eOnly) {
 // A service port of this checkout's own is baked into the build it tests.
 let built = run('build', 'npx', ['vite', 'build'], serviceEnv(process.env.E2E_SERVICE_PORT));
 if (!built) extraFailed++;
+// Both phone projects take the build; neither needs the Android SDK nor Xcode for this.
+if (built && !e2eOnly) for (const platform of ['android', 'ios']) if (!run(`cap sync ${platform}`, 'npx', ['cap', 'sync', platform])) extraFailed++;
 
 if (built) {
   if (!findChromium()) {

@@ -1,4 +1,4 @@
-// Connectivity from navigator.onLine and the online/offline events.
+// Connectivity from navigator.onLine and the online/offline events (the phone apps' own monitor replaces it).
 export type ConnectivityResult = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
 export type ConnectivityListener = (state: ConnectivityResult) => void;
 
@@ -33,3 +33,6 @@ export const webConnectivity: Connectivity = {
     };
   },
 };
+
+/** The connectivity monitor of this run; the phone apps put their own at start. */
+export const connectivityPlatform: { current: Connectivity } = { current: webConnectivity };

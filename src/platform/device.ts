@@ -1,9 +1,17 @@
 // Device and package information. The web build takes the iOS branch on iPhone and iPad user agents
-// and the Android branch everywhere else.
+// and the Android branch everywhere else; inside the phone apps the branch is the shell's platform.
+import { nativeShellPlatform } from './native_shell';
+
 export type PlatformBranch = 'android' | 'ios';
 
-export function platformBranch(ua: string = typeof navigator === 'undefined' ? '' : navigator.userAgent): PlatformBranch {
-  return /iPhone|iPad|iPod/i.test(ua) ? 'ios' : 'android';
+/** The branch of this run; with a user agent given, the branch that agent takes in a browser. */
+export function platformBranch(ua?: string): PlatformBranch {
+  if (ua === undefined) {
+    const shell = nativeShellPlatform();
+    if (shell) return shell;
+  }
+  const agent = ua ?? (typeof navigator === 'undefined' ? '' : navigator.userAgent);
+  return /iPhone|iPad|iPod/i.test(agent) ? 'ios' : 'android';
 }
 
 export const isIOS = (): boolean => platformBranch() === 'ios';
@@ -14,7 +22,21 @@ export interface PackageInfo {
   version: string;
 }
 
+/** What the phone apps know better than the browser: the installed package and the device. Set once at start. */
+export interface NativeDevice {
+  packageInfo: PackageInfo;
+  androidDeviceInfo(): Promise<AndroidDeviceInfo>;
+  iosDeviceInfo(): Promise<IosDeviceInfo>;
+}
+
+let nativeDevice: NativeDevice | undefined;
+
+export function useNativeDevice(device: NativeDevice | undefined): void {
+  nativeDevice = device;
+}
+
 export function packageInfo(): PackageInfo {
+  if (nativeDevice) return nativeDevice.packageInfo;
   return { appName: import.meta.env.VITE_APP_TITLE ?? 'Mirvale', version: __APP_VERSION__ };
 }
 
@@ -77,6 +99,7 @@ async function uaModel(): Promise<{ brand: string | null; model: string | null; 
 }
 
 export async function androidDeviceInfo(): Promise<AndroidDeviceInfo> {
+  if (nativeDevice) return nativeDevice.androidDeviceInfo();
   const ua = await uaModel();
   return {
     brand: ua.brand,
@@ -87,6 +110,7 @@ export async function androidDeviceInfo(): Promise<AndroidDeviceInfo> {
 }
 
 export async function iosDeviceInfo(): Promise<IosDeviceInfo> {
+  if (nativeDevice) return nativeDevice.iosDeviceInfo();
   const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
   const model = /iPad/i.test(ua) ? 'iPad' : /iPod/i.test(ua) ? 'iPod touch' : /iPhone/i.test(ua) ? 'iPhone' : null;
   // Browsers do not reveal the machine identifier.

@@ -6,18 +6,23 @@ export interface UrlLauncher {
 
 const SAFE_SCHEMES = new Set(['http:', 'https:', 'market:', 'itms-apps:', 'mailto:']);
 
+/** The address to hand to the system, or null: only ordinary web and store addresses, never script or data ones. */
+export function externalUrl(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  return SAFE_SCHEMES.has(parsed.protocol) ? parsed.href : null;
+}
+
 export const webLauncher: UrlLauncher = {
   async open(url: string) {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return false;
-    }
-    // Only ordinary web and store addresses: never script or data addresses.
-    if (!SAFE_SCHEMES.has(parsed.protocol)) return false;
+    const href = externalUrl(url);
+    if (href === null) return false;
     // With noopener the browser hands back no window even when the tab opened, so an opened link counts as success.
-    window.open(parsed.href, '_blank', 'noopener,noreferrer');
+    window.open(href, '_blank', 'noopener,noreferrer');
     return true;
   },
 };

@@ -12,9 +12,23 @@ function emit(state: AppLifecycleState): void {
   for (const l of [...listeners]) l(state);
 }
 
+/** Where the states come from: the page's events, or the phone apps' shell (set before anyone listens). */
+export type LifecycleSource = (emit: (state: AppLifecycleState) => void) => void;
+
+let source: LifecycleSource = bindPage;
+
+export function useLifecycleSource(s: LifecycleSource): void {
+  source = s;
+}
+
 function bind(): void {
-  if (bound || typeof document === 'undefined') return;
+  if (bound) return;
   bound = true;
+  source(emit);
+}
+
+function bindPage(): void {
+  if (typeof document === 'undefined') return;
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') {
       if (current !== 'resumed') return;

@@ -63,7 +63,7 @@ export class WebKeyValueStore implements KeyValueStore {
   }
 }
 
-function isPrefValue(v: unknown): v is PrefValue {
+export function isPrefValue(v: unknown): v is PrefValue {
   return (
     typeof v === 'boolean' ||
     typeof v === 'string' ||

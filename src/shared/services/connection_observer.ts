@@ -4,7 +4,7 @@ import { h } from 'preact';
 import { AppController } from '../../controllers/app';
 import { nav as appNav, type Navigator, type Route } from '../../kit/navigation';
 import { find, isRegistered, single } from '../../kit/registry';
-import { webConnectivity, type Connectivity, type ConnectivityResult } from '../../platform/connectivity';
+import { connectivityPlatform, type Connectivity, type ConnectivityResult } from '../../platform/connectivity';
 import { appClosed, NoInternetScreen, preloadNoInternetScreen } from '../../views/no_internet_connection';
 import { Splash } from '../../views/splash';
 import { printLog } from '../utils/print_log';
@@ -35,7 +35,7 @@ export class MyConnectionObserver {
   }
 
   constructor(deps: ConnectionObserverDeps = {}) {
-    this._connectivity = deps.connectivity ?? webConnectivity;
+    this._connectivity = deps.connectivity ?? connectivityPlatform.current;
     this._nav = deps.navigator ?? appNav;
     this._appController = deps.appController ??
       // The watcher may look before the app controller is up; then no version check is pending.

@@ -8,8 +8,8 @@ import { packDotLottie } from './pack.mjs';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 
-for (const { name, scene } of ANIMATIONS) {
-  const json = JSON.stringify(SCENES[scene](name));
+for (const { name, scene, options = {} } of ANIMATIONS) {
+  const json = JSON.stringify(SCENES[scene](name, options));
   const jsonFile = join(publicDir, jsonPath(name));
   mkdirSync(dirname(jsonFile), { recursive: true });
   writeFileSync(jsonFile, json);

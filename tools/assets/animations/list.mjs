@@ -5,10 +5,21 @@
 /** The praise words; their animations are "animations/" + word, or "animations/en-" + word outside Arabic. */
 export const PRAISE = ['awesome', 'excellent', 'great_job', 'perfect'];
 
-/** Every animation: its file name (without extension) and the scene that draws it. */
+/**
+ * The word each praise scene shows, as the dialog speaks it ("results/<word>.mp3"): Arabic, and English for
+ * the "en-" files. Written as the app writes words, without vowel marks.
+ */
+export const PRAISE_TEXT = {
+  awesome: { ar: 'رائع!', en: 'Awesome!' },
+  excellent: { ar: 'ممتاز!', en: 'Excellent!' },
+  great_job: { ar: 'أحسنت!', en: 'Great job!' },
+  perfect: { ar: 'عمل مثالي!', en: 'Perfect!' },
+};
+
+/** Every animation: its file name (without extension), the scene that draws it and what the scene is given. */
 export const ANIMATIONS = [
-  ...PRAISE.map((word) => ({ name: word, scene: word })),
-  ...PRAISE.map((word) => ({ name: `en-${word}`, scene: word })),
+  ...PRAISE.map((word) => ({ name: word, scene: word, options: { word: PRAISE_TEXT[word].ar } })),
+  ...PRAISE.map((word) => ({ name: `en-${word}`, scene: word, options: { word: PRAISE_TEXT[word].en } })),
   { name: 'sprinkles', scene: 'sprinkles' },
   { name: 'no_internet', scene: 'no_internet' },
   { name: 'splash', scene: 'splash' },

@@ -46,7 +46,26 @@ export function rgb(hex) {
 }
 
 export const fill = (hex, opacity = 100, rule = 1) => ({ ty: 'fl', c: fixed(rgb(hex)), o: val(opacity), r: rule, nm: 'fill' });
-export const stroke = (hex, width, opacity = 100) => ({ ty: 'st', c: fixed(rgb(hex)), o: val(opacity), w: val(width), lc: 2, lj: 2, ml: 4, nm: 'stroke' });
+const CAPS = { butt: 1, round: 2, square: 3 };
+const JOINS = { miter: 1, round: 2, bevel: 3 };
+/** A stroke; round caps and joins unless `cap` and `join` ("butt", "square"; "miter", "bevel") say otherwise. */
+export const stroke = (hex, width, opacity = 100, { cap = 'round', join = 'round' } = {}) => ({
+  ty: 'st', c: fixed(rgb(hex)), o: val(opacity), w: val(width), lc: CAPS[cap] ?? 2, lj: JOINS[join] ?? 2, ml: 4, nm: 'stroke',
+});
+
+/**
+ * A gradient fill: `kind` "linear" from `start` to `end`, or "radial" about `start` with its rim through
+ * `end`; `stops` are { offset, colour, opacity }.
+ */
+export function gradientFill({ kind, stops, start, end }, opacity = 100, rule = 1) {
+  const colours = stops.flatMap((s) => [s.offset, ...rgb(s.colour).slice(0, 3)]);
+  const alphas = stops.some((s) => s.opacity !== 1) ? stops.flatMap((s) => [s.offset, s.opacity]) : [];
+  return {
+    ty: 'gf', nm: 'gradient', o: val(opacity), r: rule, t: kind === 'radial' ? 2 : 1,
+    s: fixed(start), e: fixed(end), h: fixed(0), a: fixed(0),
+    g: { p: stops.length, k: fixed([...colours, ...alphas]) },
+  };
+}
 const isKeyed = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 /** An ellipse `w` by `h`, or with a keyed size when `w` is a `keys` value. */
 export const ellipse = (w, h = w, p = [0, 0]) => ({ ty: 'el', d: 1, p: val(p), s: isKeyed(w) ? w : val([w, h]), nm: 'ellipse' });
@@ -86,6 +105,17 @@ export function layer(nm, shapes, ks = {}, { ip = 0, op, parent } = {}) {
     ddd: 0, ind: ++layerIndex, ty: 4, nm, sr: 1,
     ks: { o: val(ks.o ?? 100), r: val(ks.r ?? 0), p: val(ks.p ?? [0, 0]), a: val(ks.a ?? [0, 0]), s: val(ks.s ?? [100, 100]) },
     ao: 0, shapes, ip, op, st: 0, bm: 0,
+  };
+  if (parent) l.parent = parent;
+  return l;
+}
+
+/** A layer that draws nothing and carries a transform for the layers parented to it. */
+export function nullLayer(nm, ks = {}, { parent } = {}) {
+  const l = {
+    ddd: 0, ind: ++layerIndex, ty: 3, nm, sr: 1,
+    ks: { o: val(ks.o ?? 100), r: val(ks.r ?? 0), p: val(ks.p ?? [0, 0]), a: val(ks.a ?? [0, 0]), s: val(ks.s ?? [100, 100]) },
+    ao: 0, ip: 0, st: 0, bm: 0,
   };
   if (parent) l.parent = parent;
   return l;

@@ -1,6 +1,7 @@
 // The app's animations, each a function returning a Lottie document.
 import { composition, ellipse, fill, group, keys, layer, path, rect, resetLayers, rng, shapeFrom, star, stroke, trim } from './lottie.mjs';
 import { emoji } from './emoji.mjs';
+import { letteringGroups } from './lettering.mjs';
 
 const PALETTE = ['#ff5a5f', '#ffa62b', '#ffd93d', '#6bcb77', '#4d96ff', '#b980f0', '#ff8fab'];
 
@@ -83,32 +84,51 @@ function glow(cx, cy, size, colour, t0, frames) {
 
 const heroLayer = (name, size, ks) => layer(name, emoji(name, size), ks);
 
+/** Where the praise word sits: under the hero, as wide as the scene allows. */
+const WORD = { cx: 256, cy: 420, maxWidth: 460, maxHeight: 132 };
+
+/**
+ * The praise word in white lettering with a coloured rim and a deeper shadow, popping up at `t0` and
+ * giving a little bounce of joy at `t1`.
+ */
+function praiseWord(text, outline, shadow, t0, t1) {
+  const { groups } = letteringGroups(text, { ...WORD, colour: '#ffffff', outline, outlineWidth: 20, shadow, shadowDy: 7 });
+  return layer('praise-word', groups, {
+    a: [WORD.cx, WORD.cy],
+    p: [WORD.cx, WORD.cy],
+    s: keys([[t0, [0, 0], 'back'], [t0 + 9, [108, 108], 'inOut'], [t0 + 15, [100, 100], 'inOut'], [t1, [100, 100], 'inOut'], [t1 + 5, [110, 92], 'inOut'], [t1 + 10, [96, 104], 'inOut'], [t1 + 15, [100, 100]]]),
+    r: keys([[t0, -8, 'out'], [t0 + 12, 0]]),
+  }, { ip: t0 });
+}
+
 // Praise ---------------------------------------------------------------------------------------
 
 const PRAISE_FRAMES = 72; // 2.4 s at 30 fps: the dialog closes after 2.2 s, before the loop comes round
 
-/** "awesome": a big glowing star pops in and spins, with a burst of little stars. */
-export function awesome(nm = 'awesome') {
+/** "awesome": a big glowing star pops in and spins, with a burst of little stars; the word pops up below. */
+export function awesome(nm = 'awesome', { word }) {
   resetLayers();
   const F = PRAISE_FRAMES;
+  const [cx, cy] = [256, 200];
   const layers = [
-    ...[[96, 110, 26, '#ffffff', 20], [418, 130, 22, '#fff3b0', 26], [430, 400, 28, '#ffffff', 32], [84, 390, 20, '#fff3b0', 38]].map(([x, y, s, c, t]) =>
+    ...[[80, 96, 26, '#ffffff', 20], [432, 110, 22, '#fff3b0', 26], [446, 300, 24, '#ffffff', 32], [66, 300, 20, '#fff3b0', 38]].map(([x, y, s, c, t]) =>
       twinkle(x, y, s, c, t, { frames: F })),
-    ...burst({ cx: 256, cy: 256, count: 14, distance: 215, t0: 6, dur: 34, seed: 11, kinds: ['star'], size: 22 }),
-    heroLayer('glowing-star', 300, {
-      p: [256, 262],
+    praiseWord(word, '#d9480f', '#8f2d00', 10, 48),
+    ...burst({ cx, cy, count: 14, distance: 190, t0: 6, dur: 34, seed: 11, kinds: ['star'], size: 22 }),
+    heroLayer('glowing-star', 250, {
+      p: [cx, cy],
       s: keys([[0, [0, 0], 'back'], [14, [110, 110], 'inOut'], [22, [96, 96], 'inOut'], [30, [100, 100], 'inOut'], [50, [106, 106], 'inOut'], [F, [100, 100]]]),
       r: keys([[0, -160, 'out'], [18, 10, 'inOut'], [28, -4, 'inOut'], [36, 0, 'inOut'], [54, 6, 'inOut'], [F, 0]]),
     }),
-    ...burst({ cx: 256, cy: 256, count: 10, distance: 150, t0: 30, dur: 30, seed: 12, kinds: ['dot', 'strip'], size: 14 }),
-    glow(256, 262, 360, '#fff6c9', 0, F),
-    rays(256, 262, 16, 245, ['#ffd93d', '#ffb02e'], F, { t0: 4, opacity: 45, turn: 45 }),
+    ...burst({ cx, cy, count: 10, distance: 140, t0: 30, dur: 30, seed: 12, kinds: ['dot', 'strip'], size: 14 }),
+    glow(cx, cy, 310, '#fff6c9', 0, F),
+    rays(cx, cy, 16, 250, ['#ffd93d', '#ffb02e'], F, { t0: 4, opacity: 45, turn: 45 }),
   ];
   return composition(nm, { frames: F, layers });
 }
 
-/** "excellent": a golden trophy drops in and bounces; confetti rains. */
-export function excellent(nm = 'excellent') {
+/** "excellent": a golden trophy drops in and bounces; confetti rains; the word pops up below. */
+export function excellent(nm = 'excellent', { word }) {
   resetLayers();
   const F = PRAISE_FRAMES;
   const random = rng(21);
@@ -127,77 +147,82 @@ export function excellent(nm = 'excellent') {
     }, { ip: t0, op: t0 + fall + 1 }));
   }
   const land = 14;
+  const ground = 322; // the trophy's foot
   const layers = [
-    twinkle(190, 150, 22, '#ffffff', land + 4, { frames: F }),
-    twinkle(330, 185, 16, '#ffffff', land + 10, { frames: F }),
-    twinkle(300, 110, 18, '#fff3b0', land + 24, { frames: F }),
+    twinkle(190, 110, 22, '#ffffff', land + 4, { frames: F }),
+    twinkle(330, 140, 16, '#ffffff', land + 10, { frames: F }),
+    twinkle(300, 70, 18, '#fff3b0', land + 24, { frames: F }),
+    praiseWord(word, '#c2255c', '#7a0f36', land + 2, 50),
     ...confetti,
     // the trophy stands on its base: its anchor is the bottom centre so it squashes on landing
-    heroLayer('trophy', 300, {
-      a: [0, 140],
-      p: keys([[0, [256, -170], 'in'], [land, [256, 400], 'out'], [land + 7, [256, 360], 'in'], [land + 13, [256, 400], 'out'], [land + 16, [256, 392], 'in'], [land + 19, [256, 400]]]),
+    heroLayer('trophy', 250, {
+      a: [0, 117],
+      p: keys([[0, [256, -150], 'in'], [land, [256, ground], 'out'], [land + 7, [256, ground - 34], 'in'], [land + 13, [256, ground], 'out'], [land + 16, [256, ground - 7], 'in'], [land + 19, [256, ground]]]),
       s: keys([[0, [90, 115], 'linear'], [land, [100, 100], 'out'], [land + 3, [120, 82], 'inOut'], [land + 8, [94, 106], 'inOut'], [land + 13, [108, 94], 'inOut'], [land + 19, [100, 100], 'inOut'], [44, [100, 100], 'inOut'], [52, [106, 106], 'inOut'], [60, [100, 100]]]),
       r: keys([[0, -12, 'out'], [land, 0, 'inOut'], [44, 0, 'inOut'], [48, -5, 'inOut'], [52, 5, 'inOut'], [56, -3, 'inOut'], [60, 0]]),
     }),
-    ring(256, 400, land, '#ffd93d', 150, 8),
-    glow(256, 250, 380, '#fff1c1', 6, F),
-    rays(256, 250, 12, 245, ['#ffd93d', '#ff8fab', '#4d96ff'], F, { t0: land, opacity: 35, turn: 40 }),
+    ring(256, ground, land, '#ffd93d', 140, 8),
+    glow(256, 205, 320, '#fff1c1', 6, F),
+    rays(256, 205, 12, 250, ['#ffd93d', '#ff8fab', '#4d96ff'], F, { t0: land, opacity: 35, turn: 40 }),
   ];
   return composition(nm, { frames: F, layers });
 }
 
-/** "great_job": a thumbs-up springs up, pumps twice, with rings and hearts of colour. */
-export function greatJob(nm = 'great_job') {
+/** "great_job": a thumbs-up springs up, pumps twice, with rings and hearts of colour; the word pops up below. */
+export function greatJob(nm = 'great_job', { word }) {
   resetLayers();
   const F = PRAISE_FRAMES;
+  const [cx, cy] = [256, 205];
   const layers = [
-    twinkle(120, 140, 24, '#ffffff', 16, { frames: F }),
-    twinkle(400, 120, 20, '#ffffff', 22, { frames: F }),
-    twinkle(410, 380, 26, '#fff3b0', 30, { frames: F }),
-    twinkle(100, 370, 18, '#ffffff', 36, { frames: F }),
-    ...burst({ cx: 256, cy: 250, count: 12, distance: 200, t0: 12, dur: 32, seed: 31, kinds: ['star', 'dot'], size: 18 }),
-    heroLayer('thumbs-up', 290, {
-      a: [0, 100],
-      p: keys([[0, [256, 620], 'out'], [12, [256, 360], 'inOut'], [F, [256, 360]]]),
+    twinkle(110, 100, 24, '#ffffff', 16, { frames: F }),
+    twinkle(400, 90, 20, '#ffffff', 22, { frames: F }),
+    twinkle(420, 300, 26, '#fff3b0', 30, { frames: F }),
+    twinkle(92, 300, 18, '#ffffff', 36, { frames: F }),
+    praiseWord(word, '#1864ab', '#0b3768', 12, 46),
+    ...burst({ cx, cy, count: 12, distance: 180, t0: 12, dur: 32, seed: 31, kinds: ['star', 'dot'], size: 18 }),
+    heroLayer('thumbs-up', 240, {
+      a: [0, 83],
+      p: keys([[0, [256, 600], 'out'], [12, [256, cy + 83], 'inOut'], [F, [256, cy + 83]]]),
       r: keys([[0, -40, 'back'], [14, 0, 'inOut'], [30, 0, 'inOut'], [34, -8, 'inOut'], [38, 0, 'inOut'], [46, 0, 'inOut'], [50, -8, 'inOut'], [54, 0]]),
       s: keys([[0, [70, 70], 'back'], [14, [100, 100], 'inOut'], [30, [100, 100], 'inOut'], [34, [112, 112], 'inOut'], [38, [100, 100], 'inOut'], [46, [100, 100], 'inOut'], [50, [112, 112], 'inOut'], [54, [100, 100]]]),
     }),
-    ring(256, 250, 12, '#4d96ff', 170, 10),
-    ring(256, 250, 32, '#6bcb77', 190, 8),
-    ring(256, 250, 48, '#ff8fab', 190, 8),
-    glow(256, 255, 370, '#e3f1ff', 4, F),
-    rays(256, 255, 14, 245, ['#8fd3ff', '#b6f0c0'], F, { t0: 6, opacity: 50, turn: 35 }),
+    ring(cx, cy, 12, '#4d96ff', 150, 10),
+    ring(cx, cy, 32, '#6bcb77', 170, 8),
+    ring(cx, cy, 48, '#ff8fab', 170, 8),
+    glow(cx, cy, 320, '#e3f1ff', 4, F),
+    rays(cx, cy, 14, 250, ['#8fd3ff', '#b6f0c0'], F, { t0: 6, opacity: 50, turn: 35 }),
   ];
   return composition(nm, { frames: F, layers });
 }
 
-/** "perfect": a gold medal swings in on its ribbon and a green tick draws itself. */
-export function perfect(nm = 'perfect') {
+/** "perfect": a gold medal swings in on its ribbon and a green tick draws itself; the word pops up below. */
+export function perfect(nm = 'perfect', { word }) {
   resetLayers();
   const F = PRAISE_FRAMES;
   const tick = shapeFrom([[-34, 2], [-10, 26], [36, -24]]);
   const layers = [
-    twinkle(110, 150, 22, '#ffffff', 20, { frames: F }),
-    twinkle(412, 160, 18, '#ffffff', 28, { frames: F }),
-    twinkle(130, 400, 16, '#fff3b0', 34, { frames: F }),
+    twinkle(100, 110, 22, '#ffffff', 20, { frames: F }),
+    twinkle(420, 120, 18, '#ffffff', 28, { frames: F }),
+    twinkle(110, 300, 16, '#fff3b0', 34, { frames: F }),
+    praiseWord(word, '#2b8a3e', '#135224', 16, 52),
     // the tick badge at the lower right of the medal
     layer('tick', [
       group([path(tick), trim(0, keys([[30, 0, 'out'], [44, 100]])), stroke('#ffffff', 14)]),
       group([ellipse(104), fill('#3bb54a')]),
       group([ellipse(120), fill('#ffffff')]),
     ], {
-      p: [350, 360],
-      s: keys([[22, [0, 0], 'back'], [32, [100, 100], 'inOut'], [50, [100, 100], 'inOut'], [56, [115, 115], 'inOut'], [62, [100, 100]]]),
+      p: [338, 282],
+      s: keys([[22, [0, 0], 'back'], [32, [90, 90], 'inOut'], [50, [90, 90], 'inOut'], [56, [104, 104], 'inOut'], [62, [90, 90]]]),
     }, { ip: 22 }),
-    ...burst({ cx: 256, cy: 300, count: 12, distance: 190, t0: 18, dur: 30, seed: 41, kinds: ['star', 'strip'], size: 18 }),
+    ...burst({ cx: 256, cy: 230, count: 12, distance: 180, t0: 18, dur: 30, seed: 41, kinds: ['star', 'strip'], size: 18 }),
     // the medal hangs from the top of its ribbon, so it swings like a pendulum
-    heroLayer('1st-place-medal', 320, {
-      a: [0, -150],
-      p: keys([[0, [256, -260], 'out'], [12, [256, 96]]]),
+    heroLayer('1st-place-medal', 262, {
+      a: [0, -122],
+      p: keys([[0, [256, -240], 'out'], [12, [256, 66]]]),
       r: keys([[0, 30, 'inOut'], [12, 24, 'inOut'], [22, -16, 'inOut'], [32, 9, 'inOut'], [42, -4, 'inOut'], [52, 2, 'inOut'], [60, 0]]),
     }),
-    glow(256, 300, 360, '#fff1c1', 8, F),
-    rays(256, 300, 16, 245, ['#ffd93d', '#ffa62b'], F, { t0: 12, opacity: 40, turn: 40 }),
+    glow(256, 215, 320, '#fff1c1', 8, F),
+    rays(256, 215, 16, 250, ['#ffd93d', '#ffa62b'], F, { t0: 12, opacity: 40, turn: 40 }),
   ];
   return composition(nm, { frames: F, layers });
 }

@@ -218,3 +218,36 @@ export function toLottieShape(sub, scale = 1, dx = 0, dy = 0) {
   }
   return { c: sub.closed, v, i, o };
 }
+
+/** Applies the affine matrix [a, b, c, d, e, f] (SVG's order) to every point of a parsed subpath. */
+export function transformSubpath(sub, [a, b, c, d, e, f]) {
+  const P = (x, y) => [a * x + c * y + e, b * x + d * y + f];
+  return {
+    start: P(...sub.start),
+    segs: sub.segs.map(([c1x, c1y, c2x, c2y, x, y]) => [...P(c1x, c1y), ...P(c2x, c2y), ...P(x, y)]),
+    closed: sub.closed,
+  };
+}
+
+/** Signed area of a subpath's polygon of vertices and control points (enough to tell its winding). */
+export function signedArea(sub) {
+  const pts = [sub.start, ...sub.segs.flatMap(([c1x, c1y, c2x, c2y, x, y]) => [[c1x, c1y], [c2x, c2y], [x, y]])];
+  let s = 0;
+  for (let k = 0; k < pts.length; k++) {
+    const [x0, y0] = pts[k];
+    const [x1, y1] = pts[(k + 1) % pts.length];
+    s += x0 * y1 - x1 * y0;
+  }
+  return s / 2;
+}
+
+/** Bounding box [minX, minY, maxX, maxY] of subpaths (control points included). */
+export function bounds(subs) {
+  let b = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const sub of subs) {
+    for (const [x, y] of [sub.start, ...sub.segs.flatMap(([c1x, c1y, c2x, c2y, x, y]) => [[c1x, c1y], [c2x, c2y], [x, y]])]) {
+      b = [Math.min(b[0], x), Math.min(b[1], y), Math.max(b[2], x), Math.max(b[3], y)];
+    }
+  }
+  return b;
+}

@@ -73,6 +73,28 @@ export function piecesSvg(pieces) {
     .join('');
 }
 
+/**
+ * A cartoon hand at the end of an arm: a palm at (cx, cy) of radius r, four fingers fanned out towards
+ * `angle` (degrees, the arm's direction) and a thumb to one side (`thumb` 1 or -1), all outlined.
+ */
+export function handPieces(cx, cy, r, angle, thumb = 1) {
+  const at = (deg, dist) => [r2(cx + Math.cos((deg * Math.PI) / 180) * dist), r2(cy + Math.sin((deg * Math.PI) / 180) * dist)];
+  const digit = (deg, from, to, width) => {
+    const [x0, y0] = at(deg, from);
+    const [x1, y1] = at(deg, to);
+    const d = `M${x0} ${y0}L${x1} ${y1}`;
+    // Each finger's own outline goes over the finger before it, so the fingers stay apart.
+    return [lineP(d, C.line, width + 2.5 * 2), lineP(d, C.skin, width)];
+  };
+  // Index to little finger: the middle two longest, the little one shortest.
+  const fingers = [[-30, 1.85], [-10, 2.0], [10, 1.9], [30, 1.6]].map(([spread, reach]) => digit(angle + spread * thumb, r * 0.5, r * reach, r * 0.56));
+  return [
+    ...digit(angle - 75 * thumb, r * 0.45, r * 1.6, r * 0.6),
+    ...fingers.flat(),
+    fillP(ell(cx, cy, r, r * 0.94), C.skin, { stroke: C.line, width: 2.5 }),
+  ];
+}
+
 // The tap game's character, 250 x 360; its middle is x = 120, where the table's pairs mirror. ------------
 
 const AX = 120;
@@ -126,7 +148,7 @@ function charHead({ laughing }) {
 
 function charArms() {
   const arm = 'M154 186Q186 190 210 198';
-  const hand = [fillP(ell(221, 199, 12, 11), C.skin, { stroke: C.line, width: 2.5 }), lineP('M214 190Q216 184 222 186', C.line, 2.5)];
+  const hand = handPieces(217, 199, 9, 18, 1);
   const right = [
     lineP(arm, C.line, 19),
     lineP(arm, C.skin, 14),
@@ -223,8 +245,7 @@ function armPart(right) {
   const p = [
     lineP(arm, C.line, 21),
     lineP(arm, C.skin, 16),
-    fillP(ell(73, 79, 13, 12.5), C.skin, { stroke: C.line, width: 2.5 }),
-    lineP('M66 70Q66 62 74 64', C.line, 2.5),
+    ...handPieces(65, 73, 9.5, 62, 1),
     fillP('M4 22Q26 14 36 34L26 50Q8 44 4 22Z', C.shirt, { stroke: C.shirtShade, width: 2 }),
   ];
   return right ? p : p.map((x) => ({ ...x, d: mirror(x.d, 46) }));
@@ -237,7 +258,8 @@ function legPart(right) {
     fillP(rrect(19, 70, 22, 12, 3), C.sock),
     fillP('M40 80Q42 102 54 102Q60 100 58 94Q54 82 40 80ZM19 80H41V102H22Q17 102 17 96Z', C.shoe, { stroke: C.line, width: 2 }),
     fillP('M17 98H57V102H20Z', C.sole),
-    fillP(rrect(6, 0, 48, 36, 10), C.shorts, { stroke: C.shortsShade, width: 2.5 }),
+    // Inset by half its rim, which the box would otherwise cut.
+    fillP(rrect(6, 1.25, 48, 34.75, 10), C.shorts, { stroke: C.shortsShade, width: 2.5 }),
   ];
   return right ? p : p.map((x) => ({ ...x, d: mirror(x.d, 30) }));
 }

@@ -8,3 +8,4 @@ export declare const gamePictures: string[];
 export declare const gameAnimations: string[];
 export declare const gameNarration: string[];
 export declare const gameFiles: string[];
+export declare const PART_SIZE: Readonly<Record<string, readonly [w: number, h: number]>>;

@@ -12,6 +12,22 @@ export const PUZZLE_NAMES = [
   'left-eye', 'right-leg', 'left-leg', 'game2-mouth', 'game2-nose', 'game2-tongue',
 ];
 
+/** Design sizes (w x h) of the puzzle's parts, as the game's table gives them. */
+export const PART_SIZE = {
+  'game2-head': [133, 172],
+  'right-arm': [92, 100],
+  'left-arm': [92, 100],
+  'left-ear': [35, 38],
+  'right-ear': [35, 38],
+  'right-eye': [40, 42],
+  'left-eye': [40, 42],
+  'right-leg': [60, 105],
+  'left-leg': [60, 105],
+  'game2-mouth': [42, 42],
+  'game2-nose': [30, 30],
+  'game2-tongue': [25, 25],
+};
+
 /** The body-part names as spoken, with their vowel marks. */
 export const PART_NAMES = {
   arm: 'ذِرَاع',

@@ -5,27 +5,11 @@ import { inkFit } from '../lib/raster.mjs';
 import { cloud, linearGradient, radialGradient, r2, rng, shadowFilter, starPath, stickerFilter, text } from '../lib/svg.mjs';
 import { hills, starField } from '../pictures/scenery.mjs';
 import { clothesPieces, piecesSvg, PUZZLE_PARTS, tapCharacter } from './figure.mjs';
-import { LETTER_COUNT, PUZZLE_NAMES, TAP_PARTS } from './list.mjs';
+import { LETTER_COUNT, PART_SIZE, PUZZLE_NAMES, TAP_PARTS } from './list.mjs';
 
 const BP = 'assets/games/body_parts/';
 const W = 1600;
 const H = 720;
-
-/** Design sizes (w x h) of the puzzle's parts, as the game's table gives them. */
-const PART_SIZE = {
-  'game2-head': [133, 172],
-  'right-arm': [92, 100],
-  'left-arm': [92, 100],
-  'left-ear': [35, 38],
-  'right-ear': [35, 38],
-  'right-eye': [40, 42],
-  'left-eye': [40, 42],
-  'right-leg': [60, 105],
-  'left-leg': [60, 105],
-  'game2-mouth': [42, 42],
-  'game2-nose': [30, 30],
-  'game2-tongue': [25, 25],
-};
 
 /** Where each part lies on the body: [top, right offset] in design units, from the game's table. */
 const PART_PLACE = {
@@ -107,13 +91,34 @@ ${starField(rng(41), 18, { x: 14, y: 14, w: 292, h: 292, colours: ['#fff'], min:
   }));
 }
 
+/**
+ * A bare foot, toes up, in the emoji art's yellow: five round toes with their nails, big
+ * enough to count on a card 45 pixels wide. In a 128 x 128 box.
+ */
+function footWithToes() {
+  const skin = '#ffc83d';
+  const shade = '#d67d00';
+  const nail = '#fff3cf';
+  // [cx, cy, rx, ry, tilt]: big toe to little toe.
+  const toes = [[38, 30, 15, 17, -8], [62, 20, 10.5, 12.5, -2], [80, 22, 9.5, 11.5, 6], [95, 31, 8.5, 10, 14], [106, 45, 7.5, 8.5, 24]];
+  // Wide at the ball, the arch curving in on the big toe's side, a round heel.
+  const sole = 'M30 52 C28 38 50 34 66 38 C86 40 110 42 110 60 C110 78 98 92 96 106 C94 120 86 127 73 127 C59 127 50 119 50 106 C50 94 56 86 44 76 C35 69 30 62 30 52Z';
+  const toeSvg = toes.map(([cx, cy, rx, ry, tilt]) => {
+    const t = `rotate(${tilt} ${cx} ${cy})`;
+    return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" transform="${t}" fill="${skin}" stroke="${shade}" stroke-width="3"/>` +
+      `<ellipse cx="${cx}" cy="${r2(cy - ry * 0.38)}" rx="${r2(rx * 0.55)}" ry="${r2(ry * 0.4)}" transform="${t}" fill="${nail}"/>`;
+  }).join('');
+  return `<path d="${sole}" fill="${skin}" stroke="${shade}" stroke-width="3" stroke-linejoin="round"/>${toeSvg}
+<path d="M62 96 Q66 112 80 116" fill="none" stroke="${shade}" stroke-width="3" stroke-linecap="round" opacity="0.45"/>`;
+}
+
 /** The card pictures of the tap game's parts. */
 async function tapPartPictures() {
   const art = {
     arm: 'flexed-biceps',
     ear: 'ear',
     eye: 'eye',
-    foot: 'foot',
+    foot: footWithToes,
     hand: 'raised-hand',
     head: 'child',
     mouth: 'mouth',
@@ -123,7 +128,7 @@ async function tapPartPictures() {
   for (const p of TAP_PARTS) {
     await picture(`${BP}${p}.webp`, 160, 160, () => ({
       defs: stickerFilter('st', { radius: 6 }),
-      content: `<g filter="url(#st)">${emoji(art[p], 16, 12, 128)}</g>`,
+      content: `<g filter="url(#st)">${typeof art[p] === 'function' ? `<g transform="translate(16 12)">${art[p]()}</g>` : emoji(art[p], 16, 12, 128)}</g>`,
     }));
   }
 }

@@ -46,22 +46,34 @@ ${stars}<ellipse cx="42" cy="32" rx="15" ry="8" fill="#fff" opacity="0.75" trans
   };
 }
 
-/** A paint splash of one colour with drops around it, in a 256 x 256 box. */
-export function paintSplash(colour, dark, light) {
-  // Blob outline: a circle with bulges and drips, hand-tuned points.
-  const blob =
-    'M128 34 C150 30 160 52 176 50 C198 46 214 60 206 82 C200 98 222 104 222 124 C222 146 200 150 204 170 ' +
-    'C208 190 188 204 170 196 C156 190 150 206 150 224 C150 238 132 240 130 224 C128 206 118 200 104 206 ' +
-    'C84 214 64 204 66 184 C68 168 44 168 38 150 C30 126 52 118 48 100 C44 80 60 62 82 66 C100 70 106 38 128 34Z';
-  return {
-    defs: linearGradient(`paint${colour.slice(1)}`, [[0, light], [1, colour]], { x1: 0.2, y1: 0, x2: 0.8, y2: 1 }),
-    content: `<path d="${blob}" fill="${dark}" transform="translate(3 6)"/>
-<path d="${blob}" fill="url(#paint${colour.slice(1)})"/>
-<circle cx="226" cy="62" r="12" fill="${colour}"/><circle cx="36" cy="208" r="14" fill="${colour}"/>
-<circle cx="30" cy="70" r="8" fill="${colour}"/><circle cx="222" cy="214" r="9" fill="${colour}"/><circle cx="196" cy="30" r="6" fill="${colour}"/>
-<ellipse cx="104" cy="92" rx="30" ry="16" fill="#fff" opacity="0.45" transform="rotate(-25 104 92)"/>
-<circle cx="146" cy="76" r="7" fill="#fff" opacity="0.5"/>`,
-  };
+/** The colour words' colours: saturated, each the plain colour its word names. */
+export const COLOUR_WORDS = {
+  red: '#e0121b',
+  green: '#12ab33',
+  yellow: '#ffd400',
+  blue: '#1565e0',
+  orange_color: '#ff7b00',
+  purple: '#7d1fe0',
+};
+
+/**
+ * A colour word's card: one paint splat in that colour alone, in a 256 x 256 box. A splat says "colour"
+ * where a circle or a square would say "shape", which the shapes lesson teaches.
+ */
+export function colourSplat(colour) {
+  // A round blob of paint with bulges and splashed drops all around it, every one touching the blob: no one
+  // long drip, which would read as the trunk of a tree.
+  const blobs = [
+    [128, 130, 70],
+    // bulges: [direction (degrees), distance, radius]
+    ...[[-100, 52, 34], [-35, 58, 30], [25, 56, 33], [85, 54, 30], [150, 56, 34], [210, 58, 29]].map(([deg, dist, r]) => at(deg, dist, r)),
+    // drops, each on a short neck: the neck is a smaller circle between drop and blob
+    ...[[-68, 100, 13], [-68, 84, 8], [5, 104, 15], [5, 86, 9], [118, 102, 12], [118, 86, 8], [182, 100, 14], [182, 84, 9], [250, 96, 11], [250, 82, 7]].map(([deg, dist, r]) => at(deg, dist, r)),
+  ];
+  function at(deg, dist, r) {
+    return [128 + Math.cos((deg * Math.PI) / 180) * dist, 130 + Math.sin((deg * Math.PI) / 180) * dist, r];
+  }
+  return { content: `<g fill="${colour}">${blobs.map(([x, y, r]) => `<circle cx="${r2(x)}" cy="${r2(y)}" r="${r}"/>`).join('')}</g>` };
 }
 
 /** A clean geometric shape (square, triangle, circle, rectangle) in a 256 x 256 box. */

@@ -4,7 +4,7 @@ import { emoji } from '../lib/emoji.mjs';
 import { picture } from '../lib/picture.mjs';
 import { inkFit } from '../lib/raster.mjs';
 import { cloud, linearGradient, radialGradient, rng, r2, shadowFilter, starPath, stickerFilter, text } from '../lib/svg.mjs';
-import { beachBall, paintSplash, shape, starBall } from './art.mjs';
+import { beachBall, COLOUR_WORDS, colourSplat, shape, starBall } from './art.mjs';
 import { writingPathGuide, writingTileBackgrounds, writingWordPictures } from './list.mjs';
 
 /** Letters in alphabet order, as the writing menu shows them. */
@@ -26,9 +26,10 @@ const toys = {
   teddy: { name: 'teddy-bear', set: 'noto' },
 };
 
-/** What each word's picture shows. */
-const words = {
-  hand: { name: 'raised-hand', set: 'noto' },
+/** What each word's picture shows (emoji name and set, or our own drawing). */
+export const WORD_ART = {
+  // Its clips only trim shading to the hand, so its animation may leave them out.
+  hand: { name: 'raised-hand', set: 'noto', unclipped: true },
   boy: { name: 'boy', set: 'noto' },
   girl: { name: 'girl', set: 'noto' },
   bear: { name: 'bear', set: 'noto' },
@@ -44,10 +45,10 @@ const words = {
   bus: { name: 'bus', set: 'noto' },
   square: { own: () => shape('square', '#1e88e5', '#64b5f6') },
   triangle: { own: () => shape('triangle', '#fb8c00', '#ffcc80') },
-  red: { own: () => colourCard(paintSplash('#e53935', '#a31515', '#ff8a80')) },
-  green: { own: () => colourCard(paintSplash('#43a047', '#1b6e20', '#a5d6a7')) },
-  yellow: { own: () => colourCard(paintSplash('#fdd835', '#c8a000', '#fff59d')) },
-  blue: { own: () => colourCard(paintSplash('#1e6fe5', '#0d3c8a', '#82b1ff')) },
+  red: { own: () => colourSplat(COLOUR_WORDS.red) },
+  green: { own: () => colourSplat(COLOUR_WORDS.green) },
+  yellow: { own: () => colourSplat(COLOUR_WORDS.yellow) },
+  blue: { own: () => colourSplat(COLOUR_WORDS.blue) },
   apple: { name: 'red-apple', set: 'noto' },
   cucumber: { name: 'cucumber', set: 'noto' },
   tree: { name: 'deciduous-tree', set: 'noto' },
@@ -64,18 +65,6 @@ const words = {
   orange: { name: 'tangerine', set: 'noto' },
   rectangle: { own: () => shape('rectangle', '#8e24aa', '#ce93d8') },
 };
-
-/**
- * A colour word: its paint splash on a white round card with a brush, so the colour stands out on
- * any menu tile (some tiles share the colour of their word).
- */
-function colourCard(splash) {
-  return {
-    defs: splash.defs,
-    content: `<circle cx="128" cy="128" r="120" fill="#fff"/><circle cx="128" cy="128" r="112" fill="none" stroke="#e9ecef" stroke-width="4"/>
-<g transform="translate(24 20) scale(0.8)">${splash.content}</g>${emoji('paintbrush', 150, 146, 96, { set: 'noto', rotate: 10 })}`,
-  };
-}
 
 /** Art of one entry, scaled from its design box (128 for own toys, 256 for own word art) to `size`. */
 function art(entry, size, designBox) {
@@ -107,7 +96,7 @@ async function toysPictures() {
 
 async function wordPictures() {
   for (const [key, path] of writingWordPictures) {
-    const entry = words[key];
+    const entry = WORD_ART[key];
     if (!entry) throw new Error(`no art for word ${key}`);
     await picture(path, 256, 256, () => sticker(entry, 256, 14, 256, 6));
   }

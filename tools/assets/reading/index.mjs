@@ -1,60 +1,24 @@
 // Generates the reading screens' pictures, animations and narration (see list.mjs), deterministically.
 // Usage: node tools/assets/reading/index.mjs [pictures] [animations] [sounds]
-// Word animations are the word's own sticker picture, embedded in the .lottie and set moving: animals
-// hop, vehicles drive, fruit and vegetables wobble, shapes and colours pulse; letter animations wiggle the
-// letter with sparkles. Only the dotLottie view plays these, and it draws embedded pictures.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { emoji } from '../lib/emoji.mjs';
 import { picture, written } from '../lib/picture.mjs';
-import { inkFit, publicDir, svgDoc, svgToSharp } from '../lib/raster.mjs';
-import { getSharp } from '../lib/sharp.mjs';
+import { inkFit, publicDir } from '../lib/raster.mjs';
 import { linearGradient, radialGradient, r2, rng, shadowFilter, starPath, stickerFilter, text, cloud } from '../lib/svg.mjs';
-import { paintSplash, shape } from '../pictures/art.mjs';
+import { shape } from '../pictures/art.mjs';
 import { writingWordPictures } from '../pictures/list.mjs';
 import { packDotLottie } from '../animations/pack.mjs';
-import { ellipse, fill, group, keys, layer, resetLayers, star } from '../animations/lottie.mjs';
+import { fill, group, keys, layer, resetLayers, star } from '../animations/lottie.mjs';
+import { letteringOutlines } from '../animations/lettering.mjs';
+import { puppet } from '../animations/puppet.mjs';
+import { islands } from '../animations/svg_pieces.mjs';
+import { bounds, signedArea } from '../animations/svgpath.mjs';
 import { speak } from '../sounds/narration.mjs';
 import { wavToMp3 } from '../sounds/encode.mjs';
+import { motions, rigFor } from './rigs.mjs';
+import { ART, artOf, wordPieces } from './word_art.mjs';
 import { LETTERS, MENU_KEYS, READING_NARRATION, READING_PICTURES, READING_WORDS, readingAnimations } from './list.mjs';
-
-/** What each word's picture shows (emoji art, or our own drawing). */
-const ART = {
-  bee: { name: 'honeybee' }, bird: { name: 'bird', set: 'noto' }, butterfly: { name: 'butterfly' }, elephant: { name: 'elephant' }, giraffe: { name: 'giraffe' },
-  duck: { name: 'duck' }, sheep: { name: 'ewe' }, fly: { name: 'fly' }, frog: { name: 'frog' }, fox: { name: 'fox' }, bear: { name: 'bear' },
-  racoon: { name: 'raccoon' }, fish: { name: 'tropical-fish' }, whale: { name: 'spouting-whale' }, lion: { name: 'lion' },
-  aligator: { name: 'crocodile' }, cat: { name: 'cat' }, chicken: { name: 'chicken' }, cow: { name: 'cow' }, hippo: { name: 'hippopotamus' },
-  jellyfish: { name: 'jellyfish', set: 'noto' }, lobster: { name: 'lobster' }, mouse: { name: 'mouse' }, octopus: { name: 'octopus' },
-  parrot: { name: 'parrot' }, rabbit: { name: 'rabbit' }, seal: { name: 'seal', set: 'noto' }, shark: { name: 'shark', set: 'noto' },
-  shrimp: { name: 'shrimp' }, sloth: { name: 'sloth' }, squirrel: { name: 'chipmunk' }, tiger: { name: 'tiger' }, turkey: { name: 'turkey' },
-  pineapple: { name: 'pineapple' }, strawberry: { name: 'strawberry' }, watermelon: { name: 'watermelon' }, apple: { name: 'red-apple', set: 'noto' },
-  aubergine: { name: 'eggplant' }, broccoli: { name: 'broccoli' }, carrot: { name: 'carrot' }, tomato: { name: 'tomato', set: 'noto' },
-  plane: { name: 'airplane' }, ship: { name: 'ship' }, truck: { name: 'delivery-truck' }, rocket: { name: 'rocket' },
-  ball: { name: 'soccer-ball' }, pencil: { name: 'pencil' }, phone: { name: 'mobile-phone' }, cloud: { name: 'cloud', set: 'noto' }, envelope: { name: 'envelope' },
-  cube: { own: cube },
-  orange_color: { own: () => colourCard(paintSplash('#ff8c1a', '#c25400', '#ffc078')) },
-  purple: { own: () => colourCard(paintSplash('#8e44d8', '#5a1e99', '#d0a8ff')) },
-};
-
-/** A cube in three shades, in a 256 x 256 box. */
-function cube() {
-  return {
-    content: `<g stroke="#fff" stroke-width="8" stroke-linejoin="round">
-<path d="M128 34 L214 80 L128 126 L42 80 Z" fill="#ffd43b"/>
-<path d="M42 80 L128 126 L128 222 L42 176 Z" fill="#f59f00"/>
-<path d="M214 80 L128 126 L128 222 L214 176 Z" fill="#e67700"/></g>
-<path d="M70 84 L128 56" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.6"/>`,
-  };
-}
-
-/** A colour word: its paint splash on a white round card with a brush. */
-function colourCard(splash) {
-  return {
-    defs: splash.defs,
-    content: `<circle cx="128" cy="128" r="120" fill="#fff"/><circle cx="128" cy="128" r="112" fill="none" stroke="#e9ecef" stroke-width="4"/>
-<g transform="translate(24 20) scale(0.8)">${splash.content}</g>${emoji('paintbrush', 150, 146, 96, { set: 'noto', rotate: 10 })}`,
-  };
-}
 
 function art(entry, size) {
   if (entry.own) {
@@ -215,47 +179,12 @@ async function letterThumbnails() {
 }
 
 // Animations --------------------------------------------------------------------------------------
+// Each word's picture is drawn as vector pieces and moves like a paper puppet: its own parts move (see
+// rigs.mjs) on a body that moves as a whole. Each letter is the app font's glyph, its dots and hamza
+// hopping on their own, with sparkles.
 
 const W = 400;
 const FRAMES = 75;
-
-/** An embedded-picture layer at the centre, its anchor at the picture's centre. */
-function imageLayer(id, size, ks) {
-  return {
-    ddd: 0, ind: 0, ty: 2, nm: 'picture', refId: id, sr: 1,
-    ks: { o: ks.o ?? { a: 0, k: 100 }, r: ks.r ?? { a: 0, k: 0 }, p: ks.p ?? { a: 0, k: [W / 2, W / 2] }, a: { a: 0, k: [size / 2, size / 2] }, s: ks.s ?? { a: 0, k: [100, 100] } },
-    ao: 0, ip: 0, op: FRAMES, st: 0, bm: 0,
-  };
-}
-
-/** Moves as its kind does, from rest to rest. */
-function motion(kind) {
-  const c = W / 2;
-  // Starts and ends at rest, so a looping animation never blinks out between runs.
-  const pop = [[0, [100, 100], 'inOut'], [6, [92, 108], 'back'], [12, [100, 100], 'inOut']];
-  switch (kind) {
-    case 'animals':
-      return {
-        p: keys([[0, [c, c]], [14, [c, c], 'out'], [24, [c, c - 28], 'in'], [34, [c, c], 'out'], [44, [c, c - 18], 'in'], [54, [c, c], 'inOut'], [FRAMES, [c, c]]]),
-        s: keys([...pop, [14, [100, 100]], [24, [96, 106]], [34, [108, 92]], [38, [100, 100]], [44, [97, 104]], [54, [106, 94]], [58, [100, 100]], [FRAMES, [100, 100]]]),
-        shadow: true,
-      };
-    case 'vehicles':
-      return {
-        p: keys([[0, [c, c]], [14, [c, c], 'inOut'], [32, [c - 24, c], 'inOut'], [52, [c + 24, c], 'inOut'], [66, [c, c]], [FRAMES, [c, c]]]),
-        r: keys([[0, 0], [14, 0], [22, -4], [32, 0], [42, 4], [52, 0], [FRAMES, 0]]),
-        s: keys([...pop, [FRAMES, [100, 100]]]),
-        shadow: true,
-      };
-    case 'fruits':
-    case 'vegetables':
-      return { r: keys([[0, 0], [14, 0], [24, -10], [34, 9], [44, -7], [54, 5], [62, 0], [FRAMES, 0]]), s: keys([...pop, [FRAMES, [100, 100]]]), shadow: true };
-    case 'letter':
-      return { r: keys([[0, 0], [6, -8, 'back'], [12, 0], [40, 0], [48, -6], [56, 6], [62, 0], [FRAMES, 0]]), s: keys([...pop, [30, [100, 100]], [38, [112, 112]], [46, [100, 100]], [FRAMES, [100, 100]]]) };
-    default:
-      return { s: keys([...pop, [20, [100, 100]], [30, [110, 110]], [40, [96, 96]], [50, [106, 106]], [60, [100, 100]], [FRAMES, [100, 100]]]), r: keys([[0, 0], [20, 0], [35, 6], [50, -6], [60, 0], [FRAMES, 0]]) };
-  }
-}
 
 function sparkles(seed) {
   const rand = rng(seed);
@@ -272,41 +201,43 @@ function sparkles(seed) {
   });
 }
 
-async function pngOf(svgOrFile, size) {
-  const sharp = await getSharp();
-  const input = typeof svgOrFile === 'string' && svgOrFile.startsWith('<svg') ? await svgToSharp(svgOrFile) : sharp(readFileSync(svgOrFile));
-  return input.resize(size, size, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } }).png({ palette: true, quality: 90, compressionLevel: 9, effort: 10 }).toBuffer();
+/** A word's animation: its picture's pieces, rigged. */
+function wordAnimation(a) {
+  const art = wordPieces(a.picture);
+  const rig = rigFor(artOf(a.picture).key, art, FRAMES);
+  return puppet({ nm: a.path, w: W, h: W, frames: FRAMES, art, size: 300, parts: rig.parts, whole: rig.whole, ground: rig.ground });
+}
+
+/**
+ * A letter's animation: the glyph in its colour with a white rim; every small island of its outline (a
+ * dot, the hamza) is a part of its own that hops.
+ */
+function letterAnimation(i) {
+  const colour = LETTER_COLOURS[i % LETTER_COLOURS.length];
+  const { glyphs } = letteringOutlines(LETTERS[i], { cx: W / 2, cy: W / 2, maxWidth: 280, maxHeight: 290 });
+  // The letter's own glyph comes from its first character; a tatweel after it is part of the body.
+  const own = glyphs.filter((g) => g.cluster === 0);
+  const groups = islands(own.flatMap((g) => g.subs), false);
+  const rest = glyphs.filter((g) => g.cluster !== 0).flatMap((g) => g.subs);
+  const area = (subs) => Math.max(...subs.map((sub) => Math.abs(signedArea(sub))));
+  const biggest = Math.max(...groups.map(area));
+  const small = groups.map((subs, k) => (area(subs) < biggest * 0.45 ? k : -1)).filter((k) => k >= 0);
+  const pieces = [...groups, ...(rest.length ? [rest] : [])].map((subs) => ({ subs, fill: { kind: 'solid', colour }, stroke: null, opacity: 1, rule: 1 }));
+  const m = motions(FRAMES);
+  const parts = Object.fromEntries(small.map((k, n) => {
+    const [x0, y0, x1, y1] = bounds(groups[k]);
+    return [`dot${n}`, { pieces: [k], pivot: [(x0 + x1) / 2, y1], p: m.hop(16 + n * 2, 2), s: m.squash(2) }];
+  }));
+  const whole = { pivot: [W / 2, W / 2], r: keys([[0, 0], [6, -8, 'back'], [12, 0], [40, 0], [48, -6], [56, 6], [62, 0], [FRAMES, 0]]), s: keys([[0, [100, 100]], [6, [92, 108], 'back'], [12, [100, 100]], [30, [100, 100]], [38, [108, 108]], [46, [100, 100]], [FRAMES, [100, 100]]]) };
+  return puppet({ nm: `letter ${i}`, w: W, h: W, frames: FRAMES, art: { pieces, view: { left: 0, top: 0, width: W, height: W } }, size: W, parts, whole, rim: 24, shadow: { dy: 8, opacity: 22 }, over: sparkles(i + 1) });
 }
 
 async function animations() {
   let count = 0;
+  let bytes = 0;
   for (const a of readingAnimations()) {
     resetLayers();
-    const size = 340;
-    let png;
-    if (a.letter !== undefined) {
-      const colour = LETTER_COLOURS[a.letter % LETTER_COLOURS.length];
-      const body = await letterSvg(LETTERS[a.letter], 300, 230, colour, '#ffffff', 22);
-      png = await pngOf(svgDoc(300, 300, `<g filter="url(#drop)">${body}</g>`, { defs: shadowFilter('drop', { dy: 6, blur: 4, opacity: 0.3 }) }), size);
-    } else {
-      const file = join(publicDir, a.picture);
-      if (!existsSync(file)) throw new Error(`${a.path}: its picture ${a.picture} is missing`);
-      png = await pngOf(file, size);
-    }
-    const m = motion(a.motion);
-    const layers = [];
-    if (a.letter !== undefined) layers.push(...sparkles(a.letter + 1));
-    layers.push(imageLayer('pic', size, m));
-    if (m.shadow) {
-      layers.push(layer('shadow', [group([ellipse(220, 30), fill('#000000', 14)])], { p: [W / 2, W / 2 + 172] }));
-    }
-    layers.forEach((l, k) => (l.ind = k + 1));
-    const doc = {
-      v: '5.7.4', fr: 30, ip: 0, op: FRAMES, w: W, h: W, nm: a.path, ddd: 0,
-      assets: [{ id: 'pic', w: size, h: size, u: '', p: `data:image/png;base64,${png.toString('base64')}`, e: 1 }],
-      layers, markers: [],
-    };
-    for (const l of layers) if (l.op === undefined) l.op = FRAMES;
+    const doc = a.letter !== undefined ? letterAnimation(a.letter) : wordAnimation(a);
     const file = join(publicDir, a.path);
     mkdirSync(dirname(file), { recursive: true });
     const id = a.path.split('/').pop().replace(/\.lottie$/, '');
@@ -314,8 +245,9 @@ async function animations() {
     writeFileSync(file, packed);
     for (const alias of a.ios ?? []) writeFileSync(join(publicDir, alias), packed);
     count++;
+    bytes += packed.length;
   }
-  console.log(`reading: ${count} animations`);
+  console.log(`reading: ${count} animations, ${(bytes / 1024).toFixed(0)} KiB`);
 }
 
 function narration() {

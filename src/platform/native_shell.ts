@@ -1,0 +1,38 @@
+// Whether the app runs inside the phone apps' shell. The shell puts its bridge on the page before any
+// script of ours runs, so this is known at once, without loading the shell's library into the web build.
+export type ShellPlatform = 'android' | 'ios';
+
+interface ShellBridge {
+  isNativePlatform?: () => boolean;
+  getPlatform?: () => string;
+}
+
+/** The phone platform of the shell around the app; null in a browser. */
+export function nativeShellPlatform(scope: { Capacitor?: ShellBridge } = globalThis as { Capacitor?: ShellBridge }): ShellPlatform | null {
+  try {
+    const bridge = scope.Capacitor;
+    if (typeof bridge?.isNativePlatform !== 'function' || !bridge.isNativePlatform()) return null;
+    const platform = bridge.getPlatform?.();
+    return platform === 'android' || platform === 'ios' ? platform : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Inside the shell, puts the native platform in place of the web one (loaded apart, so the web build
+ * carries none of it). A shell whose platform cannot be loaded runs on the web implementations.
+ */
+export async function loadNativeShell(
+  platform: ShellPlatform | null = nativeShellPlatform(),
+  load: () => Promise<typeof import('./native/index')> = () => import('./native/index'),
+  log: (line: string) => void = console.log,
+): Promise<import('./native/index').NativeShell | undefined> {
+  if (!platform) return undefined;
+  try {
+    return await (await load()).installNativePlatform(platform);
+  } catch (e) {
+    log(`NATIVE PLATFORM NOT LOADED ${String(e)}`);
+    return undefined;
+  }
+}
