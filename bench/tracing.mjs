@@ -391,7 +391,11 @@ export async function tracingHeap(browser) {
         await page.clock.runFor(600);
       }
     };
-    const logSize = () => page.evaluate(() => window.__devLog.size());
+    const logSize = () =>
+      page.evaluate(() => {
+        const lines = window.__devLog.lines();
+        return { lines: lines.length, chars: lines.reduce((n, l) => n + l.length, 0), capacity: window.__devLog.capacity };
+      });
     const started = Date.now();
     await round();
     const levels = [{ ...(await heapParts(cdp)), log: await logSize() }];
@@ -419,7 +423,7 @@ export async function tracingHeap(browser) {
       `  per round, KiB: the JS heap ${row('used')}; of it the development log ${row('log')}, code the VM compiled ${row('code')}, DevTools' own records for the driver ${row('devtools')}, ` +
         `the browser's bounded timeline buffers ${row('timeline')}`,
       `  the app's own heap per round: ${row('app')} KiB (goal within +-50 KiB a round: ${mark(worst <= 50 * 1024)}); DOM nodes ${deltas.map((d) => d.nodes).join(', ')}, listeners ${deltas.map((d) => d.listeners).join(', ')}; left running: ${JSON.stringify(live)}`,
-      `  development log (a bounded ring): ${last.log.lines} of ${last.log.capacity} lines kept, ${last.log.written} written, ${kib(logBytes(last.log))} at most`,
+      `  development log (a bounded ring): ${levels.map((h) => h.log.lines).join(', ')} lines kept after each round, at most ${last.log.capacity}; ${kib(logBytes(last.log))} at most at the end`,
     ];
   } finally {
     await context.close();

@@ -4,43 +4,27 @@ export interface LogChannel {
   write(line: string): void;
   /** The kept lines, oldest first. */
   lines(): readonly string[];
-  /** How much the kept lines hold, for tools that measure memory. */
-  size(): { lines: number; chars: number; capacity: number; written: number };
 }
 
 export const MAX_LINES = 1000;
 
 export class RingLogChannel implements LogChannel {
   private readonly _ring: string[] = [];
-  /** Where the next line goes once the ring is full (the oldest line). */
+  /** Where the next line goes (once the ring is full, the oldest line's place). */
   private _next = 0;
-  private _written = 0;
-  private _chars = 0;
 
   constructor(readonly capacity = MAX_LINES) {}
 
   write(text: string): void {
     // Kept as one flat copy: a line built of pieces would keep every piece alive for as long as it is kept.
-    const line = JSON.parse(JSON.stringify(text)) as string;
-    this._written++;
-    if (this._ring.length < this.capacity) {
-      this._ring.push(line);
-    } else {
-      this._chars -= this._ring[this._next]!.length;
-      this._ring[this._next] = line;
-      this._next = (this._next + 1) % this.capacity;
-    }
-    this._chars += line.length;
+    this._ring[this._next] = JSON.parse(JSON.stringify(text)) as string;
+    this._next = (this._next + 1) % this.capacity;
     // The debug level keeps these out of the plain console output unless asked for.
     console.debug(text);
   }
 
   lines(): readonly string[] {
-    return this._next === 0 ? [...this._ring] : [...this._ring.slice(this._next), ...this._ring.slice(0, this._next)];
-  }
-
-  size(): { lines: number; chars: number; capacity: number; written: number } {
-    return { lines: this._ring.length, chars: this._chars, capacity: this.capacity, written: this._written };
+    return [...this._ring.slice(this._next), ...this._ring.slice(0, this._next)];
   }
 }
 

@@ -63,17 +63,14 @@ function takeUpcomingBackground(): string {
 const prefetched: HTMLImageElement[] = [];
 
 /**
- * Fetches what the home screen shows first (its background, the six tiles, the two switches) during the splash's
+ * Fetches what the home screen shows first (its background, the six tiles, the switches as they start) during the splash's
  * 5 s, so that home is complete when it comes; the home screen then draws them without asking the network again.
  */
 export function prefetchHomePictures(): void {
   if (typeof Image === 'undefined' || prefetched.length > 0) return;
   upcomingBackground ??= drawBackground(Math.random);
-  const music = PreferencesManager.getBool('playing-bg-music', true) ? 'music' : 'music_mute';
-  const sound = PreferencesManager.getBool('playing_sounds', true) ? 'sound' : 'sound_mute';
-  for (const path of [upcomingBackground, ...tileKeys.map(homeTilePicture), `assets/icons/${music}.webp`, `assets/icons/${sound}.webp`]) {
+  for (const path of [upcomingBackground, ...tileKeys.map(homeTilePicture), 'assets/icons/music.webp', 'assets/icons/sound.webp']) {
     const img = new Image();
-    img.decoding = 'async';
     img.src = assetUrl(path);
     prefetched.push(img);
   }

@@ -3,7 +3,8 @@ import { render } from 'preact';
 import { devLog } from '../../platform/log';
 import { registerViewFactory, unregisterViewFactory, type CreationParams } from '../widgets/platform_views';
 import { createView1 } from '../widgets/view1';
-import { AssetImage, AssetsUtils, dotLottieViewPath, holdLottiePlayers, LottieView, lottieFilesFor, resetLottie, usesInProcessPlayer } from './assets_utils';
+import { AssetImage, AssetsUtils, dotLottieViewPath, LottieView, lottieFilesFor, usesInProcessPlayer } from './assets_utils';
+import { holdLottiePlayers, resetLottie } from './lottie_players';
 import { dotLottieCreationParams } from '../widgets/dot_lottie';
 
 let host: HTMLElement;

@@ -8,6 +8,9 @@ import '../widgets/widgets.css';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
+/** How the in-process player draws: SVG elements, or one canvas of the box's size (no layout work per frame). */
+export type LottieRenderer = 'svg' | 'canvas';
+
 export interface MyImageOptions {
   width?: number;
   height?: number;
@@ -52,15 +55,6 @@ const backgroundSize: Record<BoxFit, string> = {
   scaleDown: 'contain',
 };
 
-const preserveAspectRatio: Record<BoxFit, string> = {
-  contain: 'xMidYMid meet',
-  cover: 'xMidYMid slice',
-  fill: 'none',
-  fitWidth: 'xMidYMid meet',
-  fitHeight: 'xMidYMid meet',
-  none: 'xMidYMid meet',
-  scaleDown: 'xMidYMid meet',
-};
 
 function px(v: number | undefined): string | undefined {
   return v === undefined || !Number.isFinite(v) ? undefined : `${v}px`;
@@ -195,152 +189,7 @@ export class AssetImageProvider {
   }
 }
 
-type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
-type LottieAnimation = ReturnType<LottiePlayer['loadAnimation']>;
-
-/** How the in-process player draws: SVG elements, or one canvas of the box's size (no layout work per frame). */
-export type LottieRenderer = 'svg' | 'canvas';
-
-const lottiePlayers = new Map<LottieRenderer, Promise<LottiePlayer>>();
-const lottieData = new Map<string, Promise<unknown>>();
-
-/** The in-process player, loaded on first use so that it stays out of the start-up code. */
-function loadLottiePlayer(renderer: LottieRenderer): Promise<LottiePlayer> {
-  let player = lottiePlayers.get(renderer);
-  if (!player) {
-    player =
-      renderer === 'canvas'
-        ? import('lottie-web/build/player/lottie_light_canvas').then((m) => m.default as unknown as LottiePlayer)
-        : import('lottie-web/build/player/lottie_light').then((m) => m.default);
-    // A failed load (offline chunk, say) is tried again by the next view.
-    player.catch(() => lottiePlayers.delete(renderer));
-    lottiePlayers.set(renderer, player);
-  }
-  return player;
-}
-
-/**
- * The animation at `path`, read and parsed once and shared by every view of it: the player completes the data in
- * place the first time (and marks it complete), and only reads it afterwards.
- */
-function loadLottieData(path: string): Promise<unknown> {
-  let data = lottieData.get(path);
-  if (!data) {
-    data = fetch(assetUrl(path)).then((res) => {
-      if (!res.ok) throw new Error(`HTTP ${res.status}`);
-      return res.json() as Promise<unknown>;
-    });
-    // A failed read is tried again by the next view that asks.
-    data.catch(() => lottieData.delete(path));
-    lottieData.set(path, data);
-  }
-  return data;
-}
-
-/** Readies an in-process animation (its player and its data) before it is first shown. */
-export function preloadLottie(path: string, renderer: LottieRenderer = 'canvas'): void {
-  void Promise.all([loadLottiePlayer(renderer), loadLottieData(path)]).catch(() => {});
-}
-
-/** Tests start without remembered animations or players. */
-export function resetLottie(): void {
-  lottieData.clear();
-  lottiePlayers.clear();
-  playerPools.clear();
-}
-
-const devicePixels = () => (typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1);
-
-/** An animation drawn on a canvas of its own, ready to be put in a box. */
-interface CanvasPlayer {
-  readonly key: string;
-  readonly canvas: HTMLCanvasElement;
-  readonly anim: LottieAnimation;
-}
-
-/**
- * Canvas players of animations that play once, kept for the next view of the same animation while a screen that
- * shows many of them (the tracing screen's sprinkles) holds them: a played animation ends on an empty frame, so
- * its player starts the next one over without being built again. With nobody holding them, a view's player goes
- * when the view does.
- */
-const playerPools = new Map<string, { holders: number; free: CanvasPlayer[] }>();
-const POOL_MOST = 8;
-
-const poolKey = (path: string, width: number, height: number, fit: BoxFit) => `${path} ${width}x${height} ${fit} ${devicePixels()}`;
-
-async function makeCanvasPlayer(path: string, width: number, height: number, fit: BoxFit, loop: boolean, autoplay: boolean): Promise<CanvasPlayer> {
-  const [lottie, animationData] = await Promise.all([loadLottiePlayer('canvas'), loadLottieData(path)]);
-  const canvas = document.createElement('canvas');
-  const dpr = devicePixels();
-  canvas.width = Math.max(1, Math.round(width * dpr));
-  canvas.height = Math.max(1, Math.round(height * dpr));
-  canvas.className = 'lottie-canvas';
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('no 2D context');
-  // The player is given the context, not a box: it never measures anything, and it draws at the canvas's own
-  // pixel size, at the animation's own frame rate.
-  const anim = lottie.loadAnimation({
-    renderer: 'canvas',
-    loop,
-    autoplay,
-    animationData,
-    rendererSettings: { context, clearCanvas: true, preserveAspectRatio: preserveAspectRatio[fit], dpr: 1 },
-  } as Parameters<LottiePlayer['loadAnimation']>[0]);
-  anim.setSubframe(false);
-  return { key: poolKey(path, width, height, fit), canvas, anim };
-}
-
-function takePlayer(key: string): CanvasPlayer | undefined {
-  return playerPools.get(key)?.free.pop();
-}
-
-function giveBackPlayer(p: CanvasPlayer): void {
-  p.canvas.remove();
-  const pool = playerPools.get(p.key);
-  if (pool && pool.holders > 0 && pool.free.length < POOL_MOST) {
-    p.anim.pause();
-    pool.free.push(p);
-  } else {
-    p.anim.destroy();
-  }
-}
-
-/**
- * A screen that shows an animation many times over keeps its players while it is open, with `ready` of them
- * built ahead in idle time, so that the first one costs the screen no frame either.
- */
-export function holdLottiePlayers(path: string, opts: { width: number; height: number; fit?: BoxFit; ready?: number }): () => void {
-  const key = poolKey(path, opts.width, opts.height, opts.fit ?? 'contain');
-  const pool = playerPools.get(key) ?? { holders: 0, free: [] };
-  playerPools.set(key, pool);
-  pool.holders++;
-  const later = (step: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(step, { timeout: 1000 }) : setTimeout(step, 0);
-  let ready = Math.min(opts.ready ?? 0, POOL_MOST);
-  const build = () => {
-    if (pool.holders <= 0 || ready-- <= 0 || pool.free.length >= POOL_MOST) return;
-    makeCanvasPlayer(path, opts.width, opts.height, opts.fit ?? 'contain', false, false).then(
-      (p) => {
-        giveBackPlayer(p);
-        later(build);
-      },
-      () => {},
-    );
-  };
-  if (typeof document !== 'undefined') later(build);
-  let held = true;
-  return () => {
-    if (!held) return;
-    held = false;
-    pool.holders--;
-    if (pool.holders > 0) return;
-    for (const p of pool.free.splice(0)) p.anim.destroy();
-    playerPools.delete(key);
-  };
-}
-
-interface LottieViewProps {
+export interface LottieViewProps {
   path: string;
   width: number;
   height: number;
@@ -355,114 +204,50 @@ interface LottieViewProps {
 }
 
 /**
- * A JSON vector animation played in-process, in a box of its size. On a canvas it draws at the animation's own
- * frame rate, and an animation that plays once lets its player go when it ends (its last frame is empty).
+ * A JSON vector animation played in-process, in a box of its size (lottie_players.ts plays it). On a canvas it
+ * draws at the animation's own frame rate, and an animation that plays once lets its player go when it ends (its
+ * last frame is empty). The players load on first use, so that they stay out of the start-up code.
  */
 export class LottieView extends Component<LottieViewProps> {
   private _box: HTMLDivElement | null = null;
-  private _anim: LottieAnimation | undefined;
-  private _player: CanvasPlayer | undefined;
-  private _alive = false;
-  /** Counts starts, so that a slow load for an earlier path is dropped. */
+  private _stop: (() => void) | undefined;
+  /** Counts starts, so that a slow load for an earlier start is dropped. */
   private _gen = 0;
 
   override componentDidMount(): void {
-    this._alive = true;
-    void this._start();
+    this._start();
   }
 
   override componentDidUpdate(prev: LottieViewProps): void {
-    if (prev.path === this.props.path && prev.repeat === this.props.repeat && prev.animate === this.props.animate && prev.renderer === this.props.renderer) return;
-    this._release();
-    this._box?.replaceChildren();
-    void this._start();
+    const p = this.props;
+    if (prev.path === p.path && prev.repeat === p.repeat && prev.animate === p.animate && prev.renderer === p.renderer) return;
+    this._start();
   }
 
   override componentWillUnmount(): void {
-    this._alive = false;
-    this._release();
+    this._gen++;
+    this._stop?.();
   }
 
-  private _release(): void {
-    const player = this._player;
-    this._player = undefined;
-    if (player) {
-      player.anim.removeEventListener('complete', this._onComplete);
-      giveBackPlayer(player);
-    } else {
-      this._anim?.destroy();
-    }
-    this._anim = undefined;
-  }
-
-  /** Played once: the player goes (to the next view, while the screen holds it), the box stays empty. */
-  private readonly _onComplete = () => {
-    this._release();
-    if (this._box) this._box.dataset.played = 'true';
-  };
-
-  private _loaded(anim: LottieAnimation): void {
-    if (!this._alive || this._anim !== anim) return;
-    const ms = anim.getDuration(false) * 1000;
-    if (this._box) {
-      this._box.dataset.state = 'loaded';
-      this._box.dataset.duration = String(Math.round(ms));
-    }
-    this.props.onLoaded?.(ms);
-  }
-
-  private async _start(): Promise<void> {
-    const { path, repeat, animate, fit = 'contain', renderer = 'svg', width, height } = this.props;
+  private _start(): void {
+    this._stop?.();
+    this._stop = undefined;
     const gen = ++this._gen;
-    try {
-      if (renderer === 'canvas') {
-        const once = !repeat && animate !== false;
-        const reused = once ? takePlayer(poolKey(path, width, height, fit)) : undefined;
-        const player = reused ?? (await makeCanvasPlayer(path, width, height, fit, repeat, animate ?? true));
-        const box = this._box;
-        if (!this._alive || !box || gen !== this._gen) {
-          giveBackPlayer(player);
-          return;
-        }
-        this._anim = player.anim;
-        box.appendChild(player.canvas);
-        if (once) {
-          this._player = player;
-          player.anim.addEventListener('complete', this._onComplete);
-        }
-        if (reused) {
-          reused.anim.goToAndPlay(0, true);
-          this._loaded(reused.anim);
-        } else if (player.anim.isLoaded) {
-          this._loaded(player.anim);
-        } else {
-          player.anim.addEventListener('DOMLoaded', () => this._loaded(player.anim));
-        }
-        return;
-      }
-      const [lottie, animationData] = await Promise.all([loadLottiePlayer(renderer), loadLottieData(path)]);
-      const box = this._box;
-      if (!this._alive || !box || gen !== this._gen) return;
-      const anim = lottie.loadAnimation({
-        container: box,
-        renderer: 'svg',
-        loop: repeat,
-        autoplay: animate ?? true,
-        animationData,
-        rendererSettings: { preserveAspectRatio: preserveAspectRatio[fit] },
-      });
-      this._anim = anim;
-      anim.addEventListener('DOMLoaded', () => this._loaded(anim));
-    } catch (e) {
-      printLog(`ANIMATION NOT LOADED: ${path}: ${String(e)}`);
-      if (this._alive && this._box && gen === this._gen) {
-        // Whatever the player managed to draw before it failed goes; the box keeps its size.
-        this._release();
-        this._box.replaceChildren();
-        this._box.dataset.state = 'failed';
+    const box = this._box;
+    if (!box) return;
+    box.replaceChildren();
+    const wanted = () => gen === this._gen;
+    import('./lottie_players').then(
+      (m) => {
+        if (wanted()) this._stop = m.mountLottie(box, this.props, wanted);
+      },
+      (e: unknown) => {
+        printLog(`ANIMATION NOT LOADED: ${this.props.path}: ${String(e)}`);
+        if (!wanted()) return;
+        box.dataset.state = 'failed';
         this.props.onFailed?.();
-      }
-    }
+      },
+    );
   }
 
   override render() {
