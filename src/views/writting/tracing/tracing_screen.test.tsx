@@ -12,7 +12,7 @@ import { TEXTURE_STANDIN } from './painter';
 import { Utils } from '../../../shared/utils/utils';
 import type { Dot, DotDemo, Pt, Stroke, TracingRecord } from './record';
 import { recordingContext } from './test_canvas';
-import { expectReleasedOnClose, FakeDeps, FRAME, identity, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
+import { expectReleasedOnClose, FakeDeps, FRAME, identity, placeOf, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
 import { stateClassOf, TracingState } from './tracing_state';
 
 // ---- helpers
@@ -304,7 +304,7 @@ describe('tracing screen', () => {
       while (!demos.every((c) => screen.tracing.isCompleted(c))) {
         await vi.advanceTimersByTimeAsync(FRAME);
         frames++;
-        if (hand.isConnected) places.add(`${hand.style.left} ${hand.style.top}`);
+        if (hand.isConnected) places.add(placeOf(hand).join(' '));
       }
       await vi.advanceTimersByTimeAsync(1000);
       // The hand moved on nearly every frame of its run, as one node, and went when the run was over.
@@ -371,7 +371,7 @@ describe('tracing screen', () => {
     expect([canvas.style.left, canvas.style.top, canvas.style.width]).toEqual(['-21px', '-21px', '292px']);
     expect(page.boardCtx().calls.filter((c) => c.op === 'setTransform').at(-1)!.args).toEqual([1, 0, 0, 1, 21, 21]);
     const [x, y] = noon.strokes[0]!.points[0]!;
-    expect([pen()!.style.left, pen()!.style.top]).toEqual([`${x - 22}px`, `${y - 18}px`]);
+    expect(placeOf(pen()!)).toEqual([`${x - 22}px`, `${y - 18}px`]);
     for (const f of fingerPath(noon.strokes[0]!.points)) screen.tracing.pan(0, f, identity);
     await vi.advanceTimersByTimeAsync(0);
     expect(pen()).toBeNull();

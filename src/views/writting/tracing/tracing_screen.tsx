@@ -87,6 +87,14 @@ function watch<T>(t: TracingState, read: () => T, same: (a: T, b: T) => boolean 
   });
 }
 
+/**
+ * A box that moves: placed by a translation from the stack's corner on a layer of its own, so that a move costs
+ * neither layout nor paint, only the compositor's next frame.
+ */
+function movingBox(b: BoxValue): CSSProperties {
+  return { position: 'absolute', left: 0, top: 0, width: px(b.w), height: px(b.h), transform: `translate(${px(b.x)}, ${px(b.y)})`, willChange: 'transform' };
+}
+
 /** Writes a box's place and size straight onto its node whenever it changes: the node moves without a rebuild. */
 function bindBox(el: HTMLElement, box: ReadonlySignal<BoxValue | undefined>, also?: (el: HTMLElement) => void): () => void {
   tracingLive.listeners++;
@@ -94,8 +102,7 @@ function bindBox(el: HTMLElement, box: ReadonlySignal<BoxValue | undefined>, als
     const b = box.value;
     also?.(el);
     if (!b) return;
-    el.style.left = px(b.x);
-    el.style.top = px(b.y);
+    el.style.transform = `translate(${px(b.x)}, ${px(b.y)})`;
     el.style.width = px(b.w);
     el.style.height = px(b.h);
   });
@@ -391,7 +398,7 @@ class Pen extends Component<PenProps> {
         class="tracing-pen"
         data-stroke={stroke}
         data-index={b.index}
-        style={{ ...box(b.x, b.y, b.w, b.h), touchAction: 'none', userSelect: 'none', overflow: 'hidden', cursor: 'grab' }}
+        style={{ ...movingBox(b), touchAction: 'none', userSelect: 'none', overflow: 'hidden', cursor: 'grab' }}
         onPointerDown={this._down}
         onPointerMove={this._move}
         onPointerUp={this._up}
@@ -439,7 +446,7 @@ class Hand extends Component<{ place: ReadonlySignal<BoxValue | undefined>; stro
         }}
         class="tracing-hand"
         data-stroke={stroke}
-        style={{ ...box(b.x, b.y, b.w, b.h), ...touch }}
+        style={{ ...movingBox(b), ...touch }}
       >
         {AssetsUtils.myImage(HAND, { width: b.w, height: b.h })}
       </div>
