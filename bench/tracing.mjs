@@ -12,8 +12,8 @@ const e2eFlag = () => {
 
 /** Touch moves a second, as a phone samples a finger. */
 const TOUCH_HZ = 120;
-/** Longest step of the finger between two samples, in px (at 120 Hz about 300 px/s, a child's steady trace). */
-const STEP = 2.5;
+/** Longest step of the finger between two samples, in px (at 120 Hz up to 480 px/s, a child's brisk trace). */
+const STEP = 4;
 
 const KINDS = {
   letters: { records: '__letterRecords', menu: 'arabic-letters', pager: 'letters-pager', attr: 'data-letter-page', back: '.my-back-button' },
@@ -207,7 +207,7 @@ async function oneTrace(page, cdp, t, switches) {
   await page.evaluate((s) => (window.__tracingBench = s), switches);
   await openScreen(page, t.kind, t.index);
   await skipDemonstrations(page, t.index);
-  await sleep(300);
+  await sleep(200);
   await page.evaluate(instrument, [t.index, screenSel(t.kind, t.index)]);
   await traceScreen(page, cdp, t);
   await sleep(400);
@@ -253,23 +253,20 @@ const VARIANTS = {
   off: { sprinkles: false },
 };
 
-/** RUNS fresh apps per screen; in each, a first trace, then the app, a whole-board repaint and no sprinkles in turn. */
+/**
+ * RUNS fresh apps per screen; in each, the app traces first (the hardest case: its first trace, with everything
+ * loaded and made on first use), then a whole-board repaint and no sprinkles, in turns.
+ */
 async function measureScreen(browser, t) {
-  const runs = { first: [], app: [], whole: [], off: [] };
+  const runs = { app: [], whole: [], off: [] };
   const slowdowns = [];
-  const order = Object.keys(VARIANTS);
   for (let run = 0; run < RUNS; run++) {
     const { context, page, cdp, slowdown } = await phonePage(browser, { init: e2eFlag });
     try {
       await openApp(page);
       await openMenu(page, t.kind);
       await splashDone(page);
-      runs.first.push(await oneTrace(page, cdp, t, VARIANTS.app));
-      // The order turns from run to run, so that no variant always comes first.
-      for (let k = 0; k < order.length; k++) {
-        const v = order[(run + k) % order.length];
-        runs[v].push(await oneTrace(page, cdp, t, VARIANTS[v]));
-      }
+      for (const v of ['app', ...(run % 2 ? ['off', 'whole'] : ['whole', 'off'])]) runs[v].push(await oneTrace(page, cdp, t, VARIANTS[v]));
       slowdowns.push([slowdown.took, await slowdownNow(page, slowdown)]);
     } finally {
       await context.close();
@@ -282,16 +279,15 @@ function report(t, { runs, slowdowns }) {
   const m = Object.fromEntries(Object.entries(runs).map(([k, v]) => [k, medianOfRuns(v)]));
   const fig = (o, key) => `p50 ${ms(o[`${key}P50`])}, p95 ${ms(o[`${key}P95`])}, max ${ms(o[`${key}Max`])}`;
   const a = m.app;
-  const traced = runs.app.every((r) => r.done) && runs.first.every((r) => r.done);
-  const worstFrame = Math.max(...[...runs.app, ...runs.first].map((r) => r.frameMax));
-  const over50 = Math.max(...[...runs.app, ...runs.first].map((r) => r.framesOver50));
-  const longTasks = Math.max(...[...runs.app, ...runs.first].map((r) => r.longTasks));
+  const traced = runs.app.every((r) => r.done);
+  const worstFrame = Math.max(...runs.app.map((r) => r.frameMax));
+  const over50 = Math.max(...runs.app.map((r) => r.framesOver50));
+  const longTasks = Math.max(...runs.app.map((r) => r.longTasks));
   return [
     `tracing ${t.name} (${t.kind === 'letters' ? 'letter' : 'word'} ${t.index}, ${t.points} reference points, ${a.reached} reached, ${traced ? 'traced to the end' : 'NOT traced to the end'}), ` +
       `touch at ${TOUCH_HZ} Hz, pixel ratio 2, CPU ${CPU_RATE}x asked (${slowdowns.map(([s, e]) => `${s.toFixed(1)}/${e.toFixed(1)}`).join(', ')}x measured before/after), ` +
       `${runs.app.length} runs, median of runs, ${a.moves} pointer moves a trace, board context ${a.lowLatency ? 'low-latency (desynchronized)' : 'plain (no low-latency canvas offered)'}:`,
-    `  move -> committed frame, with sprinkles: ${fig(a, 'commit')} (goal p95 <= 33 ms: ${mark(a.commitP95 <= 33)})`,
-    `    the first trace in a fresh app: ${fig(m.first, 'commit')}; frames: p95 ${ms(m.first.frameP95)}, max ${ms(m.first.frameMax)}; long tasks ${m.first.longTasks}`,
+    `  move -> committed frame, with sprinkles (each the first trace in a fresh app): ${fig(a, 'commit')} (goal p95 <= 33 ms: ${mark(a.commitP95 <= 33)})`,
     `    whole-board repaint: ${fig(m.whole, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.whole.commitP95)}`,
     `    sprinkles off: ${fig(m.off, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.off.commitP95)}`,
     `  frame intervals while tracing with sprinkles: p95 ${ms(a.frameP95)}, max ${ms(a.frameMax)} (sprinkles off: max ${ms(m.off.frameMax)}); worst of all runs ${ms(worstFrame)}, ` +

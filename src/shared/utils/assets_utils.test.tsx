@@ -226,9 +226,12 @@ describe('in-process players of an animation that plays once', () => {
       },
     }));
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never);
+    // No flipbook here (it needs a real canvas and composited animations): the players themselves.
+    vi.stubGlobal('Animation', undefined);
   });
   afterEach(() => {
     vi.doUnmock('lottie-web/build/player/lottie_light_canvas');
+    vi.unstubAllGlobals();
   });
 
   const sprinkle = () => <LottieView path="assets/animations/sprinkles.json" width={150} height={150} repeat={false} renderer="canvas" />;

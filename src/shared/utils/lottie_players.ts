@@ -59,6 +59,8 @@ export function resetLottie(): void {
   lottieData.clear();
   lottiePlayers.clear();
   playerPools.clear();
+  flipbooks.clear();
+  readyFlipbooks.clear();
 }
 
 const devicePixels = () => (typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1);
@@ -81,10 +83,9 @@ const POOL_MOST = 8;
 
 const poolKey = (path: string, width: number, height: number, fit: BoxFit) => `${path} ${width}x${height} ${fit} ${devicePixels()}`;
 
-async function makeCanvasPlayer(path: string, width: number, height: number, fit: BoxFit, loop: boolean, autoplay: boolean): Promise<CanvasPlayer> {
+async function makeCanvasPlayer(path: string, width: number, height: number, fit: BoxFit, loop: boolean, autoplay: boolean, dpr = devicePixels()): Promise<CanvasPlayer> {
   const [lottie, animationData] = await Promise.all([loadLottiePlayer('canvas'), loadLottieData(path)]);
   const canvas = document.createElement('canvas');
-  const dpr = devicePixels();
   canvas.width = Math.max(1, Math.round(width * dpr));
   canvas.height = Math.max(1, Math.round(height * dpr));
   canvas.className = 'lottie-canvas';
@@ -119,11 +120,99 @@ function giveBackPlayer(p: CanvasPlayer): void {
 }
 
 /**
+ * An animation that plays once, drawn frame by frame by the canvas player into one picture (a grid of its frames
+ * at its own frame rate). A view shows the picture through its box and steps it from frame to frame with a
+ * composited animation of its translation: while it plays, the page's own thread does nothing at all.
+ */
+interface Flipbook {
+  readonly url: string;
+  readonly cols: number;
+  readonly frames: number;
+  readonly ms: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Built once per animation and box size, for as long as the app runs; undefined while it is being built. */
+const flipbooks = new Map<string, Promise<Flipbook | undefined>>();
+const readyFlipbooks = new Map<string, Flipbook>();
+/** Frames wider than this many device pixels per logical one add memory, not sharpness a child can see. */
+const FLIPBOOK_MOST_DPR = 2;
+
+const nextIdle = () =>
+  new Promise<void>((r) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => r(), { timeout: 500 }) : setTimeout(r, 0)));
+
+async function buildFlipbook(path: string, width: number, height: number, fit: BoxFit): Promise<Flipbook | undefined> {
+  if (typeof Animation === 'undefined' || typeof HTMLCanvasElement.prototype.toBlob !== 'function') return undefined;
+  const dpr = Math.min(FLIPBOOK_MOST_DPR, devicePixels());
+  const player = await makeCanvasPlayer(path, width, height, fit, false, false, dpr);
+  try {
+    const { anim, canvas } = player;
+    const frames = Math.max(1, Math.round(anim.totalFrames));
+    const cols = Math.ceil(Math.sqrt(frames));
+    const sheet = document.createElement('canvas');
+    sheet.width = cols * canvas.width;
+    sheet.height = Math.ceil(frames / cols) * canvas.height;
+    const ctx = sheet.getContext('2d');
+    if (!ctx) return undefined;
+    for (let i = 0; i < frames; i++) {
+      // A few frames at a time, in idle time: the screen's own frames come first.
+      if (i % 6 === 0) await nextIdle();
+      anim.goToAndStop(i, true);
+      ctx.drawImage(canvas, (i % cols) * canvas.width, Math.floor(i / cols) * canvas.height);
+    }
+    const blob = await new Promise<Blob | null>((r) => sheet.toBlob(r, 'image/png'));
+    if (!blob) return undefined;
+    const url = URL.createObjectURL(blob);
+    const picture = new Image();
+    picture.src = url;
+    await picture.decode();
+    return { url, cols, frames, ms: (frames / (anim.frameRate || 30)) * 1000, width, height };
+  } finally {
+    player.anim.destroy();
+  }
+}
+
+function prepareFlipbook(key: string, path: string, width: number, height: number, fit: BoxFit): void {
+  if (flipbooks.has(key)) return;
+  const made = buildFlipbook(path, width, height, fit).catch(() => undefined);
+  flipbooks.set(key, made);
+  void made.then((f) => {
+    if (f) readyFlipbooks.set(key, f);
+    // One that could not be made is tried again by the next screen that asks.
+    else flipbooks.delete(key);
+  });
+}
+
+/** Plays the flipbook once in `box`; `ended` hears when it has played. Returns what takes it away. */
+function playFlipbook(box: HTMLElement, f: Flipbook, ended: () => void): () => void {
+  const img = document.createElement('img');
+  img.className = 'lottie-flipbook';
+  img.alt = '';
+  img.draggable = false;
+  img.src = f.url;
+  img.style.width = `${f.cols * f.width}px`;
+  box.appendChild(img);
+  const at = (i: number) => `translate(${-(i % f.cols) * f.width}px, ${-Math.floor(i / f.cols) * f.height}px)`;
+  const keyframes: Keyframe[] = Array.from({ length: f.frames }, (_, i) => ({ offset: i / f.frames, transform: at(i), easing: 'steps(1, end)' }));
+  keyframes.push({ offset: 1, transform: at(f.frames - 1) });
+  const run = img.animate(keyframes, { duration: f.ms, fill: 'forwards' });
+  run.onfinish = ended;
+  return () => {
+    run.onfinish = null;
+    run.cancel();
+    img.remove();
+  };
+}
+
+/**
  * A screen that shows an animation many times over keeps its players while it is open, with `ready` of them
- * built ahead in idle time, so that the first one costs the screen no frame either.
+ * built ahead in idle time, so that the first one costs the screen no frame either; meanwhile the animation's
+ * flipbook is made, and once it is there every later view plays from it.
  */
 export function holdLottiePlayers(path: string, opts: { width: number; height: number; fit?: BoxFit; ready?: number }): () => void {
   const key = poolKey(path, opts.width, opts.height, opts.fit ?? 'contain');
+  if (typeof document !== 'undefined') prepareFlipbook(key, path, opts.width, opts.height, opts.fit ?? 'contain');
   const pool = playerPools.get(key) ?? { holders: 0, free: [] };
   playerPools.set(key, pool);
   pool.holders++;
@@ -164,7 +253,6 @@ export interface LottieStart {
 
 /** An animation playing in a box; `release` ends it (or hands its player back). */
 export interface PlayingLottie {
-  readonly anim: LottieAnimation;
   release(): void;
 }
 
@@ -182,6 +270,12 @@ export async function playLottie(
   const loaded = (anim: LottieAnimation) => on.loaded(anim.getDuration(false) * 1000);
   if (o.renderer === 'canvas') {
     const once = !o.repeat && o.animate !== false;
+    const flipbook = once ? readyFlipbooks.get(poolKey(o.path, o.width, o.height, o.fit)) : undefined;
+    if (flipbook) {
+      const stop = playFlipbook(box, flipbook, () => on.played());
+      on.loaded(flipbook.ms);
+      return { release: stop };
+    }
     const reused = once ? takePlayer(poolKey(o.path, o.width, o.height, o.fit)) : undefined;
     const player = reused ?? (await makeCanvasPlayer(o.path, o.width, o.height, o.fit, o.repeat, o.animate ?? true));
     if (!wanted()) {
@@ -201,7 +295,6 @@ export async function playLottie(
     }
     let released = false;
     return {
-      anim: player.anim,
       release() {
         if (released) return;
         released = true;
@@ -225,7 +318,7 @@ export async function playLottie(
     rendererSettings: { preserveAspectRatio: preserveAspectRatio[o.fit] },
   });
   anim.addEventListener('DOMLoaded', () => loaded(anim));
-  return { anim, release: () => anim.destroy() };
+  return { release: () => anim.destroy() };
 }
 
 /**
