@@ -131,7 +131,6 @@ function instrument([index, sel]) {
   const out = (window.__trace = { moves: [], frames: [], longTasks: [], lowLatency: canvases.map((c) => c.dataset.lowLatency) });
   let current;
   let waiting = [];
-  let asked = false;
   const paintedAt = () => Math.max(...canvases.map((c) => c.__paintedAt ?? -1));
   window.addEventListener(
     'pointermove',
@@ -150,23 +149,25 @@ function instrument([index, sel]) {
     if (p > m.painted && p >= m.start) m.paintedAt = p;
     out.moves.push(m);
     waiting.push(m);
-    if (asked) return;
-    asked = true;
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => {
-        const t = performance.now();
-        for (const w of waiting) w.commit = t;
-        waiting = [];
-        asked = false;
-      };
-      ch.port2.postMessage(0);
-    });
   });
+  // One frame callback a frame: it times the frame, and a task posted from it runs once that frame's rendering has
+  // been committed, which is when the moves handled before it reach the screen.
+  const ch = new MessageChannel();
+  let committing = [];
+  ch.port1.onmessage = () => {
+    const t = performance.now();
+    for (const w of committing) w.commit = t;
+    committing = [];
+  };
   let last;
   const frame = (t) => {
     if (last !== undefined) out.frames.push(t - last);
     last = t;
+    if (waiting.length) {
+      committing.push(...waiting);
+      waiting = [];
+      ch.port2.postMessage(0);
+    }
     if (!out.stopped) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);

@@ -98,13 +98,17 @@ function movingBox(b: BoxValue): CSSProperties {
 /** Writes a box's place and size straight onto its node whenever it changes: the node moves without a rebuild. */
 function bindBox(el: HTMLElement, box: ReadonlySignal<BoxValue | undefined>, also?: (el: HTMLElement) => void): () => void {
   tracingLive.listeners++;
+  let was: BoxValue | undefined;
   const stop = effect(() => {
     const b = box.value;
     also?.(el);
     if (!b) return;
-    el.style.transform = `translate(${px(b.x)}, ${px(b.y)})`;
-    el.style.width = px(b.w);
-    el.style.height = px(b.h);
+    if (b.x !== was?.x || b.y !== was.y) el.style.transform = `translate(${px(b.x)}, ${px(b.y)})`;
+    if (b.w !== was?.w || b.h !== was.h) {
+      el.style.width = px(b.w);
+      el.style.height = px(b.h);
+    }
+    was = b;
   });
   return () => {
     stop();
@@ -336,7 +340,11 @@ class Pen extends Component<PenProps> {
   private _toGlobal: { size: unknown; convert: (p: Pt) => { x: number; y: number } } | undefined;
 
   override componentDidMount(): void {
-    if (this._el) this._unbind = bindBox(this._el, this._place, (el) => (el.dataset.index = String(this._place.value.index)));
+    if (this._el)
+      this._unbind = bindBox(this._el, this._place, (el) => {
+        const index = String(this._place.value.index);
+        if (el.dataset.index !== index) el.dataset.index = index;
+      });
   }
 
   override componentWillUnmount(): void {
