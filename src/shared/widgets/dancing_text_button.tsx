@@ -98,13 +98,26 @@ export class DancingTextButton extends Component<DancingTextButtonProps, { size:
     return { width: size.width + 3 * v, height: size.height - 3 * v };
   }
 
+  /**
+   * The box for the controller's value on the screen's pixel grid: the breath moves 3 px over 750 ms, so most
+   * frames would change the box by a fraction of a pixel, which shows nothing new and yet costs the page a layout
+   * and a paint; the box changes when it crosses a device pixel.
+   */
+  private _sizeNow(size: Size): Size {
+    const s = DancingTextButton.breathingSize(size, this._controller?.value ?? 0);
+    const dpr = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
+    return { width: Math.round(s.width * dpr) / dpr, height: Math.round(s.height * dpr) / dpr };
+  }
+
   private _paint(): void {
     const size = this.state.size;
     const el = this._outer;
     if (!size || !el || !this._controller) return;
-    const s = DancingTextButton.breathingSize(size, this._controller.value);
-    el.style.width = `${s.width}px`;
-    el.style.height = `${s.height}px`;
+    const s = this._sizeNow(size);
+    const width = `${s.width}px`;
+    const height = `${s.height}px`;
+    if (el.style.width !== width) el.style.width = width;
+    if (el.style.height !== height) el.style.height = height;
   }
 
   private _box(fill: boolean) {
@@ -137,8 +150,7 @@ export class DancingTextButton extends Component<DancingTextButtonProps, { size:
   override render() {
     const size = this.state.size;
     if (!size) return <MeasureSize onChange={(s) => this.onSize(s)}>{this._box(false)}</MeasureSize>;
-    const v = this._controller?.value ?? 0;
-    const s = DancingTextButton.breathingSize(size, v);
+    const s = this._sizeNow(size);
     return (
       <div
         class="dancing-button"
