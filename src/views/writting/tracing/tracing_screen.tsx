@@ -1,6 +1,6 @@
 // The one tracing screen every letter (and later every word) runs on, driven by its record.
 import { Component, type ComponentChildren, type CSSProperties, type VNode } from 'preact';
-import { computed, effect, type ReadonlySignal } from '@preact/signals';
+import { batch, computed, effect, type ReadonlySignal } from '@preact/signals';
 import { OffsetCalculator } from '../../../external/offset_calculator';
 import { eventToApp, windowSize } from '../../../kit/screen';
 import { excellentDialog } from '../../../shared/dialogs/excellent';
@@ -379,12 +379,15 @@ class Pen extends Component<PenProps> {
     const { screen, stroke, board } = this.props;
     const toGlobal = this._convert();
     if (!toGlobal) return;
-    // Fast drags: every position the browser merged into this event counts as an update of its own.
+    // Fast drags: every position the browser merged into this event counts as an update of its own; what they
+    // change is shown once, after the last of them.
     const events = e.getCoalescedEvents?.() ?? [];
-    for (const ev of events.length ? events : [e]) {
-      const r = screen.tracing.pan(stroke, eventToApp(ev), toGlobal);
-      if (r.kind === 'end' && r.step !== 'praise-only') break;
-    }
+    batch(() => {
+      for (const ev of events.length ? events : [e]) {
+        const r = screen.tracing.pan(stroke, eventToApp(ev), toGlobal);
+        if (r.kind === 'end' && r.step !== 'praise-only') break;
+      }
+    });
     screen.flushPaint(board);
   };
 
