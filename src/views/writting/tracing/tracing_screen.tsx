@@ -546,6 +546,8 @@ class BoardCanvas extends Component<BoardCanvasProps> {
   private _el: HTMLCanvasElement | null = null;
   private _ctx: CanvasRenderingContext2D | undefined;
   private _frame: number | undefined;
+  /** A change waits to be painted (by the input handler, or else in the next frame). */
+  private _due = false;
   private _stops: (() => void)[] = [];
   private _painted = -1;
   /** The next paint paints the whole board (texture arrived). */
@@ -565,6 +567,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     if (screen.canvases[board] === this) screen.canvases[board] = null;
     if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     this._frame = undefined;
+    this._due = false;
     for (const s of this._stops) s();
     tracingLive.listeners -= this._stops.length;
     this._stops = [];
@@ -577,25 +580,34 @@ class BoardCanvas extends Component<BoardCanvasProps> {
 
   /** Paints at once when a paint is due, instead of in the next frame. */
   flush(): void {
-    if (this._frame === undefined) return;
-    cancelAnimationFrame(this._frame);
+    if (!this._due) return;
+    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     this._frame = undefined;
     this._paint();
   }
 
+  /**
+   * A change is painted in the next frame unless the input handler that made it paints it first: the frame is
+   * asked for only after the handler is done, so a drag asks for none.
+   */
   private _schedule(force = false): void {
     if (force) {
       this._painted = -1;
       this._whole = true;
     }
-    if (this._frame !== undefined) return;
-    this._frame = requestAnimationFrame(() => {
-      this._frame = undefined;
-      this._paint();
+    if (this._due) return;
+    this._due = true;
+    queueMicrotask(() => {
+      if (!this._due || this._frame !== undefined) return;
+      this._frame = requestAnimationFrame(() => {
+        this._frame = undefined;
+        this._paint();
+      });
     });
   }
 
   private _paint(): void {
+    this._due = false;
     const el = this._el;
     if (!el) return;
     const { screen, board } = this.props;
