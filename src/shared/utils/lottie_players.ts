@@ -192,6 +192,8 @@ function playFlipbook(box: HTMLElement, f: Flipbook, ended: () => void): () => v
   img.draggable = false;
   img.src = f.url;
   img.style.width = `${f.cols * f.width}px`;
+  // The frames' grid is placed from the box's corner.
+  box.style.position = 'relative';
   box.appendChild(img);
   const at = (i: number) => `translate(${-(i % f.cols) * f.width}px, ${-Math.floor(i / f.cols) * f.height}px)`;
   const keyframes: Keyframe[] = Array.from({ length: f.frames }, (_, i) => ({ offset: i / f.frames, transform: at(i), easing: 'steps(1, end)' }));

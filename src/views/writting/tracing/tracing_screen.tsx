@@ -724,7 +724,7 @@ class Sprinkle extends Component<{ index: number; x: number; y: number }, { play
   override render() {
     const { index, x, y } = this.props;
     return (
-      <div class="tracing-sprinkle" data-index={index} style={{ ...box(x, y, SPRINKLE_SIZE, SPRINKLE_SIZE), ...passThrough }}>
+      <div class="tracing-sprinkle" data-index={index} style={{ ...box(x, y, SPRINKLE_SIZE, SPRINKLE_SIZE), ...passThrough, contain: 'strict' }}>
         {this.state.play ? AssetsUtils.myLottie(SPRINKLES, { width: SPRINKLE_SIZE, height: SPRINKLE_SIZE, repeat: false }) : null}
       </div>
     );
