@@ -5,13 +5,18 @@ import { findChromium } from './tools/chromium.mjs';
 const chromium = (findChromium as () => string | undefined)();
 // Several checkouts on one machine each serve their own build on a port of their own.
 const port = Number(process.env.E2E_PORT ?? 4173);
-// Each checkout may also run its own stand-in service (its modes are switched per test); the build must then
-// have been made with VITE_WEB_HOST pointing at it, which `npm test` does.
+// Each checkout also runs its own stand-in service (its modes are switched per test); the build must have
+// been made with VITE_WEB_HOST pointing at it, which `npm test` does.
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8787);
+
+// The tablet takes the journeys and the checks of layout; the phone takes everything, the trace of every
+// letter and word among it (the device-independent files, services and sound, once is enough).
+const TABLET_FILES = ['shell', 'letters_journey', 'writing', 'reading', 'games', 'gallery', 'layout'].map((f) => `**/${f}.e2e.ts`);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Emptied at every start; the reports live elsewhere, so they are never wiped by the run that writes them.
   outputDir: 'test-results',
   fullyParallel: true,
   workers: 4,
@@ -21,7 +26,6 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }], ['html', { outputFolder: 'reports/playwright-html', open: 'never' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 844, height: 390 },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
@@ -37,16 +41,30 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    {
+      name: 'phone',
+      use: { viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 },
+    },
+    {
+      name: 'tablet',
+      testMatch: TABLET_FILES,
+      use: { viewport: { width: 1180, height: 820 }, hasTouch: true, deviceScaleFactor: 2 },
+    },
+  ],
+  // Only servers this run starts are ever tested: whatever already answers on a port (another checkout's
+  // build, a stale run) makes the run stop at once with "… is already used", and a server that cannot bind
+  // its port exits (strictPort; the service's listen error), which stops the run too.
   webServer: [
     {
       command: `node service/server.mjs --port ${servicePort}`,
       url: `http://127.0.0.1:${servicePort}/health`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
     {
       command: `npx vite preview --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });

@@ -20,7 +20,7 @@ function splashPlayerPreload(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const chunk = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === 'chunk' && /lottie-web\/build\/player\/lottie_light\.js$/.test(c.facadeModuleId ?? ''),
+          (c) => c.type === 'chunk' && (c.facadeModuleId ?? '').endsWith('lottie-web/build/player/lottie_light.js'),
         );
         if (!chunk) return [];
         return [{ tag: 'link', attrs: { rel: 'preload', as: 'script', crossorigin: 'anonymous', href: `${base}${chunk.fileName}` }, injectTo: 'head' }];

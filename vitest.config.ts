@@ -10,6 +10,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
     environment: 'happy-dom',
+    setupFiles: ['vitest.setup.ts'],
     restoreMocks: true,
   },
 });

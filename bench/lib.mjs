@@ -41,7 +41,8 @@ export async function startServers() {
   const stop = () => {
     for (const p of procs) {
       try {
-        if (p.spawnargs[0] === 'npx') process.kill(-p.pid);
+        // npx runs vite in a group of its own (detached): the whole group goes.
+        if (p.spawnargs[0] === 'npx' && p.pid !== undefined) process.kill(-p.pid);
         else p.kill();
       } catch {
         // already gone

@@ -4,7 +4,7 @@
 // rounds of opening and closing every tracing screen. Printed, never asserted.
 // Waits use locators, never element handles: a handle held by the driver would keep a closed screen alive.
 import { withTsModules } from '../tools/ts_module.mjs';
-import { APP, CPU_RATE, RUNS, kib, mark, median, medianOfRuns, ms, phonePage, ratio, sleep, slowdownNow, spread } from './lib.mjs';
+import { APP, CPU_RATE, RUNS, kib, mark, medianOfRuns, ms, phonePage, ratio, sleep, slowdownNow, spread } from './lib.mjs';
 
 const e2eFlag = () => {
   window.__e2e = true;

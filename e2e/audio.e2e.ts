@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, expectConsoleErrors, failedLoad, test } from './fixtures';
 import { instrument, MUSIC, type Win } from './audio_probe';
+import { at } from '../src/test_support';
 
 // Sound is observed where it is made, by the init script of ./audio_probe.
 
@@ -45,7 +47,7 @@ test.describe('audio', () => {
 
     await page.evaluate(() => (window as unknown as Win).__setHidden(false));
     await expect.poll(async () => (await music(page)).map((s) => s.type)).toEqual(['start', 'stop', 'start']);
-    const resumed = (await music(page))[2];
+    const resumed = at(await music(page), 2, 'the music events');
     // It goes on from where it paused, at the same volume, rather than starting over.
     expect(resumed).toMatchObject({ loop: true, gain: 0.2, state: 'running' });
     expect(resumed.offset).toBeGreaterThan(0.3);
@@ -57,15 +59,15 @@ test.describe('audio', () => {
     const names = async () =>
       (await sounds(page)).filter((s) => s.type === 'start' && s.src.startsWith('/assets/voicess/ar/games_names/')).map((s) => s.src);
     const openAndReturn = async () => {
-      await page.locator('.home-tile[data-tile="fridge"]').click();
+      await page.locator('.home-tile[data-tile="fridge"]').tap();
       await expect(page.locator('[data-route="fridge"]')).toBeAttached();
-      await page.locator('[data-route="fridge"] .my-back-button').first().click();
+      await page.locator('[data-route="fridge"] .my-back-button').first().tap();
       await expect(page.locator('[data-route="fridge"]')).toHaveCount(0);
     };
-    await page.locator('.home-switch-sound').click();
+    await page.locator('.home-switch-sound').tap();
     await expect(page.locator('.home-switch-sound')).toHaveAttribute('data-icon', 'sound_mute');
     await openAndReturn();
-    await page.locator('.home-switch-sound').click();
+    await page.locator('.home-switch-sound').tap();
     await expect(page.locator('.home-switch-sound')).toHaveAttribute('data-icon', 'sound');
     await openAndReturn();
     // The first opening spoke nothing: the one name heard belongs to the second.
@@ -78,6 +80,7 @@ test.describe('audio', () => {
     await page.addInitScript(instrument);
     // The version check fails, so the splash stays and nothing is pushed over the dialog.
     await page.route('**/api/v1/game_version**', (r) => r.abort());
+    expectConsoleErrors(page, failedLoad(/\/api\/v1\/game_version/));
     await page.clock.install({ time: new Date('2026-01-01T10:00:00') });
     await page.goto('/');
     await page.waitForFunction(() => typeof (window as unknown as Partial<Win>).__audio?.praise === 'function');
@@ -114,10 +117,11 @@ test.describe('audio', () => {
     await page.clock.runFor(1);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as Win).__events))
-      .toEqual([
-        { screen: 'arabic-letters', action: 'flip-page' },
-        { screen: 'arabic-words', action: 'flip-page' },
-      ]);
+      .toEqual(
+        ['arabic-letters', 'capital-english-letters', 'small-english-letters', 'arabic-numbers', 'english-numbers', 'arabic-words', 'english-words'].map(
+          (screen) => ({ screen, action: 'flip-page' }),
+        ),
+      );
     await page.clock.runFor(200);
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('[data-route="splash"]')).toBeAttached();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 // @ts-expect-error plain JS helper shared with the test script
 import { findChromium } from '../tools/chromium.mjs';
 import { instrument, type SoundEvent, type Win } from './audio_probe';
@@ -50,7 +50,7 @@ test.describe('audio before the first touch', () => {
     await expect.poll(() => state?.loaded === true && state.asked).toBe(true);
     expect(state).toMatchObject({ context: 'suspended', music: [] });
 
-    await page.locator('.home-title').click();
+    await page.locator('.home-title').tap();
     await expect.poll(() => state?.music.map((s) => s.type)).toEqual(['start']);
     expect(state?.music[0]).toMatchObject({ loop: true, gain: 0.2, state: 'running' });
     expect(state?.context).toBe('running');

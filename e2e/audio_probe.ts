@@ -19,6 +19,7 @@ export type Win = {
 
 export const MUSIC = /\/assets\/audios\/bg_music\.mp3$/;
 
+/* oxlint-disable typescript/unbound-method -- each original taken below is called again with its own receiver (call(this, …)) */
 export function instrument(): void {
   const w = window as unknown as Win & { __e2e: boolean };
   w.__e2e = true;

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, expectConsoleErrors, failedLoad, test } from './fixtures';
 
 // The gallery of shared controls is opened through window.__openGallery (installed when window.__e2e is set
 // before the app loads). It shows the breathing buttons, the back button, the measured toy pictures, the
@@ -17,6 +18,12 @@ async function openGallery(page: Page): Promise<string[]> {
       foreign.push(r.request().url());
       return r.abort();
     },
+  );
+  expectConsoleErrors(
+    page,
+    failedLoad(new RegExp(`^(?!${APP_ORIGIN}/)`)),
+    // The dotLottie player's own complaint about the missing .lottie the gallery shows on purpose.
+    { text: /^Invalid Lottie JSON string/ },
   );
   await page.addInitScript(() => {
     (window as unknown as { __e2e: boolean }).__e2e = true;
@@ -44,14 +51,18 @@ const canvasSample = async (page: Page, selector: string) => {
     img.src = `data:image/png;base64,${b64}`;
     await img.decode();
     const c = Object.assign(document.createElement('canvas'), { width: img.width, height: img.height });
-    const ctx = c.getContext('2d')!;
+    const ctx = c.getContext('2d');
+    if (!ctx) return { opaque: -1, sum: 0 };
     ctx.drawImage(img, 0, 0);
     const d = ctx.getImageData(0, 0, c.width, c.height).data;
     let opaque = 0;
     let sum = 0;
+    const [r0 = 0, g0 = 0, b0 = 0] = [d[0], d[1], d[2]];
     for (let i = 0; i < d.length; i += 4) {
-      if (Math.abs(d[i]! - d[0]!) + Math.abs(d[i + 1]! - d[1]!) + Math.abs(d[i + 2]! - d[2]!) > 24) opaque++;
-      sum = (sum + d[i]! * 3 + d[i + 1]! * 5 + d[i + 2]! * 7 + (i % 251)) % 1_000_000_007;
+      // Within the data by the loop's bounds.
+      const [r = 0, g = 0, b = 0] = [d[i], d[i + 1], d[i + 2]];
+      if (Math.abs(r - r0) + Math.abs(g - g0) + Math.abs(b - b0) > 24) opaque++;
+      sum = (sum + r * 3 + g * 5 + b * 7 + (i % 251)) % 1_000_000_007;
     }
     return { opaque, sum };
   }, png);

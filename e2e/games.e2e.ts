@@ -1,8 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectConsoleErrors, failedLoad, test } from './fixtures';
 import { picturesShown } from './screen';
+import { Finger } from './touch';
+import { drag as touchDrag } from './tracing_page';
 
-// The games from the home screen, played with real pointer input: taps on the character, and drags
-// (mouse down, moves, up) of the body parts onto the figure and of the letters onto the fridge.
+// The games from the home screen, played with real touch input: taps on the character, and drags
+// (finger down, moves, up) of the body parts onto the figure and of the letters onto the fridge.
 
 const normalVersion = {
   status: true,
@@ -23,7 +26,7 @@ async function openHome(page: Page, voices: string[]): Promise<void> {
 }
 
 async function openTile(page: Page, key: string): Promise<void> {
-  await page.locator(`.home-tile[data-tile="${key}"]`).click();
+  await page.locator(`.home-tile[data-tile="${key}"]`).tap();
   // The tile waits for the ad service's release (500 ms), then pushes with a fade.
   await page.clock.runFor(1500);
   await expect(page.locator(`[data-route="${key}"]`)).toBeVisible();
@@ -38,11 +41,10 @@ const centre = async (l: Locator) => {
 async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
   const a = await centre(from);
   const b = await centre(to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2 - 20, { steps: 3 });
-  await page.mouse.move(b.x, b.y, { steps: 3 });
-  await page.mouse.up();
+  const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 - 20 };
+  const path = [1, 2, 3].map((k) => ({ x: a.x + ((mid.x - a.x) * k) / 3, y: a.y + ((mid.y - a.y) * k) / 3 }));
+  path.push(...[1, 2, 3].map((k) => ({ x: mid.x + ((b.x - mid.x) * k) / 3, y: mid.y + ((b.y - mid.y) * k) / 3 })));
+  await touchDrag(page, 'touch', a, path);
 }
 
 /** Runs the clock on in steps until the praise dialog is up (narration ends in real time, waits on the clock). */
@@ -74,12 +76,12 @@ test('body parts: the tap game is answered, then a drag-game round is completed 
   await shot(page, 'selection');
 
   // Tap game.
-  await selection.locator('.bp-tile[data-game="tap"]').click();
+  await selection.locator('.bp-tile[data-game="tap"]').tap();
   await page.clock.runFor(600);
   const tap = page.locator('[data-route="body_tap"]');
   await expect(tap.locator('.lottie-box[data-state="loaded"]')).toBeVisible();
-  // The start button breathes for ever, so it never holds still for the click's stability check.
-  await tap.locator('.bp1-start').click({ force: true });
+  // The start button breathes for ever, so it never holds still for the tap's stability check.
+  await tap.locator('.bp1-start').tap({ force: true });
   await page.clock.runFor(100);
   const card = tap.locator('.bp1-card-part');
   await expect(card).toBeVisible();
@@ -92,7 +94,7 @@ test('body parts: the tap game is answered, then a drag-game round is completed 
   const character = tap.locator('.bp1-character');
   const box = (await character.boundingBox())!;
   const missAt = { x: box.x + (box.width * 230) / 250, y: box.y + (box.height * 300) / 360 };
-  await page.mouse.click(missAt.x, missAt.y);
+  await page.touchscreen.tap(missAt.x, missAt.y);
   await expect(tap.locator('.bp1-miss')).toBeVisible();
   // The circle sits on the tap point (its 54 px box starts 25 px up and left of it).
   const miss = (await tap.locator('.bp1-miss').boundingBox())!;
@@ -103,7 +105,7 @@ test('body parts: the tap game is answered, then a drag-game round is completed 
   await expect(tap.locator('.bp1-miss')).toHaveCount(0);
 
   // The right part: the character laughs, the part is ringed green, and after the laugh another is asked.
-  await tap.locator(`.bp1-target[data-part="${asked}"]`).first().click();
+  await tap.locator(`.bp1-target[data-part="${asked}"]`).first().tap();
   await expect(tap.locator('.bp1-character')).toHaveAttribute('data-laughing', 'true');
   await expect(tap.locator(`.bp1-found[data-part="${asked}"]`)).toHaveCount(1);
   await expect(tap.locator('.lottie-box[data-lottie$="laughing.json"][data-state="loaded"]')).toBeAttached();
@@ -121,16 +123,16 @@ test('body parts: the tap game is answered, then a drag-game round is completed 
     .flatMap((fx) => [0.5, 0.35, 0.65, 0.2, 0.8].map((fy) => ({ x: ring.x + ring.width * fx, y: ring.y + ring.height * fy })))
     .find((p) => inside(p, box) && !targets.some((t) => inside(p, t)));
   if (onRing) {
-    await page.mouse.click(onRing.x, onRing.y);
+    await page.touchscreen.tap(onRing.x, onRing.y);
     await expect(tap.locator('.bp1-miss')).toBeVisible();
     await page.clock.runFor(650);
     await expect(tap.locator('.bp1-miss')).toHaveCount(0);
   }
-  await tap.locator('.my-back-button').click();
+  await tap.locator('.my-back-button').tap();
   await page.clock.runFor(400);
 
   // Drag game: every piece from the panel onto its place on the body.
-  await selection.locator('.bp-tile[data-game="drag"]').click();
+  await selection.locator('.bp-tile[data-game="drag"]').tap();
   await page.clock.runFor(600);
   const puzzle = page.locator('[data-route="body_puzzle"]');
   await expect(puzzle.locator('.bp2-target')).toHaveCount(12);
@@ -165,24 +167,25 @@ test('body parts: the tap game is answered, then a drag-game round is completed 
 test('tap game without its laughing animation: the laugh still ends and the next part takes taps', async ({ page }) => {
   const voices: string[] = [];
   await page.route('**/animations/body_parts/laughing.json', (r) => r.fulfill({ status: 404, body: 'gone' }));
+  expectConsoleErrors(page, failedLoad(/\/animations\/body_parts\/laughing\.json$/));
   await openHome(page, voices);
   await openTile(page, 'body_parts');
-  await page.locator('[data-route="body_parts"] .bp-tile[data-game="tap"]').click();
+  await page.locator('[data-route="body_parts"] .bp-tile[data-game="tap"]').tap();
   await page.clock.runFor(600);
   const tap = page.locator('[data-route="body_tap"]');
-  // The start button breathes for ever, so it never holds still for the click's stability check.
-  await tap.locator('.bp1-start').click({ force: true });
+  // The start button breathes for ever, so it never holds still for the tap's stability check.
+  await tap.locator('.bp1-start').tap({ force: true });
   await page.clock.runFor(100);
   const card = tap.locator('.bp1-card-part');
   const first = (await card.getAttribute('data-part'))!;
-  await tap.locator(`.bp1-target[data-part="${first}"]`).first().click();
+  await tap.locator(`.bp1-target[data-part="${first}"]`).first().tap();
   await expect(tap.locator('.bp1-character')).toHaveAttribute('data-laughing', 'true');
   await expect(tap.locator('.lottie-box[data-lottie$="laughing.json"][data-state="failed"]')).toBeAttached();
   await page.clock.runFor(1300);
   await expect(tap.locator('.bp1-character')).toHaveAttribute('data-laughing', 'false');
   await expect(card).not.toHaveAttribute('data-part', first);
   const second = (await card.getAttribute('data-part'))!;
-  await tap.locator(`.bp1-target[data-part="${second}"]`).first().click();
+  await tap.locator(`.bp1-target[data-part="${second}"]`).first().tap();
   await expect(tap.locator('.bp1-found')).toHaveCount(2);
   await expect(tap.locator('.bp1-character')).toHaveAttribute('data-laughing', 'true');
 });
@@ -237,14 +240,14 @@ test('fridge in an upright window: the turned app still drops a letter where the
   // Hold the letter half way: the feedback follows the pointer on the page.
   const a = await centre(letter);
   const b = await centre(slot);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 4 });
+  const finger = await Finger.on(page);
+  await finger.down(a);
+  await finger.move({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, 4);
   const fb = await centre(page.locator('.kit-drag-feedback img'));
   expect(Math.abs(fb.x - (a.x + b.x) / 2)).toBeLessThan(6);
   expect(Math.abs(fb.y - (a.y + b.y) / 2)).toBeLessThan(6);
-  await page.mouse.move(b.x, b.y, { steps: 4 });
-  await page.mouse.up();
+  await finger.move(b, 4);
+  await finger.up();
   await expect(fridge).toHaveAttribute('data-placed', '1');
   await expect(slot.locator('.fridge-slot-picture')).toHaveAttribute('data-placed', 'true');
   await shot(page, 'fridge-upright');

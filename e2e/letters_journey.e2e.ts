@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { instrument, type Win } from './audio_probe';
 import { stack } from './screen';
 
@@ -34,7 +35,7 @@ const letterPage = (page: Page, i: number) => page.locator(`[data-route="letters
 /** Closes the interstitial; returns the clock time until `file` is first heard after it. */
 async function closeAdAndHear(page: Page, file: string): Promise<number> {
   const before = (await spoken(page)).length;
-  await ad(page).locator('.test-ad-close').click();
+  await ad(page).locator('.test-ad-close').tap();
   await expect(ad(page)).toHaveCount(0);
   return runUntil(page, `${file} heard`, async () => (await spoken(page)).slice(before).includes(file), 3000, 20);
 }
@@ -63,7 +64,7 @@ test('home, the letters tile, a letter spoken after its ad, praise turning to th
   await page.clock.runFor(1500);
 
   // The home tile: its ad first; the menu and the tile's name only once it has closed.
-  await page.locator('.home-tile[data-tile="arabic_letters"]').click();
+  await page.locator('.home-tile[data-tile="arabic_letters"]').tap();
   await runUntil(page, 'ad at the home tile', adUp(page), 2000, 20);
   await page.clock.runFor(3000);
   expect(await stack(page)).toEqual(['splash', 'home']);
@@ -84,7 +85,7 @@ test('home, the letters tile, a letter spoken after its ad, praise turning to th
   await page.screenshot({ path: info.outputPath('menu-with-banner.png'), animations: 'disabled' });
 
   // A letter tile: the pager comes at once, under the ad; the letter's name waits for the ad to close.
-  await menu.locator('.writing-tile[data-index="25"]').click();
+  await menu.locator('.writing-tile[data-index="25"]').tap();
   await runUntil(page, 'ad at the letter tile', adUp(page), 2000, 20);
   await expect(letterPage(page, 25)).toBeAttached();
   // The route log names the page by its letter (Ha with its tatweel).
@@ -105,7 +106,7 @@ test('home, the letters tile, a letter spoken after its ad, praise turning to th
 
   // The replay button speaks the letter again, without waiting for an ad.
   const heard = (await spoken(page)).length;
-  await page.locator('[data-route="letters-pager"] .pager-replay').click();
+  await page.locator('[data-route="letters-pager"] .pager-replay').tap();
   await runUntil(page, 'replay', async () => (await spoken(page)).length === heard + 1, 2000, 20);
   expect((await spoken(page)).at(-1)).toBe('letters_letters/27.mp3');
 
@@ -121,7 +122,7 @@ test('home, the letters tile, a letter spoken after its ad, praise turning to th
   expect(paths.slice(-2)).toEqual(['home/arabic_letters/\u0647\u0640', 'home/arabic_letters']);
 
   // The menu's back button returns home.
-  await menu.locator('.my-back-button').click();
+  await menu.locator('.my-back-button').tap();
   await page.clock.runFor(400);
   expect(await stack(page)).toEqual(['splash', 'home']);
   await expect(page.locator('[data-route="home"] .home-tiles')).toBeVisible();

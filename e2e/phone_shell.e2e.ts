@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The built app inside a stand-in of the Android shell (e2e/phone_shell.ts): the start-up's choice of the
 // native platform, its loading as a chunk of its own and its plugin calls, seen in the real build.

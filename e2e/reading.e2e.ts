@@ -1,10 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { picturesShown } from './screen';
+import { Finger } from './touch';
 
 // Home -> reading menu -> a category lesson (arrows, narration) -> the quiz -> every level answered right
-// by real clicks -> praise and the next round. The clock is Playwright's, advanced by hand. Word buttons
+// by real taps -> praise and the next round. The clock is Playwright's, advanced by hand. Word buttons
 // breathe (their box changes size on every frame, and the bottom-aligned columns above them move with it),
-// so clicks in the levels skip the wait for a still element.
+// so taps in the levels skip the wait for a still element.
 
 const voices: string[] = [];
 
@@ -24,14 +26,14 @@ async function openApp(page: Page): Promise<void> {
 
 /** Opens a level from the quiz and lets it come in; returns its route. */
 async function openLevel(page: Page, quiz: Locator, level: number, route: string): Promise<Locator> {
-  await quiz.locator(`.quiz-tile[data-level="${level}"]`).click();
+  await quiz.locator(`.quiz-tile[data-level="${level}"]`).tap();
   await page.clock.runFor(1500);
   return top(page, route);
 }
 
 /** The screen's back button, and the time for the screen beneath to come back. */
 async function goBack(page: Page, screen: Locator): Promise<void> {
-  await screen.locator('.my-back-button').click();
+  await screen.locator('.my-back-button').tap();
   await page.clock.runFor(600);
 }
 
@@ -56,7 +58,7 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   await page.clock.runFor(1000);
 
   // Home -> reading menu.
-  await tile.click();
+  await tile.tap();
   await page.clock.runFor(1200);
   const menu = top(page, 'reading');
   await expect(menu.locator('[data-screen="LearnToRead"]')).toBeVisible();
@@ -64,23 +66,23 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   await page.screenshot({ path: test.info().outputPath('menu.png'), animations: 'disabled' });
 
   // The forward arrow (left, in Arabic) settles on the fruits card and speaks its title.
-  await menu.locator('.menu-arrow-left').click();
+  await menu.locator('.menu-arrow-left').tap();
   await page.clock.runFor(700);
   await expect(menu.locator('[data-screen="LearnToRead"]')).toHaveAttribute('data-page', '1');
   await expect.poll(() => heard(/reading\/fruits\.mp3$/).length).toBe(1);
-  await menu.locator('.menu-arrow-right').click();
+  await menu.locator('.menu-arrow-right').tap();
   await page.clock.runFor(700);
   await expect.poll(() => heard(/reading\/animals\.mp3$/).length).toBe(1);
 
   // A drag to the left settles on the next card and speaks it; a short drag springs back silently.
   const drag = async (dx: number) => {
-    await page.mouse.move(520, 200);
-    await page.mouse.down();
+    const finger = await Finger.on(page);
+    await finger.down({ x: 520, y: 200 });
     for (let k = 1; k <= 6; k++) {
-      await page.mouse.move(520 + (dx * k) / 6, 200);
+      await finger.move({ x: 520 + (dx * k) / 6, y: 200 });
       await page.clock.runFor(16);
     }
-    await page.mouse.up();
+    await finger.up();
     await page.clock.runFor(600);
   };
   await drag(-220);
@@ -94,7 +96,7 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   expect(heard(/reading\/fruits\.mp3$/)).toHaveLength(2);
 
   // The current card opens its lesson, which speaks its first word after the ad waits.
-  await menu.locator('.menu-card[data-card="0"]').click();
+  await menu.locator('.menu-card[data-card="0"]').tap();
   await page.clock.runFor(1500);
   const lesson = top(page, 'animals');
   const screen = lesson.locator('[data-screen="CategoryReadingLearn"]');
@@ -107,23 +109,23 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   await picturesShown(page, 'animals');
   await page.screenshot({ path: test.info().outputPath('animals-lesson.png'), animations: 'disabled' });
   const spokenBefore = voices.length;
-  await lesson.locator('.category-arrow-left').click();
+  await lesson.locator('.category-arrow-left').tap();
   await page.clock.runFor(1200);
   await expect(screen).toHaveAttribute('data-index', '1');
   await expect(lesson.locator('.category-thumb[data-thumb="1"]')).toHaveAttribute('data-chosen', 'true');
   const secondAudio = file(await lesson.locator('.category-thumb[data-thumb="1"]').getAttribute('data-audio'));
   await expect.poll(() => voices.slice(spokenBefore)).toContain(secondAudio);
-  await lesson.locator('.category-arrow-right').click();
+  await lesson.locator('.category-arrow-right').tap();
   await page.clock.runFor(1200);
   await expect(screen).toHaveAttribute('data-index', '0');
   await goBack(page, lesson);
 
   // To the quiz card, then the quiz.
   for (let k = 0; k < 7; k++) {
-    await menu.locator('.menu-arrow-left').click();
+    await menu.locator('.menu-arrow-left').tap();
     await page.clock.runFor(600);
   }
-  await menu.locator('.menu-card[data-card="7"]').click();
+  await menu.locator('.menu-card[data-card="7"]').tap();
   await page.clock.runFor(1200);
   const quiz = top(page, 'test-your-self');
   await expect(quiz.locator('.quiz-tile')).toHaveCount(4);
@@ -134,7 +136,7 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   const one = await openLevel(page, quiz, 1, 'very_easy');
   await expect.poll(() => heard(/levels\/very_easy\.mp3$/).length).toBe(1);
   const correct = await one.locator('.level-one').getAttribute('data-correct');
-  await one.locator(`.option-square[data-path="${correct}"]`).click({ force: true });
+  await one.locator(`.option-square[data-path="${correct}"]`).tap({ force: true });
   await expect(one.locator(`.option-square[data-path="${correct}"]`)).toHaveAttribute('data-border', 'ff00ff00');
   await praiseAndNextRound(page, '[data-route="very_easy"] .level-one');
   await goBack(page, one);
@@ -143,17 +145,17 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   const two = await openLevel(page, quiz, 2, 'easy');
   const word = await two.locator('.level-two').getAttribute('data-word');
   await expect(two.locator('.level-word')).toHaveCount(6);
-  await two.locator(`.level-word[data-word="${word}"]`).click({ force: true });
+  await two.locator(`.level-word[data-word="${word}"]`).tap({ force: true });
   await praiseAndNextRound(page, '[data-route="easy"] .level-two');
   await goBack(page, two);
 
   // Level three: two pairs, word first and picture first.
   const three = await openLevel(page, quiz, 3, 'medium');
   const paths = await three.locator('.level-picture').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.path!));
-  await three.locator(`.level-word[data-path="${paths[0]}"]`).click({ force: true });
-  await three.locator(`.level-picture[data-path="${paths[0]}"]`).click({ force: true });
-  await three.locator(`.level-picture[data-path="${paths[1]}"]`).click({ force: true });
-  await three.locator(`.level-word[data-path="${paths[1]}"]`).click({ force: true });
+  await three.locator(`.level-word[data-path="${paths[0]}"]`).tap({ force: true });
+  await three.locator(`.level-picture[data-path="${paths[0]}"]`).tap({ force: true });
+  await three.locator(`.level-picture[data-path="${paths[1]}"]`).tap({ force: true });
+  await three.locator(`.level-word[data-path="${paths[1]}"]`).tap({ force: true });
   await praiseAndNextRound(page, '[data-route="medium"] .level-three');
   await goBack(page, three);
 
@@ -163,8 +165,8 @@ test('home, reading menu, a category lesson, and the quiz with its four levels',
   await page.screenshot({ path: test.info().outputPath('level-four.png'), animations: 'disabled' });
   const words = await four.locator('.level-picture').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.word!));
   for (const w of words) {
-    await four.locator(`.level-picture[data-word="${w}"]`).click({ force: true });
-    await four.locator(`.level-word[data-word="${w}"]`).click({ force: true });
+    await four.locator(`.level-picture[data-word="${w}"]`).tap({ force: true });
+    await four.locator(`.level-word[data-word="${w}"]`).tap({ force: true });
   }
   await expect(four.locator('.level-picture')).toHaveCount(0);
   await praiseAndNextRound(page, '[data-route="hard"] .level-four');
@@ -175,14 +177,14 @@ test('the letters-and-words lesson speaks the letter and then the word, and a th
   await openApp(page);
   await expect(page.locator('[data-tile="arabic_learning"]')).toBeVisible();
   await page.clock.runFor(1000);
-  await page.locator('[data-tile="arabic_learning"]').click();
+  await page.locator('[data-tile="arabic_learning"]').tap();
   await page.clock.runFor(3000);
   const lesson = top(page, 'arabic_learning');
   await expect(lesson.locator('[data-screen="LearningWords"]')).toHaveAttribute('data-page', '0');
   await expect.poll(() => heard(/letters_letters\/0\.mp3$/).length, { timeout: 15_000 }).toBeGreaterThan(0);
   await picturesShown(page, 'arabic_learning');
   await page.screenshot({ path: test.info().outputPath('lesson.png'), animations: 'disabled' });
-  await lesson.locator('.lesson-thumb[data-thumb="1"]').click();
+  await lesson.locator('.lesson-thumb[data-thumb="1"]').tap();
   await page.clock.runFor(1500);
   await expect(lesson.locator('[data-screen="LearningWords"]')).toHaveAttribute('data-page', '1');
   await expect.poll(() => heard(/letters_letters\/1\.mp3$/).length).toBeGreaterThan(0);

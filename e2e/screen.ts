@@ -1,5 +1,6 @@
 // What several end-to-end files read off the page: the route stack and whether a screen's pictures have arrived.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /** The routes and dialogs in the stack, bottom first, without layers fading out. */
 export function stack(page: Page): Promise<string[]> {

@@ -1,5 +1,7 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, expectConsoleErrors, failedLoad, offlineLoad, test } from './fixtures';
 import { picturesShown, stack } from './screen';
+import { at } from '../src/test_support';
 
 // The app shell end to end: splash, home, tiles, switches, the connectivity watcher and a failing
 // version check. The clock is paused from the start, so every timer of the app runs only when a test
@@ -56,6 +58,8 @@ async function serviceMode(page: Page, mode: string, seen: string[] = []): Promi
 }
 
 async function goOffline(page: Page, offline: boolean): Promise<void> {
+  // Offline, the no-internet screen's animation player cannot be fetched; its still drawing stands in.
+  expectConsoleErrors(page, offlineLoad);
   await page.context().setOffline(offline);
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(!offline);
 }
@@ -114,24 +118,26 @@ test.describe('shell journey', () => {
     await page.clock.runFor(500);
     const opacities = await page.locator('.home-tile').evaluateAll((tiles) => tiles.map((t) => Number((t as HTMLElement).style.opacity)));
     expect(opacities).toHaveLength(6);
-    for (let i = 1; i < 6; i++) expect(opacities[i]).toBeLessThan(opacities[i - 1]);
-    expect(opacities[0] - opacities[5]).toBeGreaterThan(0.15);
+    const opacity = (i: number) => at(opacities, i, 'the tile opacities');
+    for (let i = 1; i < 6; i++) expect(opacity(i)).toBeLessThan(opacity(i - 1));
+    expect(opacity(0) - opacity(5)).toBeGreaterThan(0.15);
     await page.clock.runFor(1000);
     expect(await page.locator('.home-tile').evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).style.opacity))).toEqual(Array(6).fill('1'));
     await picturesShown(page, 'home');
     // The banner along the top, centred.
     const banner = (await page.locator('[data-route="home"] .home-banner [data-test-ad="banner"]').boundingBox())!;
     expect([banner.width, banner.height, banner.y]).toEqual([320, 50, 0]);
-    expect(Math.abs(banner.x + 160 - 422)).toBeLessThan(1);
+    const width = await page.evaluate(() => innerWidth);
+    expect(Math.abs(banner.x + 160 - width / 2)).toBeLessThan(1);
     await shot(page, info, 'home');
 
     for (const [key, marker] of tileScreens) {
-      await page.locator(`.home-tile[data-tile="${key}"]`).click();
+      await page.locator(`.home-tile[data-tile="${key}"]`).tap();
       await runUntil(page, `${key} opened`, onTop(page, key), 3000);
       await page.clock.runFor(400);
       await expect(page.locator(`[data-route="${key}"] ${marker}`)).toBeVisible();
       expect(await stack(page)).toEqual(['splash', 'home', key]);
-      await page.locator(`[data-route="${key}"] .my-back-button`).first().click();
+      await page.locator(`[data-route="${key}"] .my-back-button`).first().tap();
       await page.clock.runFor(400);
       expect(await stack(page)).toEqual(['splash', 'home']);
       await expect(page.locator('[data-route="home"] .home-tiles')).toBeVisible();
@@ -143,8 +149,8 @@ test.describe('shell journey', () => {
     await start(page);
     await runUntil(page, 'home', onTop(page, 'home'), 12_000);
     await page.clock.runFor(1500);
-    await page.locator('.home-tile[data-tile="fridge"]').click();
-    await page.locator('.home-tile[data-tile="reading"]').click();
+    await page.locator('.home-tile[data-tile="fridge"]').tap();
+    await page.locator('.home-tile[data-tile="reading"]').tap();
     await runUntil(page, 'an activity', async () => (await stack(page)).length > 2, 3000);
     await page.clock.runFor(2000);
     expect(await stack(page)).toEqual(['splash', 'home', 'fridge']);
@@ -159,8 +165,8 @@ test.describe('shell journey', () => {
     const sound = page.locator('.home-switch-sound');
     await expect(music).toHaveAttribute('data-icon', 'music');
     await expect(sound).toHaveAttribute('data-icon', 'sound');
-    await music.click();
-    await sound.click();
+    await music.tap();
+    await sound.tap();
     await expect(music).toHaveAttribute('data-icon', 'music_mute');
     await expect(sound).toHaveAttribute('data-icon', 'sound_mute');
     const stored = () => page.evaluate(() => [localStorage.getItem('mirvale.playing-bg-music'), localStorage.getItem('mirvale.playing_sounds')]);
@@ -174,7 +180,7 @@ test.describe('shell journey', () => {
     await expect(page.locator('.home-switch-sound')).toHaveAttribute('data-icon', 'sound');
     expect(await stored()).toEqual(['false', 'true']);
 
-    await page.locator('.home-switch-music').click();
+    await page.locator('.home-switch-music').tap();
     await page.reload();
     await runUntil(page, 'home after second reload', onTop(page, 'home'), 12_000);
     await expect(page.locator('.home-switch-music')).toHaveAttribute('data-icon', 'music');
@@ -257,7 +263,7 @@ test.describe('connectivity', () => {
     await runUntil(page, 'home', onTop(page, 'home'), 12_000);
     await page.clock.runFor(1500);
 
-    await page.locator('.home-tile[data-tile="fridge"]').click();
+    await page.locator('.home-tile[data-tile="fridge"]').tap();
     await goOffline(page, true);
     await page.clock.runFor(2000);
     let s = await stack(page);
@@ -288,8 +294,9 @@ test.describe('version check', () => {
     await expect(page.locator('[data-test-ad="banner"]')).toHaveCount(0);
   });
 
-  test('a service that is down: a few tries, then home without an update; the check stays pending for a later restart', async ({ page }) => {
+  test('service down: a few tries, then home; into a letter, offline 1 s, online: the child stays on the letter, the check is tried quietly, and only an update it finds opens its dialog over the letter', async ({ page }, info) => {
     const seen = await serviceMode(page, 'down');
+    expectConsoleErrors(page, failedLoad(/\/api\/v1\/game_version/));
     await start(page);
     await page.clock.runFor(5000);
     await runUntil(page, 'retrying', async () => (await splashPhase(page)) === 'retrying', 1000, 10);
@@ -305,17 +312,46 @@ test.describe('version check', () => {
     await expect(splashBeneath(page)).toHaveAttribute('data-phase', 'home-unchecked');
     await picturesShown(page, 'home');
 
-    // Still pending: a connection change restarts at a splash that checks again.
+    // Into a letter.
+    await page.locator('.home-tile[data-tile="arabic_letters"]').tap();
+    await runUntil(page, 'writing menu', onTop(page, 'arabic_letters'), 3000);
+    await page.clock.runFor(400);
+    await page.locator('[data-route="arabic_letters"] .writing-tile[data-index="3"]').tap();
+    await runUntil(page, 'letters pager', onTop(page, 'letters-pager'), 3000);
+    await page.clock.runFor(1000);
+    const inLetter = ['splash', 'home', 'arabic_letters', 'letters-pager'];
+    expect(await stack(page)).toEqual(inLetter);
+    const pagerId = await page.locator('[data-route="letters-pager"]').getAttribute('data-route-id');
+
+    // A blip of a second: the no-internet screen comes and goes, and nothing the child does is replaced.
     await goOffline(page, true);
-    await page.clock.runFor(400);
-    expect(await stack(page)).toEqual(['splash', 'home', 'no_internet']);
+    await page.clock.runFor(1000);
+    expect(await stack(page)).toEqual([...inLetter, 'no_internet']);
     await page.unroute('**/api/v1/game_version**');
-    await serviceMode(page, 'normal');
+    const quiet = await serviceMode(page, 'down');
     await goOffline(page, false);
+    await runUntil(page, 'no-internet screen gone', async () => count(await stack(page), 'no_internet') === 0, 2000);
     await page.clock.runFor(400);
-    expect(await stack(page)).toEqual(['splash']);
-    await runUntil(page, 'home again', onTop(page, 'home'), 12_000);
-    await page.clock.runFor(30_000);
-    expect(await stack(page)).toEqual(['splash', 'home']);
+    expect(await stack(page)).toEqual(inLetter);
+    expect(await page.locator('[data-route="letters-pager"]').getAttribute('data-route-id')).toBe(pagerId);
+    // The return tried the check again, quietly; it failed, and the child is still where it was.
+    await expect.poll(() => quiet.length).toBe(1);
+    await page.clock.runFor(5000);
+    expect(await stack(page)).toEqual(inLetter);
+
+    // The next quiet try, a while later, finds that an update is required: its dialog opens over the letter.
+    await page.unroute('**/api/v1/game_version**');
+    const later = await serviceMode(page, 'update');
+    await runUntil(page, 'update dialog', async () => (await stack(page)).at(-1) === 'dialog:force_update', 40_000, 500);
+    expect(later).toHaveLength(1);
+    expect(await stack(page)).toEqual([...inLetter, 'dialog:force_update']);
+    await shot(page, info, 'update-over-letter');
+    // Once: however long one waits or the connection flaps, nothing more is asked or opened.
+    await goOffline(page, true);
+    await goOffline(page, false);
+    await page.clock.runFor(600_000);
+    expect(later).toHaveLength(1);
+    expect(count(await stack(page), 'dialog:force_update')).toBe(1);
+    expect((await stack(page)).slice(0, 4)).toEqual(inLetter);
   });
 });

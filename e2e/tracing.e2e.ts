@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { dragPlans } from '../src/views/writting/tracing/record_check';
 import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
 import { drag, frames, openForTracing, type Pointer } from './tracing_page';
 
-// Every letter with a record is opened through the writing menu and the letters pager, traced with a real
-// mouse (one letter also with a finger on a touch screen) along its reference points, its dots tapped; the praise dialog must open once and the board must be
-// painted along the stroke. The app's test hooks (window.__e2e set before it loads) give the records
+// Every letter with a record is opened through the writing menu and the letters pager, traced with a finger
+// on the touch screen along its reference points, its dots tapped; the praise dialog must open once and the
+// board must be painted along the stroke. The app's test hooks (window.__e2e set before it loads) give the records
 // (__letterRecords) and the live screen states (__tracing); __openWriting pushes the writing menu.
 
 type Hooks = {
@@ -29,7 +30,7 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
   // The real way in: the writing menu, then the letter's tile, which opens the pager at it.
   await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-letters'));
   await frames(page, 400);
-  await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).click();
+  await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).tap();
   await frames(page, 600);
   const screen = page.locator(`[data-route="letters-pager"] .tracing-screen[data-letter-page="${index}"]`);
   await expect(screen).toBeVisible();
@@ -143,19 +144,9 @@ async function traceLetter(page: Page, index: number, r: TracingRecord, pointer:
 const recordOf = (page: Page, index: number) => page.evaluate((i) => (window as unknown as Hooks).__letterRecords[i] ?? null, index);
 
 for (let index = 0; index < LETTERS; index++) {
-  test(`letter ${index}: traced with a real mouse, dots tapped, praised once, board painted`, async ({ page }) => {
+  test(`letter ${index}: traced with a finger, dots tapped, praised once, board painted`, async ({ page }) => {
     const record = await recordOf(page, index);
     test.skip(record === null, `letter ${index} has no tracing record yet`);
-    await traceLetter(page, index, record!, 'mouse');
+    await traceLetter(page, index, record!, 'touch');
   });
 }
-
-test.describe('with a touch screen', () => {
-  test.use({ hasTouch: true });
-  test('the first letter with a record traces with a finger and its dots take taps', async ({ page }) => {
-    const records = await page.evaluate(() => (window as unknown as Hooks).__letterRecords);
-    const index = records.findIndex((r) => r);
-    test.skip(index < 0, 'no letter has a tracing record yet');
-    await traceLetter(page, index, records[index]!, 'touch');
-  });
-});

@@ -1,6 +1,7 @@
 // What the tracing end-to-end files share: the app opened with its test hooks on a clock of the test's own,
 // praise dialogs counted, and a real drag through the browser's input pipeline.
 import type { Page } from '@playwright/test';
+import { expectConsoleErrors, failedLoad } from './fixtures';
 
 const BATCH = 12;
 
@@ -59,6 +60,7 @@ export async function openForTracing(page: Page, records?: '__letterRecords'): P
   });
   // The version check fails, so the splash stays beneath the menu and pushes nothing over it.
   await page.route('**/api/v1/game_version**', (r) => r.abort());
+  expectConsoleErrors(page, failedLoad(/\/api\/v1\/game_version/));
   await page.clock.install();
   await page.goto('/');
   await page.waitForFunction((name) => {

@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { dragPlans } from '../src/views/writting/tracing/record_check';
 import type { Pt, TracingRecord } from '../src/views/writting/tracing/record';
 import { drag, frames, openForTracing } from './tracing_page';
 
 // Every word with a record is opened through the writing menu's word tile and the words pager, its pieces done
-// in writing order with a real mouse (strokes dragged along their reference points, dots clicked); the praise
+// in writing order with a finger (strokes dragged along their reference points, dots tapped); the praise
 // dialog must open once, the board must be painted along the strokes and on the dots, and the pager must turn
 // to the next word (or leave after the last). Hooks as in tracing.e2e.ts, with the words' records in
 // __wordRecords.
@@ -38,7 +39,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 for (let index = 0; index < WORDS; index++) {
-  test(`word ${index}: traced piece by piece with a real pointer, praised once, board painted, the pager turns`, async ({ page }) => {
+  test(`word ${index}: traced piece by piece with a finger, praised once, board painted, the pager turns`, async ({ page }) => {
     const record = await page.evaluate((i) => (window as unknown as Hooks).__wordRecords[i] ?? null, index);
     test.skip(record === null, `word ${index} has no tracing record yet`);
     const r = record!;
@@ -46,7 +47,7 @@ for (let index = 0; index < WORDS; index++) {
 
     await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-words'));
     await frames(page, 400);
-    await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).click();
+    await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).tap();
     await frames(page, 600);
     const pager = page.locator('[data-route="words-pager"]');
     const screen = pager.locator(`.tracing-screen[data-word-page="${index}"]`);
@@ -80,7 +81,7 @@ for (let index = 0; index < WORDS; index++) {
         const k = piece.dot;
         const target = screen.locator(`.tracing-dot-target[data-dot="${k}"]`);
         await expect(target).toBeVisible();
-        await target.click();
+        await target.tap();
         await frames(page);
         const d = r.dots![k]!.circle;
         expect((await alphas(page, index, board.w, [[d.cx, d.cy]]))[0], `dot ${k + 1} painted`).toBeGreaterThan(0);
@@ -92,7 +93,7 @@ for (let index = 0; index < WORDS; index++) {
       await expect(pen).toBeVisible();
       await expect(pen).toHaveAttribute('data-index', '0');
       const pb = (await pen.boundingBox())!;
-      await drag(page, 'mouse', { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, plans.get(s)!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
+      await drag(page, 'touch', { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 }, plans.get(s)!.map((f) => ({ x: origin.x + f.x, y: origin.y + f.y })));
       await frames(page);
       const touched = await page.evaluate(([i, st]) => (window as unknown as Hooks).__tracing[i]!.trace.touched[st]!.map((l) => l.length), [index, s] as const);
       expect(touched, `stroke ${s} (${stroke.name}) filled`).toEqual(stroke.segments.map((g) => g.capacity));
@@ -119,7 +120,7 @@ for (let index = 0; index < WORDS; index++) {
       await expect(stays).toBeVisible();
       const pb = (await stays.boundingBox())!;
       const from = { x: pb.x + pb.width / 2, y: pb.y + pb.height / 2 };
-      await drag(page, 'mouse', from, Array.from({ length: 10 }, (_, k) => ({ x: from.x - k * 7, y: from.y + k * 9 })));
+      await drag(page, 'touch', from, Array.from({ length: 10 }, (_, k) => ({ x: from.x - k * 7, y: from.y + k * 9 })));
     }
 
     // The dialog closes after 2200 ms and the pager turns to the next word in 1 s, or leaves after the last.

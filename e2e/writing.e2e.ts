@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, expectConsoleErrors, failedLoad, test } from './fixtures';
 import { picturesShown } from './screen';
+import { drag } from './tracing_page';
 
 // The menu is opened through the test hooks of views/writting/writing (installed when window.__e2e is
 // set before the app loads): __openWriting(kind) pushes the menu, __fireAppEvent(e) publishes on the
@@ -29,6 +31,7 @@ test.beforeEach(async ({ page }) => {
   });
   // The version check fails, so the splash stays beneath the menu and pushes nothing over it.
   await page.route('**/api/v1/game_version**', (r) => r.abort());
+  expectConsoleErrors(page, failedLoad(/\/api\/v1\/game_version/));
   await page.clock.install();
   await page.goto('/');
   await page.waitForFunction(() => typeof (window as unknown as Partial<Hooks>).__openWriting === 'function');
@@ -51,7 +54,7 @@ test.describe('writing menu', () => {
     await picturesShown(page, 'writing');
     await page.screenshot({ path: test.info().outputPath('letters-menu.png'), animations: 'disabled' });
 
-    await tiles.nth(5).click();
+    await tiles.nth(5).tap();
     await page.clock.runFor(1000);
     const pager = page.locator('[data-route="letters-pager"]');
     await expect(pager).toBeVisible();
@@ -65,11 +68,7 @@ test.describe('writing menu', () => {
     await page.screenshot({ path: test.info().outputPath('letters-pager.png'), animations: 'disabled' });
 
     // A swipe does not turn the page.
-    await page.mouse.move(700, 200);
-    await page.mouse.down();
-    await page.mouse.move(400, 200, { steps: 5 });
-    await page.mouse.move(100, 200, { steps: 5 });
-    await page.mouse.up();
+    await drag(page, 'touch', { x: 700, y: 200 }, Array.from({ length: 10 }, (_, k) => ({ x: 700 - (k + 1) * 60, y: 200 })));
     await page.clock.runFor(1100);
     await expect(pager.locator('.page-view-page[data-page="5"] [data-letter-page="5"]')).toBeAttached();
     await expect(pager.locator('.page-view-page[data-page="5"]')).toBeVisible();
@@ -87,13 +86,16 @@ test.describe('writing menu', () => {
     await expect.poll(() => narration(page)).toEqual(['ar/letters_letters/5.mp3', 'ar/letters_letters/6.mp3']);
 
     // The replay button speaks the current letter again.
-    await pager.locator('.pager-replay').click();
+    await pager.locator('.pager-replay').tap();
     await expect.poll(() => narration(page)).toEqual(['ar/letters_letters/5.mp3', 'ar/letters_letters/6.mp3', 'ar/letters_letters/6.mp3']);
   });
 
   test('letters: a double tap opens one pager; after the last letter the pager returns to the menu', async ({ page }) => {
     await openMenu(page, 'arabic-letters');
-    await page.locator('.writing-tile[data-index="27"]').dblclick();
+    // Two taps in quick succession on the same spot: the second lands on whatever the first brought up.
+    const tile = (await page.locator('.writing-tile[data-index="27"]').boundingBox())!;
+    await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
     await page.clock.runFor(1000);
     await expect(page.locator('[data-route="letters-pager"]')).toHaveCount(1);
     await expect(page.locator('.page-view-page[data-page="27"] [data-letter-page="27"]')).toBeAttached();
@@ -111,9 +113,9 @@ test.describe('writing menu', () => {
 
   test('letters: the back button returns to the menu and a closed pager stays silent', async ({ page }) => {
     await openMenu(page, 'arabic-letters');
-    await page.locator('.writing-tile[data-index="2"]').click();
+    await page.locator('.writing-tile[data-index="2"]').tap();
     await page.clock.runFor(1000);
-    await page.locator('[data-route="letters-pager"] .my-back-button').click();
+    await page.locator('[data-route="letters-pager"] .my-back-button').tap();
     await page.clock.runFor(400);
     await expect(page.locator('[data-route="letters-pager"]')).toHaveCount(0);
     await expect(page.locator('[data-route="writing"] .writing-menu')).toBeVisible();
@@ -130,7 +132,7 @@ test.describe('writing menu', () => {
     await picturesShown(page, 'writing');
     await page.screenshot({ path: test.info().outputPath('words-menu.png'), animations: 'disabled' });
 
-    await page.locator('.writing-tile[data-index="12"]').click();
+    await page.locator('.writing-tile[data-index="12"]').tap();
     await page.clock.runFor(1000);
     const pager = page.locator('[data-route="words-pager"]');
     await expect(pager.locator('[data-word-page="12"]')).toBeVisible();
@@ -148,7 +150,7 @@ test.describe('writing menu', () => {
     await expect(pager.locator('[data-word-page="13"]')).toBeVisible();
     await expect.poll(() => narration(page)).toEqual(['ar/arabic_words_writing/12.mp3', 'ar/arabic_words_writing/13.mp3']);
 
-    await pager.locator('.pager-back').click();
+    await pager.locator('.pager-back').tap();
     await page.clock.runFor(400);
     await expect(page.locator('[data-route="words-pager"]')).toHaveCount(0);
     await expect(page.locator('[data-route="writing"] .writing-menu')).toBeVisible();

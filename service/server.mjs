@@ -1,5 +1,10 @@
 // Stand-in for the maker's web service, on loopback, for development and tests.
-// Reply mode per run (--mode, or POST /__mode {"mode": ...}) or per request (header "x-service-mode").
+// Only the app's own pages may call it: the origins of the app's ports on loopback (the dev server 5173, the
+// preview 4173, the bench 4174, and the E2E_PORT and BENCH_PORT of the run by default; --app-ports a,b or
+// SERVICE_APP_PORTS to name others, --origins or SERVICE_ORIGINS for whole origins). The control endpoints (/__*) answer loopback test
+// tools only, never a page in a browser.
+// Reply mode per run (--mode, or POST /__mode {"mode": ...}) or per request (header "x-service-mode"); a delay
+// before every reply of the web service (--delay ms, POST /__mode {"delayMs": ...}, or header "x-service-delay").
 // Modes: normal, update (store versions above the app's), badjson (a cut-off body), wrongtypes (versions as
 // numbers, "apple_review" and the device permission as texts), nonnumber (versions that are not numbers),
 // slow (15 s before any answer), down (503), ads (every ad place counts 1), badcounts (counts as texts,
@@ -34,6 +39,23 @@ const argValue = (name, fallback) => {
 };
 const port = Number(argValue('port', process.env.SERVICE_PORT ?? '8787'));
 let mode = argValue('mode', process.env.SERVICE_MODE ?? 'normal');
+/** Longest delay a reply may be held for. */
+const MAX_DELAY_MS = 60_000;
+const delayValue = (v) => {
+  const n = Number(v);
+  return Number.isFinite(n) && n > 0 ? Math.min(n, MAX_DELAY_MS) : 0;
+};
+let delayMs = delayValue(argValue('delay', process.env.SERVICE_DELAY_MS ?? '0'));
+
+const list = (v) => (v ?? '').split(',').map((x) => x.trim()).filter(Boolean);
+const appPorts = [
+  ...new Set([...list(argValue('app-ports', process.env.SERVICE_APP_PORTS ?? '5173,4173,4174')), ...list(process.env.E2E_PORT), ...list(process.env.BENCH_PORT)]),
+];
+/** The app's own origins: its ports on loopback, under both names of it. */
+export const allowedOrigins = new Set([
+  ...appPorts.flatMap((p) => [`http://127.0.0.1:${p}`, `http://localhost:${p}`]),
+  ...list(argValue('origins', process.env.SERVICE_ORIGINS)),
+]);
 
 export const normalVersionReply = () => ({
   status: true,
@@ -69,10 +91,24 @@ function versionReply(m) {
   return reply;
 }
 
-function cors(res) {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+/** Answers the app's own pages, and requests that come from no page at all; false for any other page. */
+function cors(req, res) {
+  res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  if (!allowedOrigins.has(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'accept, content-type, x-service-mode');
+  res.setHeader('Access-Control-Allow-Headers', 'accept, content-type, x-service-mode, x-service-delay');
+  return true;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** A test tool on this machine: loopback, and none of the headers every browser request carries. */
+function isTestTool(req) {
+  const h = req.headers;
+  return LOOPBACK.has(req.socket.remoteAddress ?? '') && h.origin === undefined && h.referer === undefined && !Object.keys(h).some((k) => k.startsWith('sec-fetch-'));
 }
 
 function send(res, status, body, type = 'application/json') {
@@ -143,20 +179,25 @@ async function readJson(req) {
   }
 }
 
-const server = createServer(async (req, res) => {
-  cors(res);
+async function handle(req, res) {
+  if (!cors(req, res)) return send(res, 403, { error: 'origin not allowed' });
   const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
+  if (url.pathname.startsWith('/__') && !isTestTool(req)) return send(res, 403, { error: 'test tools only' });
   const header = req.headers['x-service-mode'];
   const m = typeof header === 'string' && MODES.includes(header) ? header : mode;
+  const delayHeader = req.headers['x-service-delay'];
+  const delay = typeof delayHeader === 'string' ? delayValue(delayHeader) : delayMs;
   if (req.method === 'OPTIONS') return send(res, 204, '');
   if (url.pathname === '/health') return send(res, 200, { ok: true, mode });
   if (url.pathname === '/__mode' && req.method === 'POST') {
     const body = await readBody(req);
     try {
-      const next = JSON.parse(body).mode;
+      const parsed = JSON.parse(body);
+      const next = parsed.mode ?? mode;
       if (!MODES.includes(next)) return send(res, 400, { error: 'unknown mode' });
       mode = next;
-      return send(res, 200, { mode });
+      if (parsed.delayMs !== undefined) delayMs = delayValue(parsed.delayMs);
+      return send(res, 200, { mode, delayMs });
     } catch {
       return send(res, 400, { error: 'bad body' });
     }
@@ -192,9 +233,14 @@ const server = createServer(async (req, res) => {
     return send(res, 200, token ? registrations.filter((r) => r.token === token) : registrations);
   }
   if (url.pathname === '/privacy' || url.pathname.startsWith('/store/')) {
-    return send(res, 200, `<!doctype html><title>Mirvale</title><p>${url.pathname.slice(1)}</p>`, 'text/html');
+    return send(res, 200, `<!doctype html><title>Mirvale</title><link rel="icon" href="data:,"><p>${url.pathname.slice(1)}</p>`, 'text/html');
   }
   if (url.pathname.startsWith('/api/')) {
+    if (delay > 0) {
+      await new Promise((r) => setTimeout(r, delay));
+      // The app gave up on this request meanwhile.
+      if (!res.socket || res.socket.destroyed) return;
+    }
     if (m === 'down') return send(res, 503, { status: false });
     if (m === 'slow') await new Promise((r) => setTimeout(r, 15_000));
     if (m === 'badjson') return send(res, 200, '{"status": true, "data": ');
@@ -211,8 +257,17 @@ const server = createServer(async (req, res) => {
     return send(res, 200, { status: true, data: { show_ads: m === 'wrongtypes' ? '1' : 1 } });
   }
   return send(res, 404, { error: 'not found' });
+}
+
+// A request that fails inside is answered 500 rather than left hanging (or taking the service down).
+const server = createServer((req, res) => {
+  handle(req, res).catch((e) => {
+    console.error(`request ${req.method} ${req.url} failed: ${String(e)}`);
+    if (!res.headersSent) send(res, 500, { error: 'internal' });
+    else res.end();
+  });
 });
 
 server.listen(port, '127.0.0.1', () => {
-  console.log(`stand-in service on http://127.0.0.1:${port}/ (mode ${mode})`);
+  console.log(`stand-in service on http://127.0.0.1:${port}/ (mode ${mode}) for ${[...allowedOrigins].join(' ')}`);
 });

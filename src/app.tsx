@@ -7,7 +7,8 @@ import { find, put } from './kit/registry';
 import { rotated, windowSize } from './kit/screen';
 import { addTranslations, fallbackLocale, locale } from './kit/translations';
 import { addLifecycleListener, type AppLifecycleState } from './platform/lifecycle';
-import { hideSystemBars, setPreferredOrientations } from './platform/orientation';
+import { hideSystemBars, setPreferredOrientations, type DeviceOrientation } from './platform/orientation';
+import { MyGoogleAdsService } from './shared/services/ads';
 import { MyAdsCallbacksHandler } from './shared/services/ads_callback_handler';
 import { FCM } from './shared/services/notifications/fcm';
 import { Strings } from './shared/strings';
@@ -16,41 +17,74 @@ import { Splash } from './views/splash';
 
 let translationsAdded = false;
 
+/** What the root state drives besides its controllers; tests give their own. */
+export interface MyAppDeps {
+  audioPlayer?: MyAudioPlayer;
+  appController?: AppController;
+  setPreferredOrientations?: (o: DeviceOrientation[]) => Promise<void>;
+  hideSystemBars?: () => Promise<void>;
+  adWait?: () => Pick<MyAdsCallbacksHandler, 'setAppIsResumed'>;
+  /** True while an interstitial is on screen. */
+  adOnScreen?: { subscribe(fn: (up: boolean) => void): () => void };
+}
+
 export class _MyAppState {
   readonly audioPlayer: MyAudioPlayer;
   readonly appController: AppController;
+  private readonly _setOrientations: (o: DeviceOrientation[]) => Promise<void>;
+  private readonly _hideBars: () => Promise<void>;
+  private readonly _adWait: () => Pick<MyAdsCallbacksHandler, 'setAppIsResumed'>;
+  private readonly _adOnScreen: () => NonNullable<MyAppDeps['adOnScreen']>;
   private _unlisten: (() => void) | undefined;
+  private _unwatchAd: (() => void) | undefined;
 
-  constructor() {
-    this.audioPlayer = put(new MyAudioPlayer(), 'audio_controller');
-    this.appController = put(new AppController(), 'app_controller');
+  constructor(deps: MyAppDeps = {}) {
+    this.audioPlayer = deps.audioPlayer ?? put(new MyAudioPlayer(), 'audio_controller');
+    this.appController = deps.appController ?? put(new AppController(), 'app_controller');
+    this._setOrientations = deps.setPreferredOrientations ?? setPreferredOrientations;
+    this._hideBars = deps.hideSystemBars ?? hideSystemBars;
+    this._adWait = deps.adWait ?? (() => MyAdsCallbacksHandler.instance());
+    this._adOnScreen = () => deps.adOnScreen ?? MyGoogleAdsService.instance().adOnScreen;
   }
 
   initState(): void {
     this._unlisten = addLifecycleListener((s) => this.didChangeAppLifecycleState(s));
+    // A native interstitial sends the app to the background, which pauses the music; the web one does not.
+    let adWasUp = false;
+    this._unwatchAd = this._adOnScreen().subscribe((up) => {
+      if (up) this.audioPlayer.pause();
+      else if (adWasUp) this.audioPlayer.resume();
+      adWasUp = up;
+    });
     // The device registers (and the push channel opens) once the splash is on screen, not in competition with it.
     afterFirstScreen(() => FCM.instance());
   }
 
   dispose(): void {
     this._unlisten?.();
+    this._unwatchAd?.();
+  }
+
+  /** The orientation request first; the system bars are hidden once it has completed. */
+  private _orient(o: DeviceOrientation): void {
+    void this._setOrientations([o]).then(() => this._hideBars());
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     switch (state) {
       case 'resumed':
-        void MyAdsCallbacksHandler.instance().setAppIsResumed();
+        void this._adWait().setAppIsResumed();
         this.audioPlayer.resume();
-        void setPreferredOrientations(['landscapeLeft']).then(hideSystemBars);
+        this._orient('landscapeLeft');
         break;
       case 'inactive':
       case 'paused':
         this.audioPlayer.pause();
-        void setPreferredOrientations(['portraitUp']).then(hideSystemBars);
+        this._orient('portraitUp');
         break;
       case 'detached':
         this.audioPlayer.pause();
-        void setPreferredOrientations(['landscapeLeft']).then(hideSystemBars);
+        this._orient('landscapeLeft');
         break;
     }
   }

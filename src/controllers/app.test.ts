@@ -7,6 +7,9 @@ import { locale } from '../kit/translations';
 
 vi.mock('../shared/dialogs/force_update', () => ({ updateDialog: vi.fn(async () => {}) }));
 import { updateDialog } from '../shared/dialogs/force_update';
+// The connectivity watcher (its own tests cover it) would fetch the no-internet screen's files as it starts.
+const watcher = vi.hoisted(() => ({ instance: vi.fn() }));
+vi.mock('../shared/services/connection_observer', () => ({ MyConnectionObserver: watcher }));
 
 const serviceWith = (versions: Record<string, unknown>) => ({ getVersion: async () => versions }) as unknown as Webservice;
 
@@ -60,5 +63,6 @@ describe('AppController start-up', () => {
     expect(c.lang).toBe('ar');
     expect(locale.value).toBe('ar');
     expect(localStorage.getItem('mirvale.app_lang')).toBe('"ar"');
+    expect(watcher.instance).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { FakeAudioPlayer, setAudioPlayerFactory } from '../platform/audio';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { fixPath, NetworkAudioPlayer } from './network_audio_player';
 import { fakeAudioWithFreshPreferences } from './test_audio';
+import { at } from '../test_support';
 
 const HOST = 'http://127.0.0.1:8787/';
 
@@ -33,7 +34,7 @@ beforeEach(async () => {
   resetTranslations();
   await fakeAudioWithFreshPreferences();
   narration = NetworkAudioPlayer.instance();
-  player = FakeAudioPlayer.made[0];
+  player = at(FakeAudioPlayer.made, 0, 'the players made');
 });
 
 afterEach(() => {

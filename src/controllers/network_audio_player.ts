@@ -10,6 +10,11 @@ import { Completer } from '../shared/utils/completer';
 const ALIAS_FROM = '20220907130652300';
 const ALIAS_TO = '11';
 
+/** The file name the player plays for a path: the fish animation's digits stand for lesson page 11. */
+export function aliasPath(path: string): string {
+  return path.split(ALIAS_FROM).join(ALIAS_TO);
+}
+
 /** The web-host prefix that may stand in front of a narration path. */
 function webHostPrefix(): string {
   return (import.meta.env.VITE_WEB_HOST ?? '').toLowerCase();
@@ -68,7 +73,7 @@ export class NetworkAudioPlayer {
   async playAudioNow(path: string): Promise<void> {
     const hasAlias = path.includes(ALIAS_FROM);
     console.log(`audio.contains('${ALIAS_FROM}')? ${hasAlias}`);
-    const audio = hasAlias ? path.split(ALIAS_FROM).join(ALIAS_TO) : path;
+    const audio = aliasPath(path);
     printLog(`playAudioNow(${path}), ${this._current}, ${listText(this._queue)}, ${fixPath(path)}`);
     const resolved = fixPath(audio);
 
@@ -145,6 +150,7 @@ export class NetworkAudioPlayer {
 
     while (this._queue.length > 0 && !stale()) {
       const item = this._queue[0];
+      if (item === undefined) break;
       if (item === this._current) {
         this._queue.shift();
         continue;

@@ -6,6 +6,7 @@ import { NetworkAudioPlayer } from './network_audio_player';
 import { MyAudioPlayer } from './player';
 import { EFFECT_END_GRACE_MS, EFFECT_MAX_MS, SoundsController } from './sounds_controller';
 import { fakeAudioWithFreshPreferences } from './test_audio';
+import { at } from '../test_support';
 
 const CORRECT = 'assets/audios/correct.mp3';
 const WRONG = 'assets/audios/wrong.mp3';
@@ -42,13 +43,13 @@ describe('SoundsController.play', () => {
   it('cuts the narration and plays the effect once on a fresh player, released on its end', async () => {
     void NetworkAudioPlayer.instance().playAudioNow('a.mp3');
     await flush();
-    const narration = FakeAudioPlayer.made[0];
+    const narration = at(FakeAudioPlayer.made, 0, 'the players made');
     expect(narration.playing.value).toBe(true);
 
     const t = track(SoundsController.play(CORRECT));
     await flush();
     expect(narration.playing.value).toBe(false);
-    const [effect] = effectPlayers();
+    const effect = at(effectPlayers(), 0, 'the effect players');
     expect(effect.log).toEqual([`open ${CORRECT}`, `play ${CORRECT}`]);
     expect(effect.loop).toBe(false);
     expect(SoundsController.live).toEqual([effect]);
@@ -64,7 +65,8 @@ describe('SoundsController.play', () => {
     void SoundsController.play(CORRECT);
     void SoundsController.play(WRONG);
     await flush();
-    const [a, b] = effectPlayers();
+    const a = at(effectPlayers(), 0, 'the effect players');
+    const b = at(effectPlayers(), 1, 'the effect players');
     expect(a.id).not.toBe(b.id);
     expect([a.playing.value, b.playing.value]).toEqual([true, true]);
   });
@@ -82,7 +84,7 @@ describe('SoundsController.play', () => {
       void NetworkAudioPlayer.instance().playAudioNow('a.mp3');
       await flush();
       await expect(SoundsController.play(path)).rejects.toThrow(`Sound ${path} is not supported!`);
-      expect(FakeAudioPlayer.made[0].playing.value).toBe(true);
+      expect(at(FakeAudioPlayer.made, 0, 'the players made').playing.value).toBe(true);
       expect(effectPlayers()).toEqual([]);
     },
   );
@@ -91,7 +93,7 @@ describe('SoundsController.play', () => {
     FakeAudioPlayer.reportedDuration = null;
     const t = track(SoundsController.play(CORRECT));
     await flush();
-    const [effect] = effectPlayers();
+    const effect = at(effectPlayers(), 0, 'the effect players');
     await vi.advanceTimersByTimeAsync(1000);
     expect(effect.released).toBe(false);
     effect.finish();
@@ -107,7 +109,7 @@ describe('SoundsController.play', () => {
     FakeAudioPlayer.reportedDuration = seconds;
     const t = track(SoundsController.play(WRONG));
     await flush();
-    const [effect] = effectPlayers();
+    const effect = at(effectPlayers(), 0, 'the effect players');
     await vi.advanceTimersByTimeAsync(limit - 1);
     expect(effect.released).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -118,7 +120,7 @@ describe('SoundsController.play', () => {
   it('releases the player of a file that cannot be opened', async () => {
     FakeAudioPlayer.failOpen.add(CORRECT);
     await SoundsController.play(CORRECT);
-    expect(effectPlayers()[0].released).toBe(true);
+    expect(at(effectPlayers(), 0, 'the effect players').released).toBe(true);
     expect(SoundsController.live).toEqual([]);
   });
 });
@@ -138,7 +140,7 @@ describe('the back button stop', () => {
     expect(effect.playing.value).toBe(false);
     expect(effect.released).toBe(true);
     expect(t.done).toBe(true);
-    expect(FakeAudioPlayer.made[0].playing.value).toBe(false);
+    expect(at(FakeAudioPlayer.made, 0, 'the players made').playing.value).toBe(false);
     expect(NetworkAudioPlayer.instance().isPlaying).toBe(false);
   });
 });

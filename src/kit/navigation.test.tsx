@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { Navigator, NavigatorView } from './navigation';
+import { bindSystemBack, interceptSystemBack, Navigator, NavigatorView } from './navigation';
 
 function Screen({ label }: { label: string }) {
   return <p>{label}</p>;
@@ -105,5 +105,82 @@ describe('Navigator', () => {
     vi.advanceTimersByTime(1000);
     render(<NavigatorView navigator={n} />, host);
     expect(host.querySelector('[data-route="next"]')).toBeNull();
+  });
+});
+
+describe('messages that float on top', () => {
+  let n: Navigator;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    n = new Navigator();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const names = () => n.stack.value.map((r) => r.name);
+  const layerNames = () => n.layers.value.filter((l) => !l.leaving).map((l) => l.route.name);
+
+  it('screens and dialogs that come later go in beneath the message; it stays on top until closed', () => {
+    n.push(() => <Screen label="splash" />, { name: 'splash', fadeMs: 0 });
+    const message = n.showDialog(() => <Screen label="m" />, { name: 'notification', keepOnTop: true });
+    n.push(() => <Screen label="home" />, { name: 'home', fadeMs: 1000 });
+    n.showDialog(() => <Screen label="u" />, { name: 'force_update', dismissible: false });
+    expect(names()).toEqual(['splash', 'home', 'force_update', 'notification']);
+    expect(layerNames()).toEqual(names());
+    expect(n.top).toBe(message);
+    // A second message goes on top of the first.
+    n.showDialog(() => <Screen label="m2" />, { name: 'notification2', keepOnTop: true });
+    expect(names().slice(-2)).toEqual(['notification', 'notification2']);
+    message.remove();
+    expect(names()).toEqual(['splash', 'home', 'force_update', 'notification2']);
+  });
+
+  it('the app\'s own pop takes its top screen from beneath the message; back closes the message first', async () => {
+    n.push(() => <Screen label="home" />, { name: 'home', fadeMs: 0 });
+    n.push(() => <Screen label="pager" />, { name: 'pager', fadeMs: 0 });
+    n.showDialog(() => <Screen label="m" />, { name: 'notification', keepOnTop: true });
+    expect(n.pop()).toBe(true);
+    expect(names()).toEqual(['home', 'notification']);
+    // Nothing beneath the home screen: the pop leaves it.
+    expect(n.pop()).toBe(false);
+    await n.back();
+    expect(names()).toEqual(['home']);
+  });
+});
+
+describe('system back taken by an overlay', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('goes to the last overlay that takes it, and to the navigator once none does', async () => {
+    vi.useFakeTimers();
+    const n = new Navigator();
+    n.push(() => <Screen label="home" />, { name: 'home' });
+    n.push(() => <Screen label="activity" />, { name: 'activity' });
+    const taken: string[] = [];
+    const offFirst = interceptSystemBack(() => (taken.push('first'), true));
+    const offSecond = interceptSystemBack(() => (taken.push('second'), false));
+    await n.back();
+    expect(taken).toEqual(['second', 'first']);
+    expect(n.stack.value.map((r) => r.name)).toEqual(['home', 'activity']);
+    offFirst();
+    offSecond();
+    await n.back();
+    expect(taken).toHaveLength(2);
+    expect(n.stack.value.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('the browser back and Escape go through it too', async () => {
+    const n = new Navigator();
+    n.push(() => <Screen label="home" />, { name: 'home' });
+    n.push(() => <Screen label="activity" />, { name: 'activity' });
+    const unbind = bindSystemBack(n);
+    let closes = 0;
+    const off = interceptSystemBack(() => (closes++, true));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    await Promise.resolve();
+    expect(closes).toBe(2);
+    expect(n.stack.value).toHaveLength(2);
+    off();
+    unbind();
   });
 });

@@ -1,5 +1,6 @@
 // The route stack: screens pushed as builders, faded in, popped only when a screen lies beneath,
 // dialogs as layers above them, back guards per screen, browser back and Escape through the same guards.
+// An overlay above the whole app (a full-screen ad) can take the system back action for itself.
 import { Component, createContext, type ComponentChildren, type VNode } from 'preact';
 import { signal } from '@preact/signals';
 
@@ -20,6 +21,30 @@ export interface DialogOptions {
   dismissible?: boolean;
   barrierColor?: string;
   name?: string;
+  /**
+   * A message that floats above the app: screens and dialogs that come later go in beneath it, and the app's
+   * own pops leave it, until it is closed (or the whole stack is replaced).
+   */
+  keepOnTop?: boolean;
+}
+
+/** Takes the system back action in place of the navigator; true when it was taken. */
+export type SystemBackHandler = () => boolean;
+
+const systemBackHandlers: SystemBackHandler[] = [];
+
+/**
+ * While registered, the system back action (browser back, Escape, a phone's back button) goes to `handler`
+ * first, and to the navigator only when the handler declines it: a full-screen overlay above the app closes
+ * itself on back, and nothing beneath it moves. The handler registered last is asked first. Returns the
+ * unregister.
+ */
+export function interceptSystemBack(handler: SystemBackHandler): () => void {
+  systemBackHandlers.push(handler);
+  return () => {
+    const i = systemBackHandlers.lastIndexOf(handler);
+    if (i >= 0) systemBackHandlers.splice(i, 1);
+  };
 }
 
 let nextId = 1;
@@ -31,6 +56,7 @@ export class Route {
   readonly fadeMs: number;
   readonly dismissible: boolean;
   readonly barrierColor: string;
+  readonly keepOnTop: boolean;
   readonly view: VNode;
   /** The screen's own say on the back action; false keeps it. */
   backGuard: BackGuard | undefined;
@@ -43,12 +69,13 @@ export class Route {
   constructor(
     private readonly nav: Navigator,
     builder: ScreenBuilder,
-    opts: { name?: string; isDialog: boolean; fadeMs: number; dismissible?: boolean; barrierColor?: string },
+    opts: { name?: string; isDialog: boolean; fadeMs: number; dismissible?: boolean; barrierColor?: string; keepOnTop?: boolean },
   ) {
     this.name = opts.name ?? '';
     this.isDialog = opts.isDialog;
     this.fadeMs = opts.fadeMs;
     this.dismissible = opts.dismissible ?? true;
+    this.keepOnTop = opts.keepOnTop ?? false;
     this.barrierColor = opts.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
     this.popped = new Promise((r) => (this._resolve = r));
     this.pushedAt = performance.now();
@@ -123,15 +150,26 @@ export class Navigator {
       fadeMs: 150,
       dismissible: opts.dismissible ?? true,
       barrierColor: opts.barrierColor,
+      keepOnTop: opts.keepOnTop,
     });
     this._add(route);
     return route;
   }
 
-  /** Pops the top route, but only when a screen lies beneath it. */
+  /** Where the app's own next route goes: beneath the messages that float on top. */
+  private _appTopIndex(): number {
+    const stack = this.stack.value;
+    let at = stack.length;
+    while (at > 0 && stack[at - 1]?.keepOnTop) at--;
+    return at;
+  }
+
+  /** Pops the app's top route (beneath any message floating above it), but only when a screen lies beneath it. */
   pop(result?: unknown): boolean {
     if (!this.canPop) return false;
-    this.removeRoute(this.top as Route, result);
+    const route = this.stack.value[this._appTopIndex() - 1];
+    if (!route || this.stack.value.indexOf(route) === 0) return false;
+    this.removeRoute(route, result);
     return true;
   }
 
@@ -172,6 +210,9 @@ export class Navigator {
 
   /** The back action of the system (browser back, Escape, a phone's back button). */
   async back(): Promise<void> {
+    for (let i = systemBackHandlers.length - 1; i >= 0; i--) {
+      if (systemBackHandlers[i]?.()) return;
+    }
     const top = this.top;
     if (!top) return;
     if (top.isDialog) {
@@ -196,8 +237,14 @@ export class Navigator {
   }
 
   private _add(route: Route): void {
-    this.stack.value = [...this.stack.value, route];
-    this.layers.value = [...this.layers.value, { route, leaving: false, covered: false }];
+    const stack = this.stack.value;
+    const at = route.keepOnTop ? stack.length : this._appTopIndex();
+    const above = stack[at];
+    this.stack.value = [...stack.slice(0, at), route, ...stack.slice(at)];
+    const layer: Layer = { route, leaving: false, covered: false };
+    const layers = this.layers.value;
+    const li = above ? layers.findIndex((l) => l.route === above) : -1;
+    this.layers.value = li < 0 ? [...layers, layer] : [...layers.slice(0, li), layer, ...layers.slice(li)];
     if (!route.isDialog) this._scheduleCover(route);
   }
 
@@ -213,9 +260,10 @@ export class Navigator {
   private _recomputeCovered(): void {
     const layers = this.layers.value;
     let coverAbove = false;
-    const next: Layer[] = new Array(layers.length);
+    const next = layers.slice();
     for (let i = layers.length - 1; i >= 0; i--) {
       const l = layers[i];
+      if (!l) continue;
       const covered = coverAbove;
       next[i] = covered === l.covered ? l : { ...l, covered };
       const settled = !l.leaving && !l.route.isDialog && l.route.isActive && !this._coverTimers.has(l.route.id);

@@ -11,13 +11,13 @@ export const fallbackLocale = signal('ar');
 /** Merges a table into the translations (a language column per key of `table`). */
 export function addTranslations(table: TranslationTable): void {
   for (const [lang, column] of Object.entries(table)) {
-    tables[lang] = { ...(tables[lang] ?? {}), ...column };
+    tables[lang] = { ...tables[lang], ...column };
   }
 }
 
 /** Maps deprecated language codes to their current ones, as the locale machinery does. */
 export function canonicalLanguage(code: string): string {
-  const lang = code.split(/[-_]/)[0].toLowerCase();
+  const lang = (code.split(/[-_]/)[0] ?? '').toLowerCase();
   const deprecated: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
   return deprecated[lang] ?? lang;
 }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { h } from 'preact';
+import { Navigator } from '../kit/navigation';
 import { TestAdNetwork, type InterstitialAd } from './ads';
 
 function load(network: TestAdNetwork, unit = 'u1'): Promise<InterstitialAd> {
@@ -34,7 +36,7 @@ describe('test ad network', () => {
     await expect(p).rejects.toThrow('No fill.');
   });
 
-  it('shows a full-screen house ad over the app; its close control and the back key dismiss it once', async () => {
+  it('shows a full-screen house ad over the app; the system back closes the ad and nothing beneath it, once', async () => {
     const network = new TestAdNetwork();
     network.settings.interstitial.delayMs = 0;
     const p = load(network);
@@ -47,25 +49,49 @@ describe('test ad network', () => {
       onAdFailedToShowFullScreenContent: (_a, e) => events.push(`failed ${e.message}`),
     };
     ad.setImmersiveMode(true);
-    const appKeys = vi.fn();
-    window.addEventListener('keydown', appKeys);
+    const nav = new Navigator();
+    nav.push(() => h('p', null, 'home'), { name: 'home' });
+    nav.push(() => h('p', null, 'activity'), { name: 'activity' });
+    const names = () => nav.stack.value.map((r) => r.name);
     await ad.show();
     await vi.advanceTimersByTimeAsync(0);
     const overlay = document.querySelector<HTMLElement>('[data-test-ad="interstitial"]')!;
     expect(overlay.dataset['immersive']).toBe('true');
     expect(overlay.style.position).toBe('fixed');
     expect(overlay.querySelector('img')!.getAttribute('src')).toContain('assets/ads/house_interstitial.webp');
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    expect(appKeys).not.toHaveBeenCalled();
+    await nav.back();
     expect(document.querySelector('[data-test-ad]')).toBeNull();
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    expect(appKeys).toHaveBeenCalledTimes(1);
-    window.removeEventListener('keydown', appKeys);
+    expect(names()).toEqual(['home', 'activity']);
+    // With the ad gone, back is the app's again.
+    await nav.back();
+    expect(names()).toEqual(['home']);
     // A used ad cannot be shown again.
     await ad.show();
     await vi.advanceTimersByTimeAsync(0);
     expect(events).toEqual(['showed', 'dismissed', 'failed The ad has already been shown.']);
     expect(network.stats.showing).toBe(0);
+  });
+
+  it('its close control closes it; a disposed ad no longer takes the back action', async () => {
+    const network = new TestAdNetwork();
+    network.settings.interstitial.delayMs = 0;
+    const nav = new Navigator();
+    nav.push(() => h('p', null, 'home'), { name: 'home' });
+    for (const how of ['close', 'dispose'] as const) {
+      nav.push(() => h('p', null, 'activity'), { name: 'activity' });
+      const p = load(network);
+      await vi.advanceTimersByTimeAsync(0);
+      const ad = await p;
+      const dismissed = vi.fn();
+      ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: dismissed };
+      await ad.show();
+      if (how === 'close') document.querySelector<HTMLElement>('.test-ad-close')!.click();
+      else ad.dispose();
+      expect(document.querySelector('[data-test-ad]')).toBeNull();
+      expect(dismissed).toHaveBeenCalledTimes(how === 'close' ? 1 : 0);
+      await nav.back();
+      expect(nav.stack.value.map((r) => r.name)).toEqual(['home']);
+    }
   });
 
   it('fails to show when told to', async () => {

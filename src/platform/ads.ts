@@ -2,6 +2,7 @@
 // a native ads plugin offers (initialise, load an interstitial per unit, show it, banners per unit); the
 // web implementation is our own test ad network: house pictures of ours, loads that tests can make fail
 // or slow down, nothing fetched from elsewhere.
+import { interceptSystemBack } from '../kit/navigation';
 import { assetUrl } from '../shared/utils/asset_url';
 
 export interface AdError {
@@ -146,7 +147,7 @@ class TestInterstitial implements InterstitialAd {
   private _immersive = false;
   private _used = false;
   private _overlay: HTMLElement | undefined;
-  private _onKey: ((e: KeyboardEvent) => void) | undefined;
+  private _releaseBack: (() => void) | undefined;
 
   constructor(
     readonly adUnitId: string,
@@ -213,14 +214,12 @@ class TestInterstitial implements InterstitialAd {
       e.stopPropagation();
       this._dismiss();
     });
-    // The system back action closes the ad, not the screen beneath it.
-    this._onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
-      e.preventDefault();
-      e.stopImmediatePropagation();
+    // The system back action (browser back, Escape, a phone's back button) closes the ad, as a native
+    // interstitial does, and nothing beneath it moves.
+    this._releaseBack = interceptSystemBack(() => {
       this._dismiss();
-    };
-    window.addEventListener('keydown', this._onKey, true);
+      return true;
+    });
     overlay.append(img, close);
     document.body.append(overlay);
     this._overlay = overlay;
@@ -235,8 +234,8 @@ class TestInterstitial implements InterstitialAd {
   }
 
   private _removeOverlay(): void {
-    if (this._onKey) window.removeEventListener('keydown', this._onKey, true);
-    this._onKey = undefined;
+    this._releaseBack?.();
+    this._releaseBack = undefined;
     if (this._overlay) {
       this._overlay.remove();
       this._overlay = undefined;

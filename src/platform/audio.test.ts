@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { at } from '../test_support';
 
 // A stand-in for howler's Howl: records calls, and the test emits its events.
 const howls: FakeHowl[] = [];
@@ -60,7 +61,7 @@ vi.mock('howler', () => ({ Howl: FakeHowl }));
 
 const { createAudioPlayer, livePlayers } = await import('./audio');
 
-const last = () => howls[howls.length - 1];
+const last = () => at(howls, -1, 'the howls made');
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 /** An opening whose outcome the case does not look at. */
 const opening = (p: Promise<void>) => void p.catch(() => {});
@@ -105,7 +106,7 @@ describe('audio player over howler', () => {
     const first = p.open('assets/a.mp3', { autoStart: false, loop: false });
     const second = p.open('assets/b.mp3', { autoStart: false, loop: false });
     await expect(first).rejects.toThrow();
-    expect(howls[0].calls).toContain('unload');
+    expect(at(howls, 0, 'the howls made').calls).toContain('unload');
     last().emit('load');
     await expect(second).resolves.toBeUndefined();
     p.release();

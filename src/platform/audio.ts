@@ -376,7 +376,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     };
     if (!this.holdOpen) return done();
     return new Promise<void>((resolve, reject) => {
-      this._openSettle = () => done().then(resolve, reject);
+      this._openSettle = () => void done().then(resolve, reject);
     });
   }
 

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { addTranslations, fallbackLocale, resetTranslations, tr, updateLocale } from '../kit/translations';
 import { Strings } from './strings';
+import { must } from '../test_support';
 
-const arKeys = Object.keys(Strings.ar);
-const enKeys = Object.keys(Strings.en);
+const arColumn = must(Strings.ar, 'the Arabic column');
+const enColumn = must(Strings.en, 'the English column');
+const arKeys = Object.keys(arColumn);
+const enKeys = Object.keys(enColumn);
 
 describe('Strings table', () => {
   it('has 208 Arabic keys; the English column lacks only "fridge", "body_parts" and "watch_ad_now"', () => {
@@ -14,7 +17,7 @@ describe('Strings table', () => {
   });
 
   it('has no empty text in either column', () => {
-    for (const col of [Strings.ar, Strings.en]) expect(Object.entries(col).filter(([, v]) => v.trim() === '')).toEqual([]);
+    for (const col of [arColumn, enColumn]) expect(Object.entries(col).filter(([, v]) => v.trim() === '')).toEqual([]);
   });
 
   // The rows that screens read, both columns.
@@ -36,8 +39,8 @@ describe('Strings table', () => {
     ['racoon', 'راكون', 'Raccoon'],
     ['cat', 'قطّة', 'Cat'],
   ])('%s reads %s / %s', (key, ar, en) => {
-    expect(Strings.ar[key]).toBe(ar);
-    expect(Strings.en[key]).toBe(en);
+    expect(arColumn[key]).toBe(ar);
+    expect(enColumn[key]).toBe(en);
   });
 
   it('carries every key the reading menu, quiz and lessons index into', () => {
@@ -51,7 +54,7 @@ describe('Strings table', () => {
       'hippo', 'jellyfish', 'lobster', 'mouse', 'octopus', 'parrot', 'rabbit', 'seal', 'shark', 'shrimp', 'sloth', 'squirrel',
       'tiger', 'turkey', 'duck', 'sheep', 'fly', 'frog', 'fox', 'bear', 'racoon', 'fish', 'whale', 'lion',
     ];
-    expect([...menu, ...levels, ...words].filter((k) => !(k in Strings.ar) || !(k in Strings.en))).toEqual([]);
+    expect([...menu, ...levels, ...words].filter((k) => !(k in arColumn) || !(k in enColumn))).toEqual([]);
   });
 });
 

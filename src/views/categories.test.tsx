@@ -12,6 +12,7 @@ import { MyRouteLogger } from '../shared/utils/route_logger';
 import { webLauncher } from '../platform/launcher';
 import { WebKeyValueStore } from '../platform/preferences';
 import { _CategoriesState, BG_MUSIC, tileKeys } from './categories';
+import { at } from '../test_support';
 
 function fakePlayer(playing = false) {
   const p = {
@@ -78,8 +79,9 @@ describe('home screen state', () => {
     const values = tileKeys.map((k) => s.tileControllers.get(k)!.value);
     expect(values[0]).toBeCloseTo(0.7, 1);
     for (let i = 1; i < 6; i++) {
-      expect(values[i - 1] - values[i]).toBeGreaterThan(0.03);
-      expect(values[i - 1] - values[i]).toBeLessThan(0.07);
+      const step = at(values, i - 1, 'the tile values') - at(values, i, 'the tile values');
+      expect(step).toBeGreaterThan(0.03);
+      expect(step).toBeLessThan(0.07);
     }
     await vi.advanceTimersByTimeAsync(600);
     expect(status().every((st) => st === 'completed')).toBe(true);

@@ -25,6 +25,13 @@ export const tileKeys = ['reading', 'arabic_letters', 'arabic_words', 'arabic_le
 export type TileKey = (typeof tileKeys)[number];
 
 export const BG_MUSIC = 'assets/audios/bg_music.mp3';
+
+/** A tile's spoken name, for the narration player. */
+export const tileNarration = (key: string): string => `games_names/${key}.mp3`;
+
+/** The music and sound switches' pictures: the switch's name, with "_mute" while it is off. */
+export const switchIconName = (kind: 'music' | 'sound', on: boolean): string => (on ? kind : `${kind}_mute`);
+export const switchIconPicture = (name: string): string => `assets/icons/${name}.webp`;
 export const TILE_FADE_MS = 1000;
 export const TILE_STAGGER_MS = 50;
 export const PRIVACY_TEXT = 'سياسة الخصوصية';
@@ -195,7 +202,7 @@ export class _CategoriesState {
   }
 
   async playSound(key: TileKey): Promise<void> {
-    await NetworkAudioPlayer.instance().playAudioNow(`games_names/${key}.mp3`);
+    await NetworkAudioPlayer.instance().playAudioNow(tileNarration(key));
   }
 
   async openCategory(key: TileKey): Promise<void> {
@@ -265,7 +272,7 @@ function SwitchIcon(props: { name: string; label: string; onTap: () => void; chi
       style={{ padding: 0, margin: 0, border: 0, background: 'none', cursor: 'pointer', flex: 'none' }}
     >
       <img
-        src={assetUrl(`assets/icons/${props.name}.webp`)}
+        src={assetUrl(switchIconPicture(props.name))}
         alt=""
         draggable={false}
         style={{ display: 'block', width: `${SizeUtils.responsiveWidth(45)}px`, height: `${SizeUtils.responsiveHeight(35)}px`, objectFit: 'fill' }}
@@ -314,8 +321,8 @@ export class Categories extends Component {
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '16px 0' }}>
           <div dir="rtl" class="home-header" style={{ display: 'flex', alignItems: 'center', padding: `0 ${edge('right')} 0 ${edge('left')}` }}>
             <div style={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
-              <SwitchIcon name={s.musicOn.value ? 'music' : 'music_mute'} label="music" onTap={() => s.toggleMusic()} />
-              <SwitchIcon name={s.storedSoundsOn ? 'sound' : 'sound_mute'} label="sound" onTap={() => s.toggleSounds()} />
+              <SwitchIcon name={switchIconName('music', s.musicOn.value)} label="music" onTap={() => s.toggleMusic()} />
+              <SwitchIcon name={switchIconName('sound', s.storedSoundsOn)} label="sound" onTap={() => s.toggleSounds()} />
             </div>
             <h1 class="home-title" style={{ flex: 1, margin: 0, textAlign: 'center', fontWeight: 700, fontSize: '42px', lineHeight: 0.8, color }}>
               {tr('choose_game')}

@@ -30,6 +30,10 @@ export const LESSON_PAGES = 28;
 const PAGE11_LETTER = '20220907-134524lf30_editor_ktovuceu';
 const PAGE11_WORD = '20220907-130652lf30_editor_jwawstp0';
 
+export function lessonBackground(name: string): string {
+  return `assets/backgrounds/${name}.webp`;
+}
+
 export function lessonThumbnail(i: number): string {
   return `assets/aLetters/${i}.webp`;
 }
@@ -233,7 +237,7 @@ export class LearningWords extends Component<{ backgroundName: string }> {
 
   override render() {
     const s = this.learningState;
-    const bg = `assets/backgrounds/${this.props.backgroundName}.webp`;
+    const bg = lessonBackground(this.props.backgroundName);
     const i = Math.max(0, s.currentIndex);
     const ar = currentLanguage() === 'ar';
     const ios = isIOS();

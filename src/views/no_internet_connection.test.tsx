@@ -47,17 +47,64 @@ describe('no-internet screen', () => {
     expect(nav.stack.value.map((r) => r.name)).toEqual(['splash', 'no_internet']);
   });
 
-  it('on the web, quitting closes every screen and leaves a plain closed page, once', async () => {
-    const container = document.createElement('div');
-    document.body.append(container);
-    expect(webExit).toBeDefined();
-    showClosedState(container);
-    expect(appClosed.value).toBe(true);
-    expect(nav.stack.value).toEqual([]);
-    expect(container.querySelector('[data-app-closed="true"]')).not.toBeNull();
-    // A second quit changes nothing.
-    showClosedState(container);
-    expect(container.children.length).toBe(1);
-    container.remove();
+  describe('the closed state on the web', () => {
+    let container: HTMLElement;
+    let startAgain: ReturnType<typeof vi.fn<() => void>>;
+    let visibility: DocumentVisibilityState;
+    let online: boolean;
+
+    beforeEach(() => {
+      container = document.createElement('div');
+      document.body.append(container);
+      startAgain = vi.fn<() => void>();
+      visibility = 'visible';
+      online = true;
+      vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+      vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+      addTranslations({ ar: { app_closed: 'closed line', start_again: 'again' } });
+    });
+    afterEach(() => {
+      act(() => render(null, container));
+      container.remove();
+      vi.restoreAllMocks();
+    });
+
+    const startButton = () => container.querySelector<HTMLElement>('[data-button="start-again"]');
+
+    it('closes every screen once and shows the app icon and one line, offering nothing yet', () => {
+      expect(webExit).toBeDefined();
+      act(() => showClosedState(container, startAgain));
+      expect(appClosed.value).toBe(true);
+      expect(nav.stack.value).toEqual([]);
+      const closed = container.querySelector('[data-app-closed="true"]')!;
+      expect(closed.querySelector('img')?.getAttribute('src')).toContain('assets/app_icon.png');
+      expect(closed.querySelector('.app-closed-text')?.textContent).toBe('closed line');
+      expect(startButton()).toBeNull();
+      // A second quit changes nothing.
+      act(() => showClosedState(container, startAgain));
+      expect(container.children.length).toBe(1);
+    });
+
+    it('offers to start again when the connection returns, and starts again on a tap', () => {
+      online = false;
+      act(() => showClosedState(container, startAgain));
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+      expect(startButton()).toBeNull();
+      online = true;
+      act(() => void window.dispatchEvent(new Event('online')));
+      expect(startButton()?.textContent).toBe('again');
+      act(() => startButton()!.click());
+      expect(startAgain).toHaveBeenCalledTimes(1);
+    });
+
+    it('offers to start again when the page is shown again', () => {
+      act(() => showClosedState(container, startAgain));
+      visibility = 'hidden';
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+      expect(startButton()).toBeNull();
+      visibility = 'visible';
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+      expect(startButton()).not.toBeNull();
+    });
   });
 });

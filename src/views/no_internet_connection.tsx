@@ -1,39 +1,20 @@
 // The no-internet screen: asks the child to connect; its back action quits the app.
 // Also the app's closed state on the web, where a tab cannot close itself.
-import { Component, h, render } from 'preact';
+import { Component, h, render, type ComponentChildren } from 'preact';
 import { signal } from '@preact/signals';
 import { Howler } from 'howler';
 import { nav, RouteContext, type Route } from '../kit/navigation';
-import { tr } from '../kit/translations';
+import { addTranslations, tr } from '../kit/translations';
 import { exitApp, exitHooks } from '../platform/launcher';
 import { AssetsUtils } from '../shared/utils/assets_utils';
 import { assetUrl, stretchedBackground } from '../shared/utils/asset_url';
 import { printLog } from '../shared/utils/print_log';
 import { afterFirstScreen } from '../shared/utils/first_screen';
 import { SizeUtils } from '../shared/utils/size_utils';
+import { mButton } from '../shared/widgets/dancing_text_button';
 
 /** True once the app has quit; nothing may bring a screen back after that. */
 export const appClosed = signal(false);
-
-function ClosedApp() {
-  return <div data-app-closed="true" style={{ position: 'fixed', inset: 0, background: '#000' }} />;
-}
-
-/** Quitting on the web: silence every sound, close every screen (each releases what it started) and leave a plain closed page. */
-export function showClosedState(container: Element | null = typeof document === 'undefined' ? null : document.getElementById('app')): void {
-  if (appClosed.value) return;
-  appClosed.value = true;
-  try {
-    Howler.unload();
-  } catch {
-    // No audio was ever made.
-  }
-  nav.reset();
-  if (container) render(h(ClosedApp, null), container);
-}
-
-// The phone builds set their own exit; the web shows the closed state.
-exitHooks.onExit ??= () => showClosedState();
 
 export const NO_INTERNET_ANIMATION = 'assets/animations/no_internet.json';
 const BACKGROUND = 'assets/backgrounds/no_internet.webp';
@@ -47,6 +28,116 @@ let preloaded = false;
 function pictureUrl(path: string): string {
   return held.get(path) ?? assetUrl(path);
 }
+
+/** The sky picture with the card on it, as both this screen and the closed state show them. */
+function PanelOnSky(props: { kind: string; fixed?: boolean; gap?: string; padding: string; children: ComponentChildren; [data: `data-${string}`]: string }) {
+  const { kind, fixed, gap, padding, children, ...data } = props;
+  return (
+    <div
+      {...data}
+      class={kind}
+      style={{
+        position: fixed ? 'fixed' : 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: stretchedBackground(pictureUrl(BACKGROUND), '#bfe3fb'),
+      }}
+    >
+      <div
+        class={`${kind}-panel`}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap,
+          padding,
+          // A plain card in its place when the picture could not be held.
+          background: stretchedBackground(pictureUrl(PANEL), held.has(PANEL) ? undefined : '#fff8fb'),
+          borderRadius: '28px',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+// The closed state's own texts.
+addTranslations({
+  ar: { app_closed: 'تم إغلاق اللعبة', start_again: 'العب من جديد' },
+  en: { app_closed: 'The game is closed', start_again: 'Play again' },
+});
+
+export interface ClosedAppProps {
+  /** Starts the app again at a new splash. */
+  onStartAgain: () => void;
+}
+
+/**
+ * The app after quitting on the web, where a tab cannot close itself: its icon and one line, on the
+ * pictures the no-internet screen holds (quitting there happens offline). When the connection returns or
+ * the page is shown again, it offers to start again.
+ */
+export class ClosedApp extends Component<ClosedAppProps, { offer: boolean }> {
+  override state = { offer: false };
+
+  private readonly _check = () => {
+    if (navigator.onLine && document.visibilityState === 'visible') this.setState({ offer: true });
+  };
+
+  override componentDidMount(): void {
+    window.addEventListener('online', this._check);
+    document.addEventListener('visibilitychange', this._check);
+  }
+
+  override componentWillUnmount(): void {
+    window.removeEventListener('online', this._check);
+    document.removeEventListener('visibilitychange', this._check);
+  }
+
+  override render() {
+    const icon = { width: SizeUtils.responsiveWidth(150), height: SizeUtils.responsiveHeight(150) };
+    return (
+      <PanelOnSky kind="app-closed" data-app-closed="true" fixed gap="12px" padding="16px 40px 20px">
+        <img src={pictureUrl(APP_ICON)} alt="" draggable={false} style={{ width: `${icon.width}px`, height: `${icon.height}px`, objectFit: 'contain' }} />
+        <p dir="rtl" class="app-closed-text" style={{ margin: 0, textAlign: 'center', fontSize: '22px', fontWeight: 700, lineHeight: 1.3, color: '#1d1b20', whiteSpace: 'nowrap' }}>
+          {tr('app_closed')}
+        </p>
+        {this.state.offer ? (
+          <div class="app-closed-start" role="button" data-button="start-again" onClick={() => this.props.onStartAgain()} style={{ cursor: 'pointer' }}>
+            {mButton(tr('start_again'), { isOrange: true, width: SizeUtils.responsiveWidth(180) })}
+          </div>
+        ) : null}
+      </PanelOnSky>
+    );
+  }
+}
+
+/** Starting again after quitting: a fresh page, which begins at a new splash. */
+function reloadApp(): void {
+  location.reload();
+}
+
+/** Quitting on the web: silence every sound, close every screen (each releases what it started) and show the closed state. */
+export function showClosedState(
+  container: Element | null = typeof document === 'undefined' ? null : document.getElementById('app'),
+  onStartAgain: () => void = reloadApp,
+): void {
+  if (appClosed.value) return;
+  appClosed.value = true;
+  try {
+    Howler.unload();
+  } catch {
+    // No audio was ever made.
+  }
+  nav.reset();
+  if (container) render(h(ClosedApp, { onStartAgain }), container);
+}
+
+// The phone builds set their own exit; the web shows the closed state.
+exitHooks.onExit ??= () => showClosedState();
 
 /**
  * Fetches what this screen shows while the connection is still there: in a browser nothing can be loaded
@@ -127,50 +218,27 @@ export class NoInternetScreen extends Component {
     const icon = { width: SizeUtils.responsiveWidth(200), height: SizeUtils.responsiveHeight(200) };
     const [first, ...rest] = tr('no_internet_msg').split('\n');
     return (
-      <div
-        class="no-internet"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: stretchedBackground(pictureUrl(BACKGROUND), '#bfe3fb'),
-        }}
-      >
-        <div
-          class="no-internet-panel"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: '12px 40px 20px',
-            // A plain card in its place when the picture could not be held.
-            background: stretchedBackground(pictureUrl(PANEL), held.has(PANEL) ? undefined : '#fff8fb'),
-            borderRadius: '28px',
-          }}
-        >
-          <style>{STYLE}</style>
-          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: '8px' }}>
-            <div class="no-internet-anim" style={{ position: 'relative', width: `${icon.width}px`, height: `${icon.height}px` }}>
-              <NoInternetStill width={icon.width} height={icon.height} />
-              <div style={{ position: 'absolute', inset: 0 }}>{AssetsUtils.myLottie(NO_INTERNET_ANIMATION, icon)}</div>
-            </div>
-            {held.has(APP_ICON) ? (
-              <img src={pictureUrl(APP_ICON)} alt="" draggable={false} style={{ width: `${icon.width}px`, height: `${icon.height}px`, objectFit: 'contain' }} />
-            ) : (
-              AssetsUtils.myImage(APP_ICON, icon)
-            )}
+      <PanelOnSky kind="no-internet" padding="12px 40px 20px">
+        <style>{STYLE}</style>
+        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: '8px' }}>
+          <div class="no-internet-anim" style={{ position: 'relative', width: `${icon.width}px`, height: `${icon.height}px` }}>
+            <NoInternetStill width={icon.width} height={icon.height} />
+            <div style={{ position: 'absolute', inset: 0 }}>{AssetsUtils.myLottie(NO_INTERNET_ANIMATION, icon)}</div>
           </div>
-          <p
-            dir="rtl"
-            style={{ margin: 0, textAlign: 'center', fontSize: '22px', fontWeight: 700, lineHeight: 1.3, color: '#1d1b20' }}
-          >
-            {first}
-            {rest.map((line) => [<br />, line])}
-          </p>
+          {held.has(APP_ICON) ? (
+            <img src={pictureUrl(APP_ICON)} alt="" draggable={false} style={{ width: `${icon.width}px`, height: `${icon.height}px`, objectFit: 'contain' }} />
+          ) : (
+            AssetsUtils.myImage(APP_ICON, icon)
+          )}
         </div>
-      </div>
+        <p
+          dir="rtl"
+          style={{ margin: 0, textAlign: 'center', fontSize: '22px', fontWeight: 700, lineHeight: 1.3, color: '#1d1b20' }}
+        >
+          {first}
+          {rest.map((line) => [<br />, line])}
+        </p>
+      </PanelOnSky>
     );
   }
 }

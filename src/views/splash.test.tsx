@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signal } from '@preact/signals';
-import type { AppController } from '../controllers/app';
+import { AppController } from '../controllers/app';
 import { Navigator } from '../kit/navigation';
 import {
   _SplashState,
   SPLASH_SOUND,
   SPLASH_WAIT_MS,
-  VERSION_ATTEMPT_TIMEOUT_MS,
+  VERSION_CHECK_BUDGET_MS,
   VERSION_RETRY_DELAYS_MS,
   type SplashSound,
 } from './splash';
+import { at } from '../test_support';
 
 class FakeSound implements SplashSound {
   log: string[] = [];
@@ -32,20 +32,26 @@ class FakeSound implements SplashSound {
   }
 }
 
-type Answer = boolean | Error | 'hang';
+/** An answer at once, a failure, no answer at all, or an answer after some milliseconds. */
+type Answer = boolean | Error | 'hang' | { after: number; update: boolean };
 
+/** The real controller with the version rule answered by the test; the quiet tries after the splash only noted. */
 function fakeApp(answers: Answer[]) {
   const calls: number[] = [];
-  const app = {
-    checkingVersion: signal(false),
-    shouldUpdate: vi.fn(() => {
-      calls.push(Date.now());
-      const a = answers.length > 1 ? answers.shift()! : answers[0];
-      if (a === 'hang') return new Promise<boolean>(() => {});
-      return a instanceof Error ? Promise.reject(a) : Promise.resolve(a);
-    }),
-  };
-  return { app: app as unknown as AppController, calls, raw: app };
+  const signals: Array<AbortSignal | undefined> = [];
+  const app = new AppController();
+  const shouldUpdate = vi.spyOn(app, 'shouldUpdate').mockImplementation((_ws, signal) => {
+    calls.push(Date.now());
+    signals.push(signal);
+    const a = answers.length > 1 ? answers.shift() : answers[0];
+    if (a === undefined || a === 'hang') return new Promise<boolean>(() => {});
+    if (typeof a === 'object' && !(a instanceof Error)) return new Promise<boolean>((r) => setTimeout(() => r(a.update), a.after));
+    return a instanceof Error ? Promise.reject(a) : Promise.resolve(a);
+  });
+  const deferVersionCheck = vi.spyOn(app, 'deferVersionCheck').mockImplementation(() => {
+    app.checkDeferred.value = true;
+  });
+  return { app, calls, signals, raw: { checkingVersion: app.checkingVersion, shouldUpdate, deferVersionCheck } };
 }
 
 /** Lets pending promise steps run without moving the clock. */
@@ -110,11 +116,13 @@ describe('splash chain', () => {
     expect(sound.log).not.toContain('play');
   });
 
-  it('a new splash starts with no check pending, whatever an older one left', () => {
+  it('a new splash starts with no check pending and no quiet tries, whatever an older one left', () => {
     const f = fakeApp([false]);
     f.raw.checkingVersion.value = true;
+    f.app.checkDeferred.value = true;
     new _SplashState({ player: sound, appController: f.app, navigator: nav, isOffline: () => false }).initState();
     expect(f.raw.checkingVersion.value).toBe(false);
+    expect(f.app.checkDeferred.value).toBe(false);
   });
 
   it('leaves the forced-update dialog over the splash with the check pending', async () => {
@@ -144,6 +152,8 @@ describe('splash chain', () => {
     expect(s.phase.value).toBe(phase);
     expect(names()).toEqual(stack);
     expect(raw.checkingVersion.value).toBe(pending);
+    // Past the splash the check is left to the quiet tries; on the splash the connection's return restarts.
+    expect(raw.deferVersionCheck).toHaveBeenCalledTimes(phase === 'home-unchecked' ? 1 : 0);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(raw.shouldUpdate).toHaveBeenCalledTimes(VERSION_RETRY_DELAYS_MS.length + 1);
   });
@@ -157,9 +167,11 @@ describe('splash chain', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 10_000);
     expect(s.phase.value).toBe('waiting-for-top');
     expect(names()).toEqual(['splash', 'notice']);
+    expect(f.raw.deferVersionCheck).not.toHaveBeenCalled();
     notice.remove();
     expect(names()).toEqual(['splash', 'home']);
     expect(f.raw.checkingVersion.value).toBe(true);
+    expect(f.raw.deferVersionCheck).toHaveBeenCalledTimes(1);
     // Once only, however the stack changes later.
     nav.pop();
     expect(names()).toEqual(['splash']);
@@ -172,28 +184,61 @@ describe('splash chain', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
     expect(raw.checkingVersion.value).toBe(true);
     expect(s.phase.value).toBe('retrying');
-    await vi.advanceTimersByTimeAsync(VERSION_RETRY_DELAYS_MS[0]);
+    await vi.advanceTimersByTimeAsync(at(VERSION_RETRY_DELAYS_MS, 0, 'the retry delays'));
     expect(raw.checkingVersion.value).toBe(true);
-    await vi.advanceTimersByTimeAsync(VERSION_RETRY_DELAYS_MS[1]);
+    await vi.advanceTimersByTimeAsync(at(VERSION_RETRY_DELAYS_MS, 1, 'the retry delays'));
     expect(names()).toEqual(['splash', 'home']);
     expect(raw.checkingVersion.value).toBe(false);
   });
 
-  it('counts a request that never answers as a failed try', async () => {
-    const { raw } = start(['hang', false]);
+  it('a request that never answers is cancelled when the check\'s time is up, and the app goes on without it', async () => {
+    const { s, raw, signals } = start(['hang']);
     await settle();
     sound.opened();
-    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + VERSION_ATTEMPT_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + VERSION_CHECK_BUDGET_MS - 1);
+    expect(signals[0]?.aborted).toBe(false);
+    expect(names()).toEqual(['splash']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signals[0]?.aborted).toBe(true);
     expect(raw.shouldUpdate).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(1 + VERSION_RETRY_DELAYS_MS[0]);
-    expect(raw.shouldUpdate).toHaveBeenCalledTimes(2);
     expect(names()).toEqual(['splash', 'home']);
+    expect(s.phase.value).toBe('home-unchecked');
+    expect(raw.checkingVersion.value).toBe(true);
+  });
+
+  it.each([
+    ['no update: home', false, ['splash', 'home'], 'home'],
+    ['an update: the dialog stays over the splash', true, ['splash'], 'update'],
+  ])('a slow answer (6 s) is taken when it comes, with no second try: %s', async (_l, update, stack, phase) => {
+    const { s, raw, calls } = start([{ after: 6000, update }]);
+    await settle();
+    sound.opened();
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 6000 - 1);
+    expect(names()).toEqual(['splash']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(names()).toEqual(stack);
+    expect(s.phase.value).toBe(phase);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls).toHaveLength(1);
+    expect(raw.checkingVersion.value).toBe(update);
+  });
+
+  it('a quick failure, then a slow answer within the check\'s time: taken', async () => {
+    const { s, calls } = start([new Error('down'), { after: 7000, update: false }]);
+    await settle();
+    sound.opened();
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + (VERSION_RETRY_DELAYS_MS[0] ?? 0) + 7000);
+    expect(calls).toHaveLength(2);
+    expect(s.phase.value).toBe('home');
   });
 
   it('a splash replaced by a newer one never pushes home, even when its check answers late', async () => {
     let answerOld!: (v: boolean) => void;
     const old = fakeApp([false]);
-    old.raw.shouldUpdate.mockImplementationOnce(() => new Promise<boolean>((r) => (answerOld = r)));
+    old.raw.shouldUpdate.mockImplementationOnce((_ws, signal) => {
+      old.signals.push(signal);
+      return new Promise<boolean>((r) => (answerOld = r));
+    });
     const oldSound = new FakeSound();
     const first = new _SplashState({ player: oldSound, appController: old.app, navigator: nav, isOffline: () => false });
     first.initState();
@@ -206,6 +251,8 @@ describe('splash chain', () => {
     const second = new _SplashState({ player: sound, appController: old.app, navigator: nav, isOffline: () => false });
     second.initState();
     expect(first.isCurrentChain).toBe(false);
+    // Its request is cancelled at once, not when its fade-out ends.
+    expect(old.signals[0]?.aborted).toBe(true);
     answerOld(false);
     await settle();
     expect(names()).toEqual(['splash']);
@@ -228,6 +275,16 @@ describe('splash chain', () => {
     expect(raw.shouldUpdate).not.toHaveBeenCalled();
     expect(sound.log.at(-1)).toBe('dispose');
     expect(s._animationController.isDisposed).toBe(true);
+  });
+
+  it('a splash that closes during its check cancels the request under way', async () => {
+    const { s, signals } = start(['hang']);
+    await settle();
+    sound.opened();
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
+    expect(signals[0]?.aborted).toBe(false);
+    s.dispose();
+    expect(signals[0]?.aborted).toBe(true);
   });
 
   it('runs the animation once over its own length and keeps the last frame', async () => {

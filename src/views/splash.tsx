@@ -7,6 +7,7 @@ import { AnimationController } from '../kit/animation';
 import { nav as appNav, RouteContext, type Navigator, type Route } from '../kit/navigation';
 import { find } from '../kit/registry';
 import { MyConnectionObserver } from '../shared/services/connection_observer';
+import { REQUEST_TIMEOUT_MS } from '../shared/services/webservices';
 import { assetUrl, stretchedBackground } from '../shared/utils/asset_url';
 import { AssetsUtils } from '../shared/utils/assets_utils';
 import { afterFirstScreen, firstScreenShown, firstScreenShownAfterFrame } from '../shared/utils/first_screen';
@@ -22,8 +23,11 @@ export const SPLASH_BACKGROUND = 'assets/backgrounds/splash.webp';
 export const SPLASH_WAIT_MS = 5000;
 /** Pauses before each new try of a failed version check; after the last one the app goes on without it. */
 export const VERSION_RETRY_DELAYS_MS: readonly number[] = [1000, 2000];
-/** A version request that has not answered by then counts as failed. */
-export const VERSION_ATTEMPT_TIMEOUT_MS = 4000;
+/**
+ * How long the splash waits for the check, all its tries together: an answer within it is taken at once,
+ * a try still unanswered at its end is cancelled and the app goes on with the check pending.
+ */
+export const VERSION_CHECK_BUDGET_MS = REQUEST_TIMEOUT_MS;
 export const HOME_FADE_MS = 1000;
 
 export type SplashPhase =
@@ -36,7 +40,7 @@ export type SplashPhase =
   /** Gave up on the check; home comes as soon as nothing covers the splash. */
   | 'waiting-for-top'
   | 'home'
-  /** Home pushed after giving up; the check is still pending. */
+  /** Home pushed after giving up; the check is still pending and is tried again quietly. */
   | 'home-unchecked';
 
 /** The splash's own player for one built-in file. */
@@ -94,22 +98,8 @@ export interface SplashDeps {
 
 /** Bumped by every splash that starts: only the newest splash's chain may move on. */
 let generation = 0;
-
-function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const t = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    p.then(
-      (v) => {
-        clearTimeout(t);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(t);
-        reject(e instanceof Error ? e : new Error(String(e)));
-      },
-    );
-  });
-}
+/** The newest splash's cancel: a newer splash cancels the older one's request at once. */
+let newestCancel: AbortController | undefined;
 
 export class _SplashState {
   readonly _animationController = new AnimationController({ duration: 0 });
@@ -119,6 +109,8 @@ export class _SplashState {
   private readonly _nav: Navigator;
   private readonly _isOffline: () => boolean;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Cancels the check's request under way when the splash closes or a newer one starts. */
+  private readonly _cancel = new AbortController();
   private _gen = 0;
   private _mounted = false;
   private _animationStarted = false;
@@ -146,14 +138,18 @@ export class _SplashState {
   initState(): void {
     this._mounted = true;
     this._gen = ++generation;
+    newestCancel?.abort(new Error('a newer splash checks'));
+    newestCancel = this._cancel;
     // A new splash has not started its own check yet; an older splash's check is abandoned. Connection
     // changes during this splash's first seconds therefore do not restart it again and again.
+    this.appController.stopQuietRetries();
     this.appController.checkingVersion.value = false;
     this._after(0, () => this._start());
   }
 
   dispose(): void {
     this._mounted = false;
+    this._cancel.abort(new Error('splash closed'));
     for (const t of this._timers) clearTimeout(t);
     this._timers.clear();
     this._unwatchTop?.();
@@ -188,17 +184,21 @@ export class _SplashState {
     if (!this.isCurrentChain) return;
     this.splashPlayer.stop();
     this.appController.checkingVersion.value = true;
+    const began = Date.now();
+    const left = () => VERSION_CHECK_BUDGET_MS - (Date.now() - began);
     for (let attempt = 0; ; attempt++) {
       this.phase.value = 'checking';
       let update: boolean;
       try {
-        update = await withTimeout(this.appController.shouldUpdate(), VERSION_ATTEMPT_TIMEOUT_MS);
+        // A try given up is cancelled: a late answer stores nothing and opens nothing.
+        update = await this.appController.tryShouldUpdate(left(), this._cancel.signal);
       } catch (e) {
         if (!this.isCurrentChain) return;
         printLog(`VERSION CHECK FAILED (${attempt + 1}) ${String(e)}`);
-        if (attempt >= VERSION_RETRY_DELAYS_MS.length) break;
+        const pause = VERSION_RETRY_DELAYS_MS[attempt];
+        if (pause === undefined || left() - pause <= 0) break;
         this.phase.value = 'retrying';
-        await this._sleep(VERSION_RETRY_DELAYS_MS[attempt]);
+        await this._sleep(pause);
         if (!this.isCurrentChain) return;
         continue;
       }
@@ -217,7 +217,7 @@ export class _SplashState {
       return;
     }
     // The service cannot be reached: no update is forced, and the child is not kept waiting on a still splash.
-    // The check stays pending, so a later connection change still restarts at a splash that checks again.
+    // The check stays pending and is tried again quietly once the child is past the splash.
     printLog('VERSION CHECK GAVE UP, GOING HOME');
     this._goHomeWhenOnTop();
   }
@@ -237,6 +237,7 @@ export class _SplashState {
       if (!this.isCurrentChain) return;
       this._nav.push(() => h(Categories, null), { fadeMs: HOME_FADE_MS, name: 'home' });
       this.phase.value = 'home-unchecked';
+      this.appController.deferVersionCheck();
     };
     if (onTop()) {
       go();

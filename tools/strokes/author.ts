@@ -87,7 +87,8 @@ export function author(sketch: Sketch): Pt[] {
     const b = pts[j]!;
     return [a[0] + (b[0] - a[0]) * w, a[1] + (b[1] - a[1]) * w];
   };
-  const out: Pt[] = new Array<Pt>(count);
+  // Filled in order from 0 to count - 1: the pins start at 0, end at count - 1 and only go up.
+  const out: Pt[] = [];
   for (let k = 0; k + 1 < pins.length; k++) {
     const a = pins[k]!;
     const b = pins[k + 1]!;

@@ -31,7 +31,7 @@ export function isTestAdUnit(unitId: string): boolean {
 /** An error the plugin rejected with, as the ads interface reports it. */
 export function adError(e: unknown): AdError {
   const o = (e ?? {}) as { code?: unknown; message?: unknown };
-  const code = typeof o.code === 'number' ? o.code : Number.parseInt(String(o.code ?? ''), 10);
+  const code = typeof o.code === 'number' ? o.code : typeof o.code === 'string' ? Number.parseInt(o.code, 10) : Number.NaN;
   return { code: Number.isFinite(code) ? code : 0, message: typeof o.message === 'string' ? o.message : String(e) };
 }
 

@@ -3,7 +3,7 @@ import { arabicLetters, homeBackgroundPicture, homeBackgrounds, writingPathGuide
 
 describe('arabicLetters', () => {
   it('holds the 28 letters in alphabet order, by code point', () => {
-    const codes = arabicLetters.map((l) => [...l].map((c) => c.codePointAt(0)!.toString(16).toUpperCase()).join('+'));
+    const codes = arabicLetters.map((l) => Array.from(l).map((c) => c.codePointAt(0)!.toString(16).toUpperCase()).join('+'));
     expect(codes).toEqual([
       '623', '628', '62A', '62B', '62C', '62D', '62E', '62F', '630', '631', '632', '633', '634', '635',
       '636', '637', '638', '639', '63A', '641', '642', '643', '644', '645', '646', '647+640', '648', '64A',

@@ -95,7 +95,7 @@ describe('shuffleInPlace', () => {
     let n = 0;
     const random = () => [0.1, 0.9, 0.5, 0.3, 0.7][n++ % 5]!;
     expect(shuffleInPlace(list, random)).toBe(same);
-    expect([...list].sort()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect([...list].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(list).not.toEqual([1, 2, 3, 4, 5, 6]);
   });
 });

@@ -7,15 +7,18 @@ import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { WebKeyValueStore } from '../../platform/preferences';
 import { PreferencesManager } from '../utils/preferences_manager';
 import { MyRouteLogger } from '../utils/route_logger';
-import { loadScreen, type ScreenLoader } from '../widgets/lazy_screen';
+import { loadScreen } from '../widgets/lazy_screen';
+import { pagerLoaders } from '../../views/writting/writing';
 import { getScreenByKey, KeyScreenBackGuard, screenLoaders } from './screens';
 
 describe('getScreenByKey', () => {
   let root: HTMLElement;
 
-  // The activities' chunks are fetched once here; how a screen waits for its chunk is the lazy screen's own test.
+  // The activities' chunks are fetched once here, and the writing menus' pagers that those menus fetch as they
+  // open, so that no fetch is left running when the file ends; how a screen waits for its chunk is the lazy
+  // screen's own test.
   beforeAll(async () => {
-    await Promise.all(Object.values(screenLoaders).map((l: ScreenLoader) => loadScreen(l)));
+    await Promise.all([...Object.values(screenLoaders), ...Object.values(pagerLoaders)].map((l) => loadScreen(l)));
   });
 
   beforeEach(async () => {

@@ -6,6 +6,9 @@ import { MyRouteLogger } from '../utils/route_logger';
 import { printLog } from '../utils/print_log';
 import { lazyScreen, type ScreenLoader } from '../widgets/lazy_screen';
 
+/** The letters-and-words lesson's background picture name. */
+export const LEARNING_BACKGROUND = 'arabic_letters';
+
 // The activities beyond the writing menu come in chunks of their own, fetched when their tile is tapped.
 export const screenLoaders = {
   arabic_learning: (() => import('../../views/learning').then((m) => m.LearningWords)) as ScreenLoader<{ backgroundName: string }>,
@@ -51,7 +54,7 @@ function pick(key: string): VNode {
     case 'arabic_words':
       return guarded(<Writing kind="arabic-words" />);
     case 'arabic_learning':
-      return lazyScreen(screenLoaders.arabic_learning, { backgroundName: 'arabic_letters' }, { wrap: guarded });
+      return lazyScreen(screenLoaders.arabic_learning, { backgroundName: LEARNING_BACKGROUND }, { wrap: guarded });
     case 'fridge':
     case 'body_parts':
     case 'reading':

@@ -8,6 +8,7 @@ import { AssetsUtils } from '../utils/assets_utils';
 import * as praise from './excellent';
 import { excellentDialog, kAppEventBus, praiseEvents, type AppEvent } from './excellent';
 import { fakeAudioWithFreshPreferences } from '../../controllers/test_audio';
+import { at } from '../../test_support';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
@@ -63,7 +64,7 @@ describe('excellentDialog', () => {
     updateLocale('en');
     const lottie = vi.spyOn(AssetsUtils, 'myLottie');
     void excellentDialog();
-    expect(lottie.mock.calls[0][0]).toBe('assets/animations/en-awesome.json');
+    expect(lottie.mock.calls[0]?.[0]).toBe('assets/animations/en-awesome.json');
   });
 
   it('stops narration that was playing before it speaks', async () => {
@@ -73,7 +74,7 @@ describe('excellentDialog', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     void excellentDialog({ isWriting: true });
     await flush();
-    expect(FakeAudioPlayer.made[0].log).toContain('stop');
+    expect(at(FakeAudioPlayer.made, 0, 'the players made').log).toContain('stop');
     expect(FakeAudioPlayer.played.at(-1)).toBe('assets/voicess/ar/results/awesome.mp3');
   });
 
@@ -81,7 +82,7 @@ describe('excellentDialog', () => {
     const t = track(excellentDialog({ isWriting: true }));
     expect(praise.isExcellentShown).toBe(true);
     expect(dialogs()).toHaveLength(1);
-    expect(dialogs()[0].dismissible).toBe(false);
+    expect(dialogs()[0]?.dismissible).toBe(false);
 
     await vi.advanceTimersByTimeAsync(2199);
     expect(dialogs()).toHaveLength(1);
@@ -90,8 +91,10 @@ describe('excellentDialog', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(dialogs()).toEqual([]);
     expect(nav.top?.name).toBe('screen');
-    expect(heard).toEqual([
+    expect(heard).toHaveLength(7);
+    expect(heard.filter((e) => e.screen.startsWith('arabic-'))).toEqual([
       { screen: 'arabic-letters', action: 'flip-page' },
+      { screen: 'arabic-numbers', action: 'flip-page' },
       { screen: 'arabic-words', action: 'flip-page' },
     ]);
     expect(t.done).toBe(true);
@@ -121,7 +124,7 @@ describe('excellentDialog', () => {
     expect(FakeAudioPlayer.played).toHaveLength(1);
 
     await vi.advanceTimersByTimeAsync(1200);
-    expect(heard.map((e) => e.screen)).toEqual(['arabic-letters', 'arabic-words']);
+    expect(heard.filter((e) => e.action === 'flip-page')).toHaveLength(7);
 
     // Once it has closed, praise can come again.
     void excellentDialog({ game: 'reading', level: '2' });
@@ -146,7 +149,7 @@ describe('excellentDialog', () => {
     expect(nav.top).toBe(over);
     expect(t.done).toBe(true);
     expect(praise.isExcellentShown).toBe(false);
-    expect(heard).toHaveLength(2);
+    expect(heard).toHaveLength(7);
   });
 
   it('clears the flag when the stack is replaced under it', async () => {
@@ -183,10 +186,9 @@ describe('excellentDialog', () => {
 });
 
 describe('praise events', () => {
-  const flip = [
-    { screen: 'arabic-letters', action: 'flip-page' },
-    { screen: 'arabic-words', action: 'flip-page' },
-  ];
+  const flip = ['arabic-letters', 'capital-english-letters', 'small-english-letters', 'arabic-numbers', 'english-numbers', 'arabic-words', 'english-words'].map(
+    (screen) => ({ screen, action: 'flip-page' }),
+  );
   it.each([
     ['writing', { isWriting: true }, flip],
     ['writing, whatever the game and level', { isWriting: true, game: 'reading', level: '2' }, flip],
@@ -194,9 +196,11 @@ describe('praise events', () => {
     ['reading level 3', { game: 'reading', level: '3' }, [{ screen: 'reading-level-three', action: 'refresh-reading' }]],
     ['reading level 4', { game: 'reading', level: '4' }, [{ screen: 'reading-level-four', action: 'refresh-reading' }]],
     ['reading without a level', { game: 'reading' }, []],
-    ['reading level 1', { game: 'reading', level: '1' }, []],
+    ['reading level 1', { game: 'reading', level: '1' }, [{ screen: 'reading-level-one', action: 'refresh-reading' }]],
+    ['reading level 5', { game: 'reading', level: '5' }, []],
     ['fridge', { game: 'fridge', level: 'arabic' }, [{ screen: 'fridge', action: 'refresh-arabic' }]],
-    ['fridge with another level', { game: 'fridge', level: '2' }, []],
+    ['fridge with another level', { game: 'fridge', level: 'english' }, [{ screen: 'fridge', action: 'refresh-english' }]],
+    ['fridge without a level', { game: 'fridge' }, [{ screen: 'fridge', action: 'refresh-english' }]],
     ['body parts', { game: 'body_parts' }, []],
     ['no arguments', {}, []],
   ])('%s', async (_name, opts, expected) => {

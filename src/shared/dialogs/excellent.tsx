@@ -7,6 +7,7 @@ import { currentLanguage } from '../../kit/translations';
 import { audioDiagnostics } from '../../platform/audio';
 import { AssetsUtils } from '../utils/assets_utils';
 import { SizeUtils } from '../utils/size_utils';
+import { pickRandom } from '../utils/shuffle';
 
 export type AppEvent = { screen: string; action: string };
 
@@ -19,7 +20,11 @@ export const PRAISE_MS = 2200;
 /** True from the start of a praise dialog until that dialog has closed. */
 export let isExcellentShown = false;
 
+/** Every pager that turns its page on praise; each listens for the one that names it. */
+const flipScreens = ['arabic-letters', 'capital-english-letters', 'small-english-letters', 'arabic-numbers', 'english-numbers', 'arabic-words', 'english-words'];
+
 const readingLevels = new Map([
+  ['1', 'reading-level-one'],
   ['2', 'reading-level-two'],
   ['3', 'reading-level-three'],
   ['4', 'reading-level-four'],
@@ -27,32 +32,32 @@ const readingLevels = new Map([
 
 /** The events that belong to the activity that asked for praise, in publishing order. */
 export function praiseEvents(opts: { game?: string; isWriting?: boolean; level?: string }): AppEvent[] {
-  if (opts.isWriting) {
-    return [
-      { screen: 'arabic-letters', action: 'flip-page' },
-      { screen: 'arabic-words', action: 'flip-page' },
-    ];
-  }
+  if (opts.isWriting) return flipScreens.map((screen) => ({ screen, action: 'flip-page' }));
   const game = opts.game ?? '';
-  const level = readingLevels.get(opts.level ?? '');
-  if (game === 'reading' && level) return [{ screen: level, action: 'refresh-reading' }];
-  if (game === 'fridge' && opts.level === 'arabic') return [{ screen: 'fridge', action: 'refresh-arabic' }];
+  if (game === 'reading') {
+    const level = readingLevels.get(opts.level ?? '');
+    return level ? [{ screen: level, action: 'refresh-reading' }] : [];
+  }
+  if (game === 'fridge') return [{ screen: 'fridge', action: opts.level === 'arabic' ? 'refresh-arabic' : 'refresh-english' }];
   return [];
 }
 
-export function praiseAnimationPath(word: string): string {
-  return currentLanguage() === 'ar' ? `assets/animations/${word}.json` : `assets/animations/en-${word}.json`;
+export function praiseAnimationPath(word: string, lang = currentLanguage()): string {
+  return lang === 'ar' ? `assets/animations/${word}.json` : `assets/animations/en-${word}.json`;
 }
+
+/** The spoken praise word, for the narration player. */
+export const praiseNarration = (word: string): string => `results/${word}.mp3`;
 
 /** Praises the child; completes when the dialog has closed, or at once while another is up. */
 export async function excellentDialog(opts: { game?: string; isWriting?: boolean; level?: string } = {}): Promise<void> {
   if (isExcellentShown) return;
   isExcellentShown = true;
   try {
-    const word = praiseWords[Math.floor(Math.random() * praiseWords.length)];
+    const word = pickRandom(praiseWords);
     const narration = NetworkAudioPlayer.instance();
     console.log(`PLAYING? ${narration.isPlaying}`);
-    void narration.playAudioNow(`results/${word}.mp3`);
+    void narration.playAudioNow(praiseNarration(word));
     const path = praiseAnimationPath(word);
     const route: Route = nav.showDialog(
       () => (

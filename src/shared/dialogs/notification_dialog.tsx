@@ -1,4 +1,6 @@
-// The dialog of a push message. Title and body come from outside: they are shown as text only.
+// The dialog of a push message. Title and body come from outside: they are shown as text only. However long
+// they are, the card fits the screen: the title is clamped, the body scrolls inside the card, and the close
+// button and icon stay in view.
 import { Component } from 'preact';
 import { nav, type Route } from '../../kit/navigation';
 import { tr } from '../../kit/translations';
@@ -28,11 +30,13 @@ export class NotificationDialog extends Component<NotificationDialogProps> {
     const icon = closeIconSize(screenWidth);
     const colour = { color: DIALOG_TEXT_COLOR, fontWeight: 700, textAlign: 'center' as const, margin: 0 };
     return (
-      <div class="notification-dialog" style={{ position: 'relative', display: 'flex', justifyContent: 'center', overflow: 'visible' }}>
+      // As tall as the screen, so the card can be held to it; taps beside the card reach the barrier.
+      <div class="notification-dialog" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         <div
           class="notification-card"
           style={{
             width: `${screenWidth / 2}px`,
+            maxHeight: 'calc(100% - 32px)',
             margin: '16px 0',
             padding: '16px',
             boxSizing: 'border-box',
@@ -42,22 +46,42 @@ export class NotificationDialog extends Component<NotificationDialogProps> {
             flexDirection: 'column',
             alignItems: 'center',
             position: 'relative',
+            pointerEvents: 'auto',
           }}
         >
           <img
+            class="notification-icon"
             src={assetUrl('assets/app_icon.png')}
             alt=""
             draggable={false}
-            style={{ width: `${SizeUtils.responsiveWidth(50)}px`, height: `${SizeUtils.responsiveHeight(100)}px`, objectFit: 'contain' }}
+            // Gives way only once the body has, on a screen too low for everything.
+            style={{ width: `${SizeUtils.responsiveWidth(50)}px`, height: `${SizeUtils.responsiveHeight(100)}px`, minHeight: '24px', flex: '0 0.01 auto', objectFit: 'contain' }}
           />
           <h2
             class="notification-title"
             dir="auto"
-            style={{ ...colour, fontSize: '22px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
+            // Clear of the close icon at the card's corner.
+            style={{ ...colour, flex: 'none', padding: `0 ${icon.width}px`, fontSize: '22px', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
           >
             {asText(this.props.title)}
           </h2>
-          <p class="notification-body" dir="auto" style={{ ...colour, fontSize: '16px', marginTop: '8px', padding: '0 8px', flex: 1, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+          <p
+            class="notification-body"
+            dir="auto"
+            style={{
+              ...colour,
+              fontSize: '16px',
+              marginTop: '8px',
+              padding: '0 8px',
+              flex: '1 1 auto',
+              minHeight: 0,
+              alignSelf: 'stretch',
+              overflowY: 'auto',
+              overscrollBehavior: 'contain',
+              whiteSpace: 'pre-line',
+              overflowWrap: 'anywhere',
+            }}
+          >
             {asText(this.props.body)}
           </p>
           <button
@@ -65,6 +89,7 @@ export class NotificationDialog extends Component<NotificationDialogProps> {
             class="notification-ok"
             onClick={onClose}
             style={{
+              flex: 'none',
               marginTop: '32px',
               marginBottom: '16px',
               height: '40px',
@@ -103,9 +128,16 @@ export class NotificationDialog extends Component<NotificationDialogProps> {
   }
 }
 
-/** Shows a push message's dialog; a tap outside closes it. Completes when it closes. */
+/**
+ * Shows a push message's dialog; a tap outside closes it. Completes when it closes. It stays on top of
+ * whatever comes later (the home screen after the splash, say) until the child closes it.
+ */
 export async function notificationDialog(title: string | null | undefined, body: string | null | undefined): Promise<void> {
   let route: Route | undefined;
-  route = nav.showDialog(() => <NotificationDialog title={title} body={body} onClose={() => route?.remove()} />, { dismissible: true, name: 'notification' });
+  route = nav.showDialog(() => <NotificationDialog title={title} body={body} onClose={() => route?.remove()} />, {
+    dismissible: true,
+    name: 'notification',
+    keepOnTop: true,
+  });
   await route.popped;
 }

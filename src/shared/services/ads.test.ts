@@ -6,6 +6,7 @@ import { adKeys, adUnitIds } from '../config/ad_keys';
 import { PreferencesManager } from '../utils/preferences_manager';
 import { adCount, MyGoogleAdsService } from './ads';
 import { AD_RELEASE_DELAY_MS, MyAdsCallbacksHandler } from './ads_callback_handler';
+import { at } from '../../test_support';
 
 class FakeInterstitial implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
@@ -246,6 +247,21 @@ describe('show policy', () => {
     expect(again.shows).toBe(1);
   });
 
+  it.each([
+    ['dismissed', (ad: FakeInterstitial) => ad.dismiss()],
+    ['failing to show', (ad: FakeInterstitial) => ad.failToShow()],
+  ])('tells that an interstitial is on screen from its show until it is %s', async (_n, end) => {
+    await configure({ reading: 1 });
+    const { ads, ad } = await serviceWithLoadedAd();
+    const seen: boolean[] = [];
+    ads.adOnScreen.subscribe((up) => seen.push(up));
+    void ads.showInterstitialAd('reading');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ads.adOnScreen.value).toBe(true);
+    end(ad);
+    expect(seen).toEqual([false, true, false]);
+  });
+
   it('picks the first unit that reported a loaded ad', async () => {
     await configure({ reading: 1 });
     const platform = new FakePlatform();
@@ -381,7 +397,9 @@ describe('loading', () => {
       [UNITS.banner1, { width: 320, height: 50 }],
       [UNITS.banner2, { width: 320, height: 50 }],
     ]);
-    const [b0, b1, b2] = platform.banners;
+    const b0 = at(platform.banners, 0, 'the banners');
+    const b1 = at(platform.banners, 1, 'the banners');
+    const b2 = at(platform.banners, 2, 'the banners');
     b0.fail();
     expect(platform.banners).toHaveLength(4);
     expect(ads._bannerLoadAttempts).toBe(1);
@@ -390,9 +408,7 @@ describe('loading', () => {
     b1.succeed();
     expect(ads._bannerLoadAttempts).toBe(0);
     expect(ads.loadedBanner).toBe(b1);
-    platform.banners[3].fail();
-    platform.banners[4].fail();
-    platform.banners[5].fail();
+    for (const i of [3, 4, 5]) at(platform.banners, i, 'the banners').fail();
     expect(platform.banners).toHaveLength(6);
   });
 
@@ -401,7 +417,7 @@ describe('loading', () => {
     const platform = new FakePlatform();
     const ads = new MyGoogleAdsService(platform, 'android');
     await ads.initialize();
-    platform.banners[0].succeed();
+    at(platform.banners, 0, 'the banners').succeed();
     expect(ads._loadedBanner).toBe(platform.banners[0]);
     expect(ads.loadedBanner).toBeNull();
     expect(ads.bannerForView(() => {})).toBeNull();
@@ -420,12 +436,15 @@ describe('loading', () => {
     expect(platform.banners.map((b) => b.adUnitId)).toEqual(['b1']);
   });
 
-  it('the unit identifiers are settings with values on both platforms', () => {
+  it('every unit of both platforms has an identifier of its own', () => {
+    const all: string[] = [];
     for (const branch of ['android', 'ios'] as const) {
       expect(Object.keys(adUnitIds[branch]).sort()).toEqual(['banner', 'banner1', 'banner2', 'interstitial', 'interstitial1', 'interstitial2']);
-      for (const id of Object.values(adUnitIds[branch])) expect(id).not.toBe('');
+      all.push(...Object.values(adUnitIds[branch]));
     }
-    expect(adUnitIds.android.interstitial).toBe(import.meta.env.VITE_AD_ANDROID_INTERSTITIAL);
+    // A unit read from another's setting would load the same ad twice, or a banner as an interstitial.
+    expect(all.filter((id) => id !== '')).toHaveLength(12);
+    expect(new Set(all).size).toBe(12);
   });
 
   it('the ad key table holds 35 places with distinct app and server names', () => {

@@ -1,4 +1,5 @@
 // Interstitial and banner ads, and the show policy the web service configures per ad place.
+import { signal } from '@preact/signals';
 import { single } from '../../kit/registry';
 import { adsPlatform, BANNER_SIZE, type AdsPlatform, type BannerAd, type InterstitialAd } from '../../platform/ads';
 import { platformBranch, type PlatformBranch } from '../../platform/device';
@@ -40,6 +41,8 @@ export class MyGoogleAdsService {
   readonly maxFailedLoadAttempts = 3;
   _interstitialLoadAttempts = 0;
   _bannerLoadAttempts = 0;
+  /** An interstitial is on screen (from its show until it is dismissed or fails to show). */
+  readonly adOnScreen = signal(false);
 
   static instance(): MyGoogleAdsService {
     return single(MyGoogleAdsService, () => new MyGoogleAdsService());
@@ -193,6 +196,7 @@ export class MyGoogleAdsService {
       const settle = (dismissed: boolean) => {
         if (settled) return;
         settled = true;
+        this.adOnScreen.value = false;
         ad.dispose();
         if (dismissed) this._setCounter(key, 1);
         release();
@@ -208,6 +212,7 @@ export class MyGoogleAdsService {
       };
       // Used up from now on, so no other offer picks it.
       this._interstitials.set(unitId, null);
+      this.adOnScreen.value = true;
       try {
         await ad.show();
       } catch (e) {

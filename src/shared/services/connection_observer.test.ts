@@ -30,7 +30,14 @@ const screen = (name: string) => () => h('p', null, name);
 describe('MyConnectionObserver', () => {
   let nav: Navigator;
   let pending: ReturnType<typeof signal<boolean>>;
-  const app = () => ({ checkingVersion: pending }) as unknown as AppController;
+  let deferred: ReturnType<typeof signal<boolean>>;
+  let quietTries: number;
+  const app = () =>
+    ({
+      checkingVersion: pending,
+      checkDeferred: deferred,
+      retryVersionCheck: () => quietTries++,
+    }) as unknown as AppController;
   const names = () => nav.stack.value.map((r) => r.name);
 
   beforeEach(() => {
@@ -38,6 +45,8 @@ describe('MyConnectionObserver', () => {
     nav = new Navigator();
     nav.push(screen('splash'), { name: 'splash', fadeMs: 0 });
     pending = signal(false);
+    deferred = signal(false);
+    quietTries = 0;
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -71,6 +80,20 @@ describe('MyConnectionObserver', () => {
     // Later states find nothing to take down.
     c.emit('mobile');
     expect(nav.stack.value.length).toBe(1);
+  });
+
+  it('past the splash with the check pending: the return keeps the activity and has the check tried quietly', async () => {
+    nav.push(screen('home'), { name: 'home', fadeMs: 0 });
+    nav.push(screen('arabic_letters'), { name: 'arabic_letters', fadeMs: 0 });
+    nav.push(screen('letters-pager'), { name: 'letters-pager', fadeMs: 0 });
+    pending.value = true;
+    deferred.value = true;
+    const { c } = await watch('wifi');
+    expect(quietTries).toBe(1);
+    c.emit('none');
+    c.emit('wifi');
+    expect(names()).toEqual(['splash', 'home', 'arabic_letters', 'letters-pager']);
+    expect(quietTries).toBe(2);
   });
 
   it.each<ConnectivityResult>(['wifi', 'mobile', 'ethernet', 'other'])(

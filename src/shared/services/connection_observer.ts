@@ -1,5 +1,6 @@
 // Connectivity watcher: without a connection it shows the no-internet screen; when a connection comes back
-// while the start-up version check is still pending it restarts the app at a new splash screen.
+// while the start-up version check is still pending it restarts the app at a new splash screen, or, once the
+// child is past the splash, has the check tried again quietly, so that nothing the child is doing is replaced.
 import { h } from 'preact';
 import { AppController } from '../../controllers/app';
 import { nav as appNav, type Navigator, type Route } from '../../kit/navigation';
@@ -66,7 +67,8 @@ export class MyConnectionObserver {
       return;
     }
     if (app?.checkingVersion.value) {
-      this._nav.replaceAll(() => h(Splash, null), { name: 'splash' });
+      if (app.checkDeferred.value) app.retryVersionCheck();
+      else this._nav.replaceAll(() => h(Splash, null), { name: 'splash' });
     }
     this._hideDialog();
   }

@@ -4,6 +4,7 @@ import { adKeys } from '../config/ad_keys';
 import { PreferencesManager } from '../utils/preferences_manager';
 import { Utils } from '../utils/utils';
 import { maskToken, pushPlaceholderToken, Webservice } from './webservices';
+import { at } from '../../test_support';
 
 const device = vi.hoisted(() => ({
   ios: false,
@@ -23,13 +24,13 @@ interface Call {
   init: RequestInit;
 }
 
-function replying(body: unknown, status = 200) {
+function replying(body: unknown, status = 200, platform: 'android' | 'ios' = 'android') {
   const calls: Call[] = [];
   const fetch = vi.fn(async (url: string, init: RequestInit = {}) => {
     calls.push({ url, init });
     return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
   });
-  return { calls, service: new Webservice({ fetch, host: 'http://svc.test/' }) };
+  return { calls, service: new Webservice({ fetch, host: 'http://svc.test/', platform }) };
 }
 
 const goodReply = () => ({
@@ -72,14 +73,14 @@ describe('version request', () => {
     const { calls, service } = replying(goodReply());
     await expect(service.getVersion()).resolves.toEqual({ android: '2.0.2', ios: '2.0.1' });
     expect(calls).toHaveLength(1);
-    const url = new URL(calls[0].url);
+    const url = new URL(at(calls, 0, 'the requests').url);
     expect(url.origin + url.pathname).toBe('http://svc.test/api/v1/game_version');
     expect([...url.searchParams]).toEqual([
       ['name', 'mirvale'],
       ['app_version', '2'],
     ]);
-    expect(calls[0].init.method).toBe('GET');
-    expect(calls[0].init.headers).toEqual({ accept: 'application/json' });
+    expect(at(calls, 0, 'the requests').init.method).toBe('GET');
+    expect(at(calls, 0, 'the requests').init.headers).toEqual({ accept: 'application/json' });
     const counts = JSON.parse(PreferencesManager.getString('ads-to-show')) as Record<string, number>;
     expect(Object.keys(counts)).toEqual(adKeys.map(([k]) => k));
     expect(counts).toMatchObject({ reading: 3, arabic_letters: 1, fridge: 0, quizReading: 0 });
@@ -127,13 +128,55 @@ describe('version request', () => {
     ['no "show_banner"', broken((d) => delete (d.show_ads as Record<string, unknown>).show_banner), 200],
     ['"show_banner" as text', broken((d) => ((d.show_ads as Record<string, unknown>).show_banner = '1')), 200],
     ['"android" as a number', broken((d) => (d.android = 201)), 200],
-    ['no "ios"', broken((d) => delete d.ios), 200],
+    ['no "android"', broken((d) => delete d.android), 200],
+    ['"android" that is not a number', broken((d) => (d.android = 'two')), 200],
+    ['"android" with a suffix', broken((d) => (d.android = '2.0.2-beta')), 200],
+    ['"android" empty', broken((d) => (d.android = '')), 200],
     ['a server error with a good body', goodReply(), 500],
     ['service unavailable', { status: false }, 503],
   ])('%s fails the check and stores nothing', async (_name, body, status) => {
     const { service } = replying(body, status);
     await expect(service.getVersion()).rejects.toThrow();
     expect(stored()).toEqual(SEEDED);
+  });
+
+  /** A reply whose `key` is `value` (absent when undefined). */
+  const withVersion = (key: 'android' | 'ios', value: unknown) =>
+    broken((d) => {
+      if (value === undefined) delete d[key];
+      else d[key] = value;
+    });
+
+  it.each([
+    ['android', undefined],
+    ['android', 201],
+    ['android', ''],
+    ['ios', undefined],
+    ['ios', 'two'],
+  ] as const)('on %s, the other platform\'s version (%s) is no failure and is passed on as it came', async (platform, value) => {
+    const other = platform === 'android' ? 'ios' : 'android';
+    const versions = await replying(withVersion(other, value), 200, platform).service.getVersion();
+    expect(versions).toEqual({ [platform]: platform === 'android' ? '2.0.2' : '2.0.1', [other]: value });
+    expect(PreferencesManager.getString('ads-to-show')).not.toBe(SEEDED['ads-to-show']);
+  });
+
+  it.each([undefined, 201, 'two', '2.0.1-beta'])('on iOS, an "ios" version of %s fails the check and stores nothing', async (value) => {
+    await expect(replying(withVersion('ios', value), 200, 'ios').service.getVersion()).rejects.toThrow();
+    expect(stored()).toEqual(SEEDED);
+  });
+
+  it('a request cancelled by its caller stores nothing, even when its answer comes after all', async () => {
+    let answer!: (r: Response) => void;
+    // A fetch that ignores the cancel, as a reply already on its way may.
+    const fetch = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const cancel = new AbortController();
+    const result = new Webservice({ fetch, host: 'http://svc.test/' }).getVersion({ signal: cancel.signal });
+    cancel.abort(new Error('given up'));
+    answer(new Response(JSON.stringify(goodReply())));
+    await expect(result).rejects.toThrow('given up');
+    expect(stored()).toEqual(SEEDED);
+    // The cancel reaches the request itself.
+    expect((fetch.mock.calls[0] as unknown as [string, RequestInit])[1].signal?.aborted).toBe(true);
   });
 
   it('a request without an answer fails after 10 s', async () => {
@@ -166,9 +209,9 @@ describe('device registration', () => {
   it('posts the four form fields in order and stores the token and the permission', async () => {
     const { calls, service } = replying({ data: { show_ads: 1 } });
     await service.uploadNotificationToken('tok-123456789');
-    expect(calls[0].url).toBe('http://svc.test/api/v1/add_update_device');
-    expect(calls[0].init.method).toBe('POST');
-    expect(form(calls[0])).toEqual([
+    expect(at(calls, 0, 'the requests').url).toBe('http://svc.test/api/v1/add_update_device');
+    expect(at(calls, 0, 'the requests').init.method).toBe('POST');
+    expect(form(at(calls, 0, 'the requests'))).toEqual([
       ['device_id', 'android|samsung|SM-T500|RP1A.200720'],
       ['token', 'tok-123456789'],
       ['device_type', '1'],
@@ -210,7 +253,7 @@ describe('device registration', () => {
     await prefs(before === undefined ? {} : { token: before });
     const { calls, service } = replying({ data: { show_ads: 1 } });
     await service.uploadNotificationToken(token);
-    expect(form(calls[0])[1]).toEqual(['token', sent]);
+    expect(form(at(calls, 0, 'the requests'))[1]).toEqual(['token', sent]);
     expect(PreferencesManager.getString('token')).toBe(before ?? '');
   });
 
@@ -236,7 +279,7 @@ describe('device registration', () => {
     else device.android = info;
     const { calls, service } = replying({ data: { show_ads: 0 } });
     await service.uploadNotificationToken('tok-1');
-    expect(form(calls[0])[0]).toEqual(['device_id', id]);
-    expect(form(calls[0])[2]).toEqual(['device_type', type]);
+    expect(form(at(calls, 0, 'the requests'))[0]).toEqual(['device_id', id]);
+    expect(form(at(calls, 0, 'the requests'))[2]).toEqual(['device_type', type]);
   });
 });

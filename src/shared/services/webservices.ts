@@ -1,7 +1,7 @@
 // Client of the maker's web service: the version request (store versions and ad configuration) and
 // the device registration with its push token. Replies are checked in full before anything is stored.
 import * as v from 'valibot';
-import { isIOS } from '../../platform/device';
+import { isIOS, platformBranch, type PlatformBranch } from '../../platform/device';
 import { adKeys } from '../config/ad_keys';
 import { PreferencesManager } from '../utils/preferences_manager';
 import { TextUtils } from '../utils/text_utils';
@@ -17,25 +17,42 @@ export const QUERY_APP_VERSION = 2;
 /** A request that has not answered by then counts as failed. */
 export const REQUEST_TIMEOUT_MS = 10_000;
 
-const nonEmptyText = v.pipe(v.string(), v.nonEmpty());
+/** A version text with its dots deleted, as a whole decimal number; undefined when it is not one. */
+export function versionNumber(version: string): number | undefined {
+  const digits = version.replaceAll('.', '');
+  if (!/^[0-9]+$/.test(digits)) return undefined;
+  return Number.parseInt(digits, 10);
+}
 
-export const VersionReplySchema = v.object({
-  data: v.object({
-    show_ads: v.looseObject({ show_banner: v.pipe(v.number(), v.finite()) }),
-    apple_review: v.boolean(),
-    android: nonEmptyText,
-    ios: nonEmptyText,
-  }),
-});
-export type VersionReply = v.InferOutput<typeof VersionReplySchema>;
+/** A store version the check can compare: a text that is a whole number once its dots are deleted. */
+const storeVersion = v.pipe(
+  v.string(),
+  v.check((s) => versionNumber(s) !== undefined, 'not a version number'),
+);
+
+/**
+ * The version reply as the running platform reads it: its own store version must be usable, the other
+ * platform's is passed on as it came (none when absent), since nothing here reads it.
+ */
+export function versionReplySchema(platform: PlatformBranch) {
+  return v.object({
+    data: v.looseObject({
+      show_ads: v.looseObject({ show_banner: v.pipe(v.number(), v.finite()) }),
+      apple_review: v.boolean(),
+      android: platform === 'android' ? storeVersion : v.optional(v.unknown()),
+      ios: platform === 'ios' ? storeVersion : v.optional(v.unknown()),
+    }),
+  });
+}
 
 export const RegistrationReplySchema = v.object({
   data: v.object({ show_ads: v.optional(v.unknown()) }),
 });
 
+/** The store versions as the reply gave them; the running platform's one has been checked. */
 export interface StoreVersions {
-  android: string;
-  ios: string;
+  android: unknown;
+  ios: unknown;
 }
 
 /** Ad counts by app key: whole numbers from 0 up; a missing or unusable count is 0 (never). */
@@ -62,24 +79,32 @@ export interface WebserviceOptions {
   fetch?: Fetch;
   host?: string;
   timeoutMs?: number;
+  platform?: PlatformBranch;
 }
 
 export class Webservice {
   private readonly _fetch: Fetch;
   private readonly _host: string;
   private readonly _timeoutMs: number;
+  private readonly _platform: PlatformBranch;
 
   constructor(opts: WebserviceOptions = {}) {
     this._fetch = opts.fetch ?? ((input, init) => fetch(input, init));
     this._host = opts.host ?? webHost;
     this._timeoutMs = opts.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this._platform = opts.platform ?? platformBranch();
   }
 
-  /** The store versions; the ad configuration is stored on the way. Fails on any unusable reply, storing nothing. */
-  async getVersion(): Promise<StoreVersions> {
-    const body = await this._buildGetAPI();
-    const parsed = v.safeParse(VersionReplySchema, body);
+  /**
+   * The store versions; the ad configuration is stored on the way. Fails on any reply the check cannot use,
+   * storing nothing of it. A request cancelled through `signal` fails too and stores nothing, however late
+   * its answer comes.
+   */
+  async getVersion(opts: { signal?: AbortSignal } = {}): Promise<StoreVersions> {
+    const body = await this._buildGetAPI(opts.signal);
+    const parsed = v.safeParse(versionReplySchema(this._platform), body);
     if (!parsed.success) throw new ServiceError(`version reply rejected: ${v.summarize(parsed.issues)}`);
+    opts.signal?.throwIfAborted();
     const { data } = parsed.output;
     const counts = adConfiguration(data.show_ads);
     const counters = Object.fromEntries(adKeys.map(([appKey]) => [appKey, 1]));
@@ -119,10 +144,10 @@ export class Webservice {
     return url.href;
   }
 
-  async _buildGetAPI(): Promise<unknown> {
+  async _buildGetAPI(signal?: AbortSignal): Promise<unknown> {
     const url = this._versionUrl();
     console.log(url);
-    return this._parse(await this._request(url, { method: 'GET', headers: { accept: 'application/json' } }));
+    return this._parse(await this._request(url, { method: 'GET', headers: { accept: 'application/json' } }, signal));
   }
 
   async _buildAPI(fields: Record<string, string>): Promise<unknown> {
@@ -135,17 +160,21 @@ export class Webservice {
     return this._parse(text);
   }
 
-  /** The reply body; a failure on any error, any status outside 2xx, or no answer in time. */
-  private async _request(url: string, init: RequestInit): Promise<string> {
+  /** The reply body; a failure on any error, any status outside 2xx, no answer in time, or the caller's cancel. */
+  private async _request(url: string, init: RequestInit, cancel?: AbortSignal): Promise<string> {
+    cancel?.throwIfAborted();
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(new ServiceError(`no answer within ${this._timeoutMs} ms`)), this._timeoutMs);
+    const onCancel = () => abort.abort(cancel?.reason);
+    cancel?.addEventListener('abort', onCancel, { once: true });
     try {
       const res = await this._fetch(url, { ...init, signal: abort.signal, credentials: 'omit' });
       if (!res.ok) throw new ServiceError(`HTTP ${res.status}`);
-      // The time limit covers reading the body too.
+      // The time limit and the cancel cover reading the body too.
       return await res.text();
     } finally {
       clearTimeout(timer);
+      cancel?.removeEventListener('abort', onCancel);
     }
   }
 

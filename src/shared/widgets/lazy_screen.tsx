@@ -4,13 +4,15 @@ import { Component, h, type ComponentType, type VNode } from 'preact';
 import { printLog } from '../utils/print_log';
 import { MyBackButton } from './back_button';
 
-export type ScreenLoader<P = any> = () => Promise<ComponentType<P>>;
+export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
+/** A loader whatever its screen's props: the chunks are known by their loader alone. */
+export type AnyScreenLoader = () => Promise<unknown>;
 
-const loaded = new Map<ScreenLoader, ComponentType<never>>();
-const loading = new Map<ScreenLoader, Promise<ComponentType<never>>>();
+const loaded = new Map<AnyScreenLoader, unknown>();
+const loading = new Map<AnyScreenLoader, Promise<unknown>>();
 
 /** The chunk has arrived: a screen pushed now mounts at once. */
-export function isScreenLoaded(load: ScreenLoader): boolean {
+export function isScreenLoaded(load: AnyScreenLoader): boolean {
   return loaded.has(load);
 }
 
@@ -21,16 +23,16 @@ export function resetLoadedScreensForTests(): void {
 }
 
 /** Starts (or joins) the chunk's fetch; the screen once it is there. */
-export function loadScreen<P>(load: ScreenLoader<P>): Promise<ComponentType<P>> {
-  const have = loaded.get(load);
-  if (have) return Promise.resolve(have as ComponentType<P>);
+export function loadScreen<L extends AnyScreenLoader>(load: L): ReturnType<L> {
+  // Each loader's entries hold what that same loader gave, so they come back as its own type.
+  if (loaded.has(load)) return Promise.resolve(loaded.get(load)) as ReturnType<L>;
   let p = loading.get(load);
   if (!p) {
     p = load().then(
       (c) => {
-        loaded.set(load, c as ComponentType<never>);
+        loaded.set(load, c);
         loading.delete(load);
-        return c as ComponentType<never>;
+        return c;
       },
       (e: unknown) => {
         // A later push tries again.
@@ -40,7 +42,7 @@ export function loadScreen<P>(load: ScreenLoader<P>): Promise<ComponentType<P>> 
     );
     loading.set(load, p);
   }
-  return p as Promise<ComponentType<P>>;
+  return p as ReturnType<L>;
 }
 
 export interface LazyScreenProps<P> {

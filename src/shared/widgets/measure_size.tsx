@@ -73,8 +73,7 @@ export class MeasureSize extends Component<MeasureSizeProps> {
     this._observed = child;
     if (!child || typeof ResizeObserver === 'undefined') return;
     this._observer ??= new ResizeObserver((entries) => {
-      const e = entries[entries.length - 1];
-      const box = e.borderBoxSize?.[0];
+      const box = entries.at(-1)?.borderBoxSize?.[0];
       // Whole logical pixels, as the first look reads them, so one size is never reported twice.
       this.check(box ? { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) } : undefined);
     });

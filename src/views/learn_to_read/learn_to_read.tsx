@@ -21,6 +21,9 @@ export const menuTitles: readonly string[] = Object.freeze(['animals', 'fruits',
 export const menuAdKeys: readonly string[] = Object.freeze(['animalsReading', 'fruitsReading', 'vegetablesReading', 'vehiclesReading', 'colorsReading', 'shapesReading', 'worldReading', 'quizReading']);
 export const QUIZ_PAGE = 7;
 
+/** A card's spoken title, for the narration player. */
+export const menuTitleNarration = (title: string): string => `reading/${title}.mp3`;
+
 export function menuPicture(i: number): string {
   return `assets/reading/${menuImages[i]}.webp`;
 }
@@ -77,7 +80,7 @@ export class _LearnToReadState {
   }
 
   async playCurrentImage(): Promise<void> {
-    await NetworkAudioPlayer.instance().playAudioNow(`reading/${this.titles[this.currentPage]}.mp3`);
+    await NetworkAudioPlayer.instance().playAudioNow(menuTitleNarration(this.titles[this.currentPage] ?? ''));
   }
 
   onArrow(side: 'left' | 'right'): void {

@@ -8,6 +8,8 @@ import { addTranslations, tr, updateLocale } from '../../kit/translations';
 import { entryKey, readingCategories } from '../../shared/config/reading';
 import { Strings } from '../../shared/strings';
 import { buttonPicture } from '../../shared/widgets/dancing_text_button';
+import { registerViewFactory } from '../../shared/widgets/platform_views';
+import { createView1 } from '../../shared/widgets/view1';
 import { LearningWords, lessonThumbBox } from '../learning';
 import { CategoryReadingLearn } from './category_learn';
 import { LearnToRead } from './learn_to_read';
@@ -21,6 +23,8 @@ vi.mock('../../shared/widgets/banner_ad', () => ({ MyBannerAd: () => null }));
 const sizes = { clientWidth: 840, clientHeight: 390 };
 const saved: Record<string, PropertyDescriptor | undefined> = {};
 beforeAll(() => {
+  // The dotLottie boxes are drawn, but their player (which would fetch the files and its WASM) is not started.
+  registerViewFactory('view1', () => ({ dispose() {} }));
   for (const k of Object.keys(sizes) as Array<keyof typeof sizes>) {
     saved[k] = Object.getOwnPropertyDescriptor(HTMLElement.prototype, k);
     Object.defineProperty(HTMLElement.prototype, k, { configurable: true, get: () => sizes[k] });
@@ -28,6 +32,7 @@ beforeAll(() => {
 });
 afterAll(() => {
   for (const [k, d] of Object.entries(saved)) if (d) Object.defineProperty(HTMLElement.prototype, k, d);
+  registerViewFactory('view1', createView1);
 });
 
 let host: HTMLElement;

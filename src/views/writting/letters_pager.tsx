@@ -21,7 +21,7 @@ export const lettersPagerConfig: PagerConfig = {
   pageCount: pagerLetters.length,
   slideAdKey: 'arabicLettersWritingSlide',
   narrationPath: letterNarrationPath,
-  routeName: (page) => pagerLetters[page],
+  routeName: (page) => pagerLetters[page] ?? String(page),
   logEveryPage: false,
 };
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, render } from 'preact';
 import { easeInQuad, PageController, pagesInView, PageView } from './page_view';
+import { at } from '../../test_support';
 
 const mounted: number[] = [];
 const unmounted: number[] = [];
@@ -113,6 +114,6 @@ describe('PageView', () => {
     const lefts = [...host.querySelectorAll<HTMLElement>('.page-view-page')].map((e) => parseFloat(e.style.left));
     expect(lefts[0]).toBeLessThan(0);
     expect(lefts[1]).toBeGreaterThan(0);
-    expect(lefts[1] - lefts[0]).toBeCloseTo(100);
+    expect(at(lefts, 1, 'the page offsets') - at(lefts, 0, 'the page offsets')).toBeCloseTo(100);
   });
 });

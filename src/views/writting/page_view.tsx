@@ -59,17 +59,20 @@ export class PageView extends Component<PageViewProps> {
     const position = controller.position.value;
     return (
       <div class="page-view" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        {pagesInView(position, pages.length).map((i) => (
-          // Offsets by `left`, not a transform: tracing boards read their place from layout offsets.
-          <div
-            key={i}
-            class="page-view-page"
-            data-page={i}
-            style={{ position: 'absolute', top: 0, bottom: 0, width: '100%', left: `${(i - position) * 100}%` }}
-          >
-            <PageSlot build={pages[i]} />
-          </div>
-        ))}
+        {pagesInView(position, pages.length).map((i) => {
+          const build = pages[i];
+          return build ? (
+            // Offsets by `left`, not a transform: tracing boards read their place from layout offsets.
+            <div
+              key={i}
+              class="page-view-page"
+              data-page={i}
+              style={{ position: 'absolute', top: 0, bottom: 0, width: '100%', left: `${(i - position) * 100}%` }}
+            >
+              <PageSlot build={build} />
+            </div>
+          ) : null;
+        })}
       </div>
     );
   }

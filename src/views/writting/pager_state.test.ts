@@ -6,6 +6,7 @@ import { MyRouteLogger } from '../../shared/utils/route_logger';
 import { _ArabicLettersPagerState } from './letters_pager';
 import { _ArabicWordsPagerState } from './words/pager';
 import type { PagerState } from './pager_state';
+import { at } from '../../test_support';
 
 const fakes = await vi.hoisted(async () => (await import('./test_fakes')).makeFakes());
 
@@ -233,7 +234,7 @@ describe('letters pager', () => {
     await s.replay();
     expect(fakes.player.clean).toHaveBeenCalledTimes(2);
     expect(spoken()).toEqual(['ar/letters_letters/7.mp3', 'ar/letters_letters/7.mp3']);
-    expect(fakes.player.clean.mock.invocationCallOrder[1]).toBeLessThan(fakes.player.playAudioNow.mock.invocationCallOrder[1]);
+    expect(fakes.player.clean.mock.invocationCallOrder[1]).toBeLessThan(at(fakes.player.playAudioNow.mock.invocationCallOrder, 1, 'the narration calls'));
   });
 
   it('leaves narration alone when it closes', () => {

@@ -2,13 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h, render } from 'preact';
 import { nav, RouteContext, type Route } from '../../kit/navigation';
 import { Utils } from '../../shared/utils/utils';
+import { devLog } from '../../platform/log';
 import { ArabicLettersPager } from './letters_pager';
 import { ArabicWordsPager } from './words/pager';
 import { wordScreens } from './words';
 import { FakeBanner } from './test_fakes';
 import { LazyScreen, loadScreen, resetLoadedScreensForTests, type LazyScreenProps } from '../../shared/widgets/lazy_screen';
 import { _WritingState, pagerLoaders, tileBackgrounds, Writing } from './writing';
-import { writingWordKey, writingWordPicture, writingWords, writingWordText } from './writing_words';
+import { writingWord, writingWordKey, writingWordPicture, writingWords, writingWordText } from './writing_words';
+import { at } from '../../test_support';
 
 const fakes = await vi.hoisted(async () => (await import('./test_fakes')).makeFakes());
 
@@ -73,7 +75,7 @@ describe('grid', () => {
     const rows = [...root.querySelectorAll('.writing-row')];
     expect(rows).toHaveLength(4);
     expect(rows.map((r) => r.querySelectorAll('.writing-tile').length)).toEqual([8, 8, 8, 6]);
-    const last = [...rows[3].children].filter((c) => c.matches('.writing-tile, .writing-cell-empty'));
+    const last = [...at(rows, 3, 'the rows').children].filter((c) => c.matches('.writing-tile, .writing-cell-empty'));
     expect(last.map((c) => c.className)).toEqual([...Array(6).fill('writing-tile'), 'writing-cell-empty', 'writing-cell-empty']);
     const tile = root.querySelector('.writing-tile[data-index="13"]')!;
     expect([...tile.querySelectorAll('img')].map(srcPath)).toEqual(['assets/writing_icons/orange1.webp', 'assets/reading/vehicles/bus.webp']);
@@ -122,8 +124,8 @@ describe('writingWords', () => {
       expect(Object.keys(row)).toEqual([writingWordKey(row), 'path']);
       expect(writingWordPicture(row)).toMatch(/^assets\/.+\.webp$/);
     }
-    expect([writingWordKey(writingWords[0]), writingWordText(writingWords[0])]).toEqual(['hand', 'يد']);
-    expect([writingWordKey(writingWords[29]), writingWordText(writingWords[29])]).toEqual(['rectangle', 'مستطيل']);
+    expect([writingWordKey(writingWord(0)), writingWordText(writingWord(0))]).toEqual(['hand', 'يد']);
+    expect([writingWordKey(writingWord(29)), writingWordText(writingWord(29))]).toEqual(['rectangle', 'مستطيل']);
   });
 });
 
@@ -140,7 +142,7 @@ describe('tile taps', () => {
     // The menu has fetched the pager's chunk meanwhile.
     expect(await loadScreen(loader)).toBe(view);
     tap(6);
-    const [route] = pagers();
+    const route = at(pagers(), 0, 'the pagers');
     expect(route.name).toBe(name);
     expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(adKey);
     // The pager's code comes in its own chunk.
@@ -168,10 +170,10 @@ describe('tile taps', () => {
     tap(4);
     expect(pagers()).toHaveLength(1);
     expect(fakes.ads.showInterstitialAd).toHaveBeenCalledTimes(1);
-    pagers()[0].remove();
+    at(pagers(), 0, 'the pagers').remove();
     tap(4);
     expect(pagers()).toHaveLength(1);
-    expect(pagerProps(pagers()[0]).props.index).toBe(4);
+    expect(pagerProps(at(pagers(), 0, 'the pagers')).props.index).toBe(4);
   });
 
   it('ignores taps once its own route has left the stack', () => {
@@ -214,6 +216,39 @@ describe('start and close', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(load).toHaveBeenCalledTimes(1);
     t.dispose();
+  });
+
+  it.each([
+    ['the pager chunk', 'PAGER NOT LOADED', 'letters' as const],
+    ['the texture', 'TEXTURE NOT LOADED', undefined],
+  ])('reports %s failing while the menu is open, and nothing once it has closed', async (_what, line, pager) => {
+    const failures: Array<(e: Error) => void> = [];
+    const failing = () => new Promise<never>((_, reject) => failures.push(reject));
+    // The one under test fails when told to; the other arrives.
+    if (pager) {
+      vi.spyOn(pagerLoaders, pager).mockImplementation(failing);
+      vi.spyOn(Utils, 'getImage').mockResolvedValue();
+    } else {
+      vi.spyOn(Utils, 'getImage').mockImplementation(failing);
+    }
+    const logged = () => devLog.lines().filter((l) => l.includes(line)).length;
+    const before = logged();
+
+    const open = new _WritingState('arabic-letters');
+    open.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    failures.shift()?.(new Error('gone'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(logged()).toBe(before + 1);
+    open.dispose();
+
+    const closed = new _WritingState('arabic-letters');
+    closed.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    closed.dispose();
+    failures.shift()?.(new Error('gone'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(logged()).toBe(before + 1);
   });
 
   it('silences the pagers narration when it closes', () => {

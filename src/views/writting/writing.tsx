@@ -12,7 +12,7 @@ import { Utils } from '../../shared/utils/utils';
 import { MyBackButton } from '../../shared/widgets/back_button';
 import { MyBannerAd } from '../../shared/widgets/banner_ad';
 import { isScreenLoaded, lazyScreen, loadScreen, type ScreenLoader } from '../../shared/widgets/lazy_screen';
-import { writingWordPicture, writingWords } from './writing_words';
+import { writingWord, writingWordPicture, writingWords } from './writing_words';
 
 // The pagers, with their tracing screens and records, come in chunks of their own when a tile is tapped.
 export const pagerLoaders = {
@@ -25,10 +25,12 @@ export type WritingKind = 'arabic-letters' | 'arabic-words';
 const TILE_BACKGROUND_NAMES = ['Green1', 'purple', 'blue-1', 'orange1', 'pink-1', 'red1', 'blue-2', 'green2', 'yellow2', 'pink'];
 
 /** Tile i's background name: the ten names repeated five times. */
-export const tileBackgrounds: ReadonlyArray<string> = Array.from({ length: 50 }, (_, i) => TILE_BACKGROUND_NAMES[i % 10]);
+export const tileBackgrounds: ReadonlyArray<string> = Array.from({ length: 5 }, () => TILE_BACKGROUND_NAMES).flat();
 
 export function tileBackgroundPicture(i: number): string {
-  return `assets/writing_icons/${tileBackgrounds[i]}.webp`;
+  const name = tileBackgrounds[i];
+  if (name === undefined) throw new RangeError(`no tile background ${i} (of ${tileBackgrounds.length})`);
+  return `assets/writing_icons/${name}.webp`;
 }
 
 export function letterTilePicture(kind: string, i: number): string {
@@ -61,12 +63,22 @@ export class _WritingState {
     this._mounted = true;
     // The pager's chunk is fetched while the menu is on screen, so that a tap opens it at once.
     const pager = this.kind === 'arabic-letters' ? pagerLoaders.letters : this.kind === 'arabic-words' ? pagerLoaders.words : undefined;
-    if (pager) loadScreen(pager).catch((e: unknown) => printLog(`PAGER NOT LOADED ${String(e)}`));
+    if (pager) loadScreen(pager).catch(this._whileOpen((e) => printLog(`PAGER NOT LOADED ${String(e)}`)));
     this._startTimer = setTimeout(() => {
       this._startTimer = undefined;
       if (!this.isLive || Utils.isTextureLoaded) return;
-      Utils.getImage().catch((e: unknown) => printLog(`TEXTURE NOT LOADED ${String(e)}`));
+      Utils.getImage().catch(this._whileOpen((e) => printLog(`TEXTURE NOT LOADED ${String(e)}`)));
     }, 0);
+  }
+
+  /**
+   * A failure handler for what the menu started, ignored once the menu has closed: the fetch itself cannot be
+   * called back, and by then nothing of the menu is left to report it (a pager pushed later tries again).
+   */
+  private _whileOpen(report: (e: unknown) => void): (e: unknown) => void {
+    return (e) => {
+      if (this._mounted) report(e);
+    };
   }
 
   dispose(): void {
@@ -128,7 +140,7 @@ export class Writing extends Component<{ kind: string }> {
     if (s.kind === 'arabic-words') {
       return rows(writingWords.length, WORDS_PER_ROW, (i) =>
         i < writingWords.length ? (
-          <Tile index={i} inset={8} picture={writingWordPicture(writingWords[i])} onTap={() => s.openWord(i)} />
+          <Tile index={i} inset={8} picture={writingWordPicture(writingWord(i))} onTap={() => s.openWord(i)} />
         ) : (
           <div class="writing-cell-empty" style={cellStyle} />
         ),

@@ -35,18 +35,31 @@ export const writingWords: ReadonlyArray<WritingWordRow> = [
   { rectangle: 'مستطيل', path: 'assets/reading/shapes/rectangle.webp' },
 ];
 
+/** Word `i` of the table; an index outside it is a fault of the caller. */
+export function writingWord(i: number): WritingWordRow {
+  const row = writingWords[i];
+  if (!row) throw new RangeError(`no writing word ${i} (of ${writingWords.length})`);
+  return row;
+}
+
+function entryOf(row: WritingWordRow, at: 'first' | 'last'): [string, string] {
+  const entries = Object.entries(row);
+  const e = at === 'first' ? entries[0] : entries.at(-1);
+  if (!e) throw new Error('a writing word row without entries');
+  return e;
+}
+
 /** The row's English key (its first entry's key). */
 export function writingWordKey(row: WritingWordRow): string {
-  return Object.keys(row)[0];
+  return entryOf(row, 'first')[0];
 }
 
 /** The row's Arabic word (its first value), as the words pager logs it. */
 export function writingWordText(row: WritingWordRow): string {
-  return Object.values(row)[0];
+  return entryOf(row, 'first')[1];
 }
 
 /** The row's tile picture (its last value). */
 export function writingWordPicture(row: WritingWordRow): string {
-  const values = Object.values(row);
-  return values[values.length - 1];
+  return entryOf(row, 'last')[1];
 }

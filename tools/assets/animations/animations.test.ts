@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The praise scenes show their word: the app font's glyphs of the shown text, shaped (joined Arabic, right to
-// left) and on screen while the dialog is up; each .lottie holds exactly its JSON twin.
+// left) and on screen while the dialog is up; each .lottie holds exactly its JSON twin where both are written.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { strFromU8, unzipSync } from 'fflate';
@@ -15,7 +15,11 @@ interface Item { ty: string; nm?: string; it?: Item[]; ks?: { k: { v: number[][]
 interface Layer { nm: string; ip: number; shapes: Item[]; ks: { s: { a: number; k: Array<{ t: number; s: number[] }> } } }
 interface Doc { nm: string; w: number; h: number; fr: number; op: number; layers: Layer[] }
 
-const read = (name: string) => JSON.parse(readFileSync(publicDir + jsonPath(name), 'utf8')) as Doc;
+const forms = (name: string) => ANIMATIONS.find((a) => a.name === name)?.forms ?? [];
+const lottieEntry = (name: string, file: string) => strFromU8(unzipSync(readFileSync(publicDir + lottiePath(name)))[file] ?? new Uint8Array());
+/** An animation's document: its JSON file, or the one inside its .lottie where only that is written. */
+const read = (name: string) =>
+  JSON.parse(forms(name).includes('json') ? readFileSync(publicDir + jsonPath(name), 'utf8') : lottieEntry(name, `a/${name}.json`)) as Doc;
 function wordLayer(doc: Doc): Layer {
   const layer = doc.layers.find((l) => l.nm === 'praise-word');
   if (!layer) throw new Error(`${doc.nm} has no praise-word layer`);
@@ -62,7 +66,7 @@ describe('praise scenes', () => {
     expect(arabic ? names[0] : names.at(-1)).toBe(bang);
     if (!arabic) return;
     // Unjoined, every letter would be its isolated glyph, in reversed order.
-    const isolated = [...text].reverse().map((c) => (nominalGlyph(c) === undefined ? bang : `glyph-arabic-${nominalGlyph(c)}`));
+    const isolated = Array.from(text).reverse().map((c) => (nominalGlyph(c) === undefined ? bang : `glyph-arabic-${nominalGlyph(c)}`));
     const sameAsIsolated = names.filter((n, k) => n === isolated[k]).length;
     expect(sameAsIsolated, `${name}: ${names.join(' ')}`).toBeLessThan(names.length - 1);
   });
@@ -86,11 +90,11 @@ describe('praise scenes', () => {
 });
 
 describe('animation files', () => {
-  it.each(ANIMATIONS.map((a) => a.name))('%s.lottie holds its JSON twin byte for byte', (name) => {
-    const zip = unzipSync(readFileSync(publicDir + lottiePath(name)));
-    const entry = (file: string) => strFromU8(zip[file] ?? new Uint8Array());
-    const manifest = JSON.parse(entry('manifest.json')) as { version: string; animations: Array<{ id: string }> };
+  it.each(ANIMATIONS.filter((a) => a.forms.includes('lottie')).map((a) => a.name))('%s.lottie holds its animation, and its JSON twin byte for byte', (name) => {
+    const manifest = JSON.parse(lottieEntry(name, 'manifest.json')) as { version: string; animations: Array<{ id: string }> };
     expect(manifest).toMatchObject({ version: '2', animations: [{ id: name }] });
-    expect(entry(`a/${name}.json`)).toBe(readFileSync(publicDir + jsonPath(name), 'utf8'));
+    const inside = lottieEntry(name, `a/${name}.json`);
+    expect((JSON.parse(inside) as Doc).layers.length).toBeGreaterThan(0);
+    if (forms(name).includes('json')) expect(inside).toBe(readFileSync(publicDir + jsonPath(name), 'utf8'));
   });
 });

@@ -1,4 +1,4 @@
-// Generates every animation under public/assets/animations, as Lottie JSON and as .lottie.
+// Generates every animation under public/assets/animations, as Lottie JSON, as .lottie or both (list.mjs).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,11 +8,11 @@ import { packDotLottie } from './pack.mjs';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 
-for (const { name, scene, options = {} } of ANIMATIONS) {
+for (const { name, scene, options = {}, forms } of ANIMATIONS) {
   const json = JSON.stringify(SCENES[scene](name, options));
   const jsonFile = join(publicDir, jsonPath(name));
   mkdirSync(dirname(jsonFile), { recursive: true });
-  writeFileSync(jsonFile, json);
-  writeFileSync(join(publicDir, lottiePath(name)), packDotLottie(name, json));
+  if (forms.includes('json')) writeFileSync(jsonFile, json);
+  if (forms.includes('lottie')) writeFileSync(join(publicDir, lottiePath(name)), packDotLottie(name, json));
 }
 console.log('wrote', ANIMATIONS.length, 'animations');

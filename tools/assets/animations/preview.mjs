@@ -113,9 +113,7 @@ for (const { name, json: jsonUrl, lottie: lottieUrl } of list) {
       }
       player.setFrame(Math.min(player.totalFrames - 1, Math.round(f * player.totalFrames)));
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      const px = canvas.getContext('2d') ? null : null; // the player draws through its own context
       dotInfo.push(player.totalFrames);
-      void px;
     }
     return { frames, painted, dotInfo };
   }, { name, jsonUrl, lottieUrl, size, frameCount });

@@ -105,7 +105,7 @@ export function puppet({ nm, w = 400, h = 400, frames = 75, fr = 30, art, size, 
     shapes: p.subs.map((s) => path(toLottieShape(transformSubpath(s, toCanvas)))),
   }));
 
-  const owner = new Array(pieces.length).fill('');
+  const owner = Array.from({ length: pieces.length }, () => '');
   for (const [name, part] of Object.entries(parts)) {
     for (const i of part.pieces) {
       if (i < 0 || i >= pieces.length) throw new Error(`${nm}: part ${name} names piece ${i} of ${pieces.length}`);

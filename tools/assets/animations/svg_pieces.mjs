@@ -165,7 +165,7 @@ export function islands(subs, evenOdd) {
   const area = (b) => (b[2] - b[0]) * (b[3] - b[1]);
   const inside = (a, b) => a[0] >= b[0] - 1e-6 && a[1] >= b[1] - 1e-6 && a[2] <= b[2] + 1e-6 && a[3] <= b[3] + 1e-6;
   const order = subs.map((_, k) => k).sort((x, y) => area(boxes[y]) - area(boxes[x]));
-  const owner = new Array(subs.length).fill(-1);
+  const owner = Array.from({ length: subs.length }, () => -1);
   for (const k of order) {
     // The smallest bigger subpath that holds this one, wound the other way, owns it as a hole.
     let best = -1;

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { parsePath } from '../animations/svgpath.mjs';
 import { pictureSize } from '../lib/picture_size';
 import { PUZZLE_PARTS, type Piece } from './figure.mjs';
-import { gameAnimations, gameFiles, gameNarration, gamePictures, PART_SIZE, PUZZLE_NAMES, TAP_PARTS } from './list.mjs';
+import { gameAnimations, gameFiles, gamePictures, PART_SIZE, PUZZLE_NAMES, TAP_PARTS } from './list.mjs';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 
@@ -62,15 +62,10 @@ describe('games assets', () => {
     for (const n of PUZZLE_NAMES) expect(size(`${n}-dotted`)).toEqual(size(n));
   });
 
-  it('the character animations are Lottie documents of the same size, and the names are MP3 files', () => {
-    for (const p of gameAnimations.filter((a) => a.endsWith('.json'))) {
+  it('the character animations are Lottie documents of the same size', () => {
+    for (const p of gameAnimations) {
       const doc = JSON.parse(readFileSync(publicDir + p, 'utf8')) as { w: number; h: number; op: number; layers: unknown[] };
       expect([doc.w, doc.h, doc.op > 0, doc.layers.length]).toEqual([500, 720, true, 3]);
-    }
-    // An ID3 tag or an MPEG audio frame header (11 sync bits).
-    for (const p of gameNarration) {
-      const b = readFileSync(publicDir + p);
-      expect(b.subarray(0, 3).toString('latin1') === 'ID3' || (b[0] === 0xff && (b[1] & 0xe0) === 0xe0), p).toBe(true);
     }
   });
 });

@@ -1,14 +1,12 @@
-// Generates the pictures, the character animations and the spoken body-part names of the games.
-// Usage: node tools/assets/games/index.mjs [pictures|animations|narration ...]
+// Generates the pictures and the character animations of the games; the spoken body-part names are made by
+// the sound generator (tools/assets/sounds/).
+// Usage: node tools/assets/games/index.mjs [pictures|animations ...]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { written } from '../lib/picture.mjs';
-import { packDotLottie } from '../animations/pack.mjs';
-import { wavToMp3 } from '../sounds/encode.mjs';
-import { speak } from '../sounds/narration.mjs';
 import { laughingCharacter, stillCharacter } from './character.mjs';
-import { gamePictures, PART_NAMES } from './list.mjs';
+import { gamePictures } from './list.mjs';
 import { generateGamePictures } from './pictures.mjs';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
@@ -25,19 +23,12 @@ if (wants('pictures')) {
 }
 
 if (wants('animations')) {
-  for (const [name, doc] of [['still', stillCharacter()], ['laughing', laughingCharacter()]]) {
+  for (const { name, doc } of [{ name: 'still', doc: stillCharacter() }, { name: 'laughing', doc: laughingCharacter() }]) {
     const json = JSON.stringify(doc);
     const file = join(publicDir, `assets/animations/body_parts/${name}.json`);
     mkdirSync(dirname(file), { recursive: true });
+    // the tap game plays them in-process, from the JSON
     writeFileSync(file, json);
-    writeFileSync(join(publicDir, `assets/animations/body_parts/${name}.lottie`), packDotLottie(name, json));
   }
   console.log('games: 2 animations');
-}
-
-if (wants('narration')) {
-  for (const [part, text] of Object.entries(PART_NAMES)) {
-    wavToMp3(speak(text), join(publicDir, `assets/voicess/ar/body_parts/${part}.mp3`), { kbps: 48 });
-  }
-  console.log(`games: ${Object.keys(PART_NAMES).length} narration files`);
 }

@@ -3,7 +3,7 @@
 
 const BP = 'assets/games/body_parts/';
 
-/** The tap game's parts (card pictures and spoken names), in declaration order. */
+/** The tap game's parts (card pictures), in declaration order. */
 export const TAP_PARTS = ['arm', 'ear', 'eye', 'foot', 'hand', 'head', 'mouth', 'nose', 'tongue'];
 
 /** The puzzle's part picture names, in table order. */
@@ -26,19 +26,6 @@ export const PART_SIZE = {
   'game2-mouth': [42, 42],
   'game2-nose': [30, 30],
   'game2-tongue': [25, 25],
-};
-
-/** The body-part names as spoken, with their vowel marks. */
-export const PART_NAMES = {
-  arm: 'ذِرَاع',
-  ear: 'أُذُن',
-  eye: 'عَيْن',
-  foot: 'قَدَم',
-  hand: 'يَد',
-  head: 'رَأْس',
-  mouth: 'فَم',
-  nose: 'أَنْف',
-  tongue: 'لِسَان',
 };
 
 export const LETTER_COUNT = 28;
@@ -65,8 +52,6 @@ export const fridgePictures = [
 
 export const gamePictures = [...bodyPartsPictures, ...fridgePictures];
 
-export const gameAnimations = ['still', 'laughing'].flatMap((n) => [`assets/animations/body_parts/${n}.json`, `assets/animations/body_parts/${n}.lottie`]);
+export const gameAnimations = ['still', 'laughing'].map((n) => `assets/animations/body_parts/${n}.json`);
 
-export const gameNarration = TAP_PARTS.map((p) => `assets/voicess/ar/body_parts/${p}.mp3`);
-
-export const gameFiles = [...gamePictures, ...gameAnimations, ...gameNarration];
+export const gameFiles = [...gamePictures, ...gameAnimations];

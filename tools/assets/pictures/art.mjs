@@ -12,9 +12,7 @@ export function beachBall() {
     const a0 = ((i * 60 - 90) * Math.PI) / 180;
     const a1 = (((i + 1) * 60 - 90) * Math.PI) / 180;
     // Curved gores: the control point bends every seam the same way, like a ball seen from above.
-    const am = (a0 + a1) / 2 - 0.35;
     wedges += `<path d="M${cx} ${cy} Q${r2(cx + r * 0.7 * Math.cos(a0 - 0.35))} ${r2(cy + r * 0.7 * Math.sin(a0 - 0.35))} ${r2(cx + r * Math.cos(a0))} ${r2(cy + r * Math.sin(a0))} A${r} ${r} 0 0 1 ${r2(cx + r * Math.cos(a1))} ${r2(cy + r * Math.sin(a1))} Q${r2(cx + r * 0.7 * Math.cos(a1 - 0.35))} ${r2(cy + r * 0.7 * Math.sin(a1 - 0.35))} ${cx} ${cy}Z" fill="${colours[i]}"/>`;
-    void am;
   }
   return {
     defs: radialGradient('ballShade', [[0, '#fff', 0], [0.7, '#000', 0.05], [1, '#000', 0.3]], { cx: 0.4, cy: 0.35, r: 0.65 }),

@@ -1,5 +1,6 @@
-// Generates the reading screens' pictures, animations and narration (see list.mjs), deterministically.
-// Usage: node tools/assets/reading/index.mjs [pictures] [animations] [sounds]
+// Generates the reading screens' pictures and animations (see list.mjs), deterministically; their narration is
+// spoken by the sound generator (tools/assets/sounds/).
+// Usage: node tools/assets/reading/index.mjs [pictures] [animations]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { emoji } from '../lib/emoji.mjs';
@@ -14,11 +15,9 @@ import { letteringOutlines } from '../animations/lettering.mjs';
 import { puppet } from '../animations/puppet.mjs';
 import { islands } from '../animations/svg_pieces.mjs';
 import { bounds, signedArea } from '../animations/svgpath.mjs';
-import { speak } from '../sounds/narration.mjs';
-import { wavToMp3 } from '../sounds/encode.mjs';
 import { motions, rigFor } from './rigs.mjs';
 import { ART, artOf, wordPieces } from './word_art.mjs';
-import { LETTERS, MENU_KEYS, READING_NARRATION, READING_PICTURES, READING_WORDS, readingAnimations } from './list.mjs';
+import { LETTERS, MENU_KEYS, READING_PICTURES, READING_WORDS, readingAnimations } from './list.mjs';
 
 function art(entry, size) {
   if (entry.own) {
@@ -225,7 +224,7 @@ function letterAnimation(i) {
   const pieces = [...groups, ...(rest.length ? [rest] : [])].map((subs) => ({ subs, fill: { kind: 'solid', colour }, stroke: null, opacity: 1, rule: 1 }));
   const m = motions(FRAMES);
   const parts = Object.fromEntries(small.map((k, n) => {
-    const [x0, y0, x1, y1] = bounds(groups[k]);
+    const [x0, , x1, y1] = bounds(groups[k]);
     return [`dot${n}`, { pieces: [k], pivot: [(x0 + x1) / 2, y1], p: m.hop(16 + n * 2, 2), s: m.squash(2) }];
   }));
   const whole = { pivot: [W / 2, W / 2], r: keys([[0, 0], [6, -8, 'back'], [12, 0], [40, 0], [48, -6], [56, 6], [62, 0], [FRAMES, 0]]), s: keys([[0, [100, 100]], [6, [92, 108], 'back'], [12, [100, 100]], [30, [100, 100]], [38, [108, 108]], [46, [100, 100]], [FRAMES, [100, 100]]]) };
@@ -250,11 +249,6 @@ async function animations() {
   console.log(`reading: ${count} animations, ${(bytes / 1024).toFixed(0)} KiB`);
 }
 
-function narration() {
-  for (const { path, text: t } of READING_NARRATION) wavToMp3(speak(t), join(publicDir, path), { kbps: 48 });
-  console.log(`reading: ${READING_NARRATION.length} narration files`);
-}
-
 const asked = process.argv.slice(2);
 const want = (g) => asked.length === 0 || asked.includes(g);
 if (want('pictures')) {
@@ -269,4 +263,3 @@ if (want('pictures')) {
   console.log(`reading: ${written.length} pictures`);
 }
 if (want('animations')) await animations();
-if (want('sounds')) narration();

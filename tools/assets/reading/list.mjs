@@ -1,60 +1,40 @@
-// What the reading screens show and speak: every word's art and spoken form, the lesson pages, the menu
-// titles and the level names. The generator and the app's asset test read this list.
+// What the reading screens show: every word's art and the lesson pages. The generator and its test read this
+// list; what the screens speak is in the narration script (tools/assets/sounds/list.mjs).
 
-/** Category -> [word key, animation form, spoken (vowelled for espeak-ng)]; "reading" words speak from their own file. */
+/** Category -> [word key, animation form]. */
 export const READING_WORDS = {
   animals: [
-    ['bee', 'reading', 'نَحْلَه'], ['bird', 'reading', 'عُصْفُور'], ['butterfly', 'reading', 'فَرَاشَه'], ['elephant', 'reading', 'فِيل'], ['giraffe', 'reading', 'زَرَافَه'],
+    ['bee', 'reading'], ['bird', 'reading'], ['butterfly', 'reading'], ['elephant', 'reading'], ['giraffe', 'reading'],
     ['duck', 'lesson'], ['sheep', 'lesson'], ['fly', 'lesson'], ['frog', 'lesson'], ['fox', 'lesson'], ['bear', 'lesson'], ['racoon', 'lesson'], ['fish', 'lesson'], ['whale', 'lesson'], ['lion', 'lesson'],
-    ['aligator', 'shadow', 'تِمْسَاح'], ['cat', 'shadow', 'قِطْطَه'], ['chicken', 'shadow', 'دَجَاجَه'], ['cow', 'shadow', 'بَقَرَه'], ['hippo', 'shadow', 'فَرَسُ النَّهْر'],
-    ['jellyfish', 'shadow', 'قِنْدِيلُ البَحْر'], ['lobster', 'shadow', 'سَلَطْعُون'], ['mouse', 'shadow', 'فَأْر'], ['octopus', 'shadow', 'أُخْطُبُوط'], ['parrot', 'shadow', 'بَبْبَغَاء'],
-    ['rabbit', 'shadow', 'أَرْنَب'], ['seal', 'shadow', 'فُقْمَه'], ['shark', 'shadow', 'سَمَكَةُ القِرْش'], ['shrimp', 'shadow', 'رُوبِيَان'], ['sloth', 'shadow', 'حَيَوَانُ الكَسْلَان'],
-    ['squirrel', 'shadow', 'سِنْجَاب'], ['tiger', 'shadow', 'نَمِر'], ['turkey', 'shadow', 'دِيك رُومِي'],
+    ['aligator', 'shadow'], ['cat', 'shadow'], ['chicken', 'shadow'], ['cow', 'shadow'], ['hippo', 'shadow'],
+    ['jellyfish', 'shadow'], ['lobster', 'shadow'], ['mouse', 'shadow'], ['octopus', 'shadow'], ['parrot', 'shadow'],
+    ['rabbit', 'shadow'], ['seal', 'shadow'], ['shark', 'shadow'], ['shrimp', 'shadow'], ['sloth', 'shadow'],
+    ['squirrel', 'shadow'], ['tiger', 'shadow'], ['turkey', 'shadow'],
   ],
-  fruits: [['banana', 'reading', 'مَوْز'], ['orange', 'reading', 'بُرْتُقَال'], ['pineapple', 'reading', 'أَنَانَاس'], ['strawberry', 'reading', 'فَرَاوِلَه'], ['watermelon', 'reading', 'بَطْطِيخ'], ['grapes', 'lesson'], ['apple', 'lesson']],
-  vegetables: [['aubergine', 'reading', 'بَاذِنْجَان'], ['broccoli', 'reading', 'بُرُوكُلِي'], ['carrot', 'reading', 'جَزَر'], ['cucumber', 'reading', 'خِيَار'], ['lemon', 'reading', 'لَيْمُون'], ['tomato', 'lesson']],
-  vehicles: [['bus', 'reading', 'حَافِلَه'], ['car', 'reading', 'سَيْيَارَه'], ['plane', 'reading', 'طَائِرَه'], ['ship', 'reading', 'سَفِينَه'], ['truck', 'reading', 'شَاحِنَه'], ['rocket', 'lesson']],
-  world: [['ball', 'reading', 'كُرَه'], ['boy', 'reading', 'وَلَد'], ['girl', 'reading', 'بِنْت'], ['pencil', 'reading', 'قَلَم'], ['sun', 'reading', 'شَمْس'], ['phone', 'lesson'], ['cloud', 'lesson'], ['envelope', 'lesson']],
-  shapes: [['circle', 'reading', 'دَائِرَه'], ['cube', 'reading', 'مُكَعْعَب'], ['rectangle', 'reading', 'مُسْتَطِيل'], ['square', 'reading', 'مُرَبْبَع'], ['triangle', 'reading', 'مُثَلْلَث']],
-  colors: [['green', 'reading', 'أَخْضَر'], ['orange_color', 'reading', 'بُرْتُقَالِي'], ['purple', 'reading', 'بَنَفْسَجِي'], ['red', 'reading', 'أَحْمَر'], ['yellow', 'reading', 'أَصْفَر'], ['blue', 'reading', 'أَزْرَق']],
+  fruits: [['banana', 'reading'], ['orange', 'reading'], ['pineapple', 'reading'], ['strawberry', 'reading'], ['watermelon', 'reading'], ['grapes', 'lesson'], ['apple', 'lesson']],
+  vegetables: [['aubergine', 'reading'], ['broccoli', 'reading'], ['carrot', 'reading'], ['cucumber', 'reading'], ['lemon', 'reading'], ['tomato', 'lesson']],
+  vehicles: [['bus', 'reading'], ['car', 'reading'], ['plane', 'reading'], ['ship', 'reading'], ['truck', 'reading'], ['rocket', 'lesson']],
+  world: [['ball', 'reading'], ['boy', 'reading'], ['girl', 'reading'], ['pencil', 'reading'], ['sun', 'reading'], ['phone', 'lesson'], ['cloud', 'lesson'], ['envelope', 'lesson']],
+  shapes: [['circle', 'reading'], ['cube', 'reading'], ['rectangle', 'reading'], ['square', 'reading'], ['triangle', 'reading']],
+  colors: [['green', 'reading'], ['orange_color', 'reading'], ['purple', 'reading'], ['red', 'reading'], ['yellow', 'reading'], ['blue', 'reading']],
 };
 
-/** The letters-and-words lesson's 28 pages: the word's picture (category/key, or a path) and how it is spoken. */
+/** The letters-and-words lesson's 28 pages: the word's picture (category/key, or a path). */
 export const LESSON_PAGES = [
-  ['animals/lion', 'أَسَد'], ['animals/duck', 'بَطْطَه'], ['fruits/apple', 'تُفْفَاحَه'], ['animals/fox', 'ثَعْلَب'], ['vegetables/carrot', 'جَزَر'],
-  ['animals/whale', 'حُوت'], ['animals/sheep', 'خَرُوف'], ['animals/bear', 'دُبّ'], ['animals/fly', 'ذُبَابَه'], ['animals/racoon', 'رَاكُون'],
-  ['animals/giraffe', 'زَرَافَه'], ['animals/fish', 'سَمَكَه'], ['world/sun', 'شَمْس'], ['vehicles/rocket', 'صَارُوخ'], ['animals/frog', 'ضِفْدَع'],
-  ['vehicles/plane', 'طَائِرَه'], ['world/envelope', 'ظَرْف'], ['fruits/grapes', 'عِنَب'], ['world/cloud', 'غَيْمَه'], ['animals/elephant', 'فِيل'],
-  ['world/pencil', 'قَلَم'], ['world/ball', 'كُرَه'], ['vegetables/lemon', 'لَيْمُون'], ['fruits/banana', 'مَوْز'], ['animals/bee', 'نَحْلَه'],
-  ['world/phone', 'هَاتِف'], ['world/boy', 'وَلَد'], ['assets/writing_icons/arabic_words/hand.webp', 'يَد'],
+  'animals/lion', 'animals/duck', 'fruits/apple', 'animals/fox', 'vegetables/carrot',
+  'animals/whale', 'animals/sheep', 'animals/bear', 'animals/fly', 'animals/racoon',
+  'animals/giraffe', 'animals/fish', 'world/sun', 'vehicles/rocket', 'animals/frog',
+  'vehicles/plane', 'world/envelope', 'fruits/grapes', 'world/cloud', 'animals/elephant',
+  'world/pencil', 'world/ball', 'vegetables/lemon', 'fruits/banana', 'animals/bee',
+  'world/phone', 'world/boy', 'assets/writing_icons/arabic_words/hand.webp',
 ];
 
 export const LETTERS = ['أ', 'ب', 'ت', 'ث', 'ج', 'ح', 'خ', 'د', 'ذ', 'ر', 'ز', 'س', 'ش', 'ص', 'ض', 'ط', 'ظ', 'ع', 'غ', 'ف', 'ق', 'ك', 'ل', 'م', 'ن', 'هـ', 'و', 'ي'];
 
 export const MENU_KEYS = ['animals', 'fruits', 'vegetables', 'vehicles', 'colors', 'shapes', 'world', 'quiz'];
 
-/** The reading menu's spoken titles. */
-export const TITLES = {
-  animals: 'الحَيَوَانَات', fruits: 'الفَوَاكِه', vegetables: 'الخُضَار', vehicles: 'المَرْكَبَات', colors: 'الأَلْوَان', shapes: 'الأَشْكَال',
-  around_us: 'مِنْ حَوْلِنَا', test_yourself: 'اِخْتَبِرْ نَفْسَك',
-};
-
-export const LEVELS = { very_easy: 'سَهْل جِدْدَن', easy: 'سَهْل', medium: 'مُتَوَسْسِط', hard: 'صَعْب' };
-
-const VOICE = 'assets/voicess/ar/';
 const FISH = '20220907-130652lf30_editor_jwawstp0';
 const LETTER11 = '20220907-134524lf30_editor_ktovuceu';
-
-/** Every narration file of the reading screens: { path, text }. */
-export const READING_NARRATION = [
-  ...LESSON_PAGES.map(([, text], i) => ({ path: `${VOICE}arabic_words_reading/${i}.mp3`, text })),
-  ...Object.entries(READING_WORDS).flatMap(([cat, words]) =>
-    words.filter(([, form]) => form === 'reading').map(([key, , text]) => ({ path: `${VOICE}reading/${cat}/${key}.mp3`, text })),
-  ),
-  ...READING_WORDS.animals.filter(([, form]) => form === 'shadow').map(([key, , text]) => ({ path: `${VOICE}shadow/${key}.mp3`, text })),
-  ...Object.entries(TITLES).map(([key, text]) => ({ path: `${VOICE}reading/${key}.mp3`, text })),
-  ...Object.entries(LEVELS).map(([key, text]) => ({ path: `${VOICE}levels/${key}.mp3`, text })),
-];
 
 /** Every animation (dotLottie file) the reading screens name: { path, picture, motion }. */
 export function readingAnimations() {
@@ -65,7 +45,7 @@ export function readingAnimations() {
       if (form === 'shadow') out.push({ path: `assets/animations/games/shadow/${key}.lottie`, picture: `assets/reading/${cat}/${key}.webp`, motion: cat });
     }
   }
-  LESSON_PAGES.forEach(([pic], i) => {
+  LESSON_PAGES.forEach((pic, i) => {
     const picture = pic.startsWith('assets/') ? pic : `assets/reading/${pic}.webp`;
     const name = i === 11 ? FISH : String(i);
     // The iOS build names the lesson animations at the asset root; page 11's word has no extension there.

@@ -1,13 +1,13 @@
 // @vitest-environment node
-// The reading generator's list agrees with the app's tables, and everything it lists is on disk: pictures,
-// dotLottie archives (each a looping animation whose parts move) and short mono narration.
+// The reading generator's list agrees with the app's tables, and everything it lists is on disk: pictures and
+// dotLottie archives, each a looping animation whose parts move.
 import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { unzipSync, strFromU8 } from 'fflate';
 import { buildReadingTables, entryKey, entryPath } from '../../../src/shared/config/reading';
 import { lessonWords } from '../../../src/views/learning';
-import { LESSON_PAGES, LETTERS, READING_NARRATION, READING_PICTURES, READING_WORDS, readingAnimations } from './list.mjs';
+import { LESSON_PAGES, LETTERS, READING_PICTURES, READING_WORDS, readingAnimations } from './list.mjs';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 const present = (p: string) => existsSync(publicDir + p);
@@ -52,8 +52,8 @@ describe('reading generator list', () => {
     expect(LETTERS).toHaveLength(28);
   });
 
-  it('every listed picture, animation and narration file exists', () => {
-    const files = [...READING_PICTURES, ...readingAnimations().flatMap((a) => [a.path, ...(a.ios ?? [])]), ...READING_NARRATION.map((n) => n.path)];
+  it('every listed picture and animation exists', () => {
+    const files = [...READING_PICTURES, ...readingAnimations().flatMap((a) => [a.path, ...(a.ios ?? [])])];
     expect(files.filter((f) => !present(f))).toEqual([]);
   });
 
@@ -109,11 +109,4 @@ describe('reading generator list', () => {
     expect(letters.map((a) => partsOf(animation(a.path)))).toEqual(marks);
   });
 
-  it('narration is short: every file under three seconds at 48 kbps mono', () => {
-    for (const { path } of READING_NARRATION) {
-      const bytes = readFileSync(publicDir + path).length;
-      expect(bytes, path).toBeGreaterThan(2000);
-      expect((bytes * 8) / 48000, path).toBeLessThan(3);
-    }
-  });
 });

@@ -1,5 +1,6 @@
-// Generates every sound under public/assets: effects and music (synthesised), narration (espeak-ng).
-// Needs Debian's espeak-ng, sox and lame. Deterministic: the same files on every run.
+// Generates every sound under public/assets: effects and music (synthesised), narration (espeak-ng, or a
+// recorded voice dropped into recorded/). Needs Debian's espeak-ng, sox and lame, and ffmpeg to read recordings.
+// the same files on every run.
 import { fileURLToPath } from 'node:url';
 import { generateEffects } from './effects.mjs';
 import { generateNarration } from './narration.mjs';
@@ -7,4 +8,4 @@ import { generateNarration } from './narration.mjs';
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 
 generateEffects(publicDir);
-generateNarration(publicDir);
+await generateNarration(publicDir);

@@ -184,27 +184,3 @@ export function finish(buf, { peakDb = -3, fadeIn = 0, fadeOut = 0 } = {}) {
   }
   return buf;
 }
-
-/** 16-bit mono PCM WAV. */
-export function toWav(buf, rate = RATE) {
-  const n = buf.length;
-  const out = Buffer.alloc(44 + n * 2);
-  out.write('RIFF', 0);
-  out.writeUInt32LE(36 + n * 2, 4);
-  out.write('WAVE', 8);
-  out.write('fmt ', 12);
-  out.writeUInt32LE(16, 16);
-  out.writeUInt16LE(1, 20);
-  out.writeUInt16LE(1, 22);
-  out.writeUInt32LE(rate, 24);
-  out.writeUInt32LE(rate * 2, 28);
-  out.writeUInt16LE(2, 32);
-  out.writeUInt16LE(16, 34);
-  out.write('data', 36);
-  out.writeUInt32LE(n * 2, 40);
-  for (let k = 0; k < n; k++) {
-    const v = Math.max(-1, Math.min(1, buf[k]));
-    out.writeInt16LE(Math.round(v * 32767), 44 + k * 2);
-  }
-  return out;
-}

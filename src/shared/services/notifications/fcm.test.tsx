@@ -185,6 +185,19 @@ describe('notificationDialog', () => {
     expect(dialogs()).toHaveLength(0);
   });
 
+  it('a message open when the home screen arrives stays on top of it until closed', async () => {
+    act(() => void nav.push(() => <p>splash</p>, { name: 'splash', fadeMs: 0 }));
+    void notificationDialog('T', 'B');
+    await flush();
+    act(() => void nav.push(() => <p>home</p>, { name: 'home', fadeMs: 1000 }));
+    expect(nav.stack.value.map((r) => r.name)).toEqual(['splash', 'home', 'notification']);
+    // Drawn above the home screen too.
+    const layers = [...root.querySelectorAll('.kit-layer')].map((e) => e.getAttribute('data-route') ?? e.getAttribute('data-dialog'));
+    expect(layers).toEqual(['splash', 'home', 'notification']);
+    act(() => (root.querySelector('.notification-ok') as HTMLElement).click());
+    expect(nav.top?.name).toBe('home');
+  });
+
   it('several messages stack their dialogs', async () => {
     void notificationDialog('one', '1');
     void notificationDialog('two', '2');

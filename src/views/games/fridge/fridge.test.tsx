@@ -7,6 +7,7 @@ import { act } from 'preact/test-utils';
 import { dragDropEnv } from '../../../kit/drag_drop';
 import { gate } from '../test_fakes';
 import { _FridgeState, Fridge, FRIDGE_FINISH_AD, LETTER_AD, letterNarration, letterPicture, PRAISE_DELAY_MS } from './fridge';
+import { at } from '../../../test_support';
 
 const praise = vi.hoisted(() => vi.fn(async (_opts?: unknown) => {}));
 vi.mock('../../../shared/dialogs/excellent', async (original) => ({ ...(await original<object>()), excellentDialog: praise }));
@@ -72,9 +73,9 @@ describe('fridge game: deal, drops and praise', () => {
   it('a slot takes only its own letter', () => {
     const s = new _FridgeState();
     s.initArabic();
-    const slot = s.slotItems[3];
+    const slot = at(s.slotItems, 3, 'the slots');
     expect(_FridgeState.willAccept(slot, slot.value)).toBe(true);
-    expect(_FridgeState.willAccept(slot, s.slotItems[4].value)).toBe(false);
+    expect(_FridgeState.willAccept(slot, at(s.slotItems, 4, 'the slots').value)).toBe(false);
   });
 
   it('a placed letter leaves the board and fills its slot, is named by its own number, then offers the letter ad', async () => {
@@ -83,7 +84,7 @@ describe('fridge game: deal, drops and praise', () => {
     let named!: () => void;
     speak.mockImplementationOnce(() => new Promise<void>((r) => (named = r)));
     const drop = s.onAccept(letterPicture(9));
-    expect(s.letterItems[9].visible).toBe(false);
+    expect(s.letterItems[9]?.visible).toBe(false);
     expect(s.slotItems.find((it) => it.value === letterPicture(9))).toBe(s.letterItems[9]);
     expect(s.placedItems).toHaveLength(1);
     expect(speak).toHaveBeenCalledExactlyOnceWith(letterNarration(9));

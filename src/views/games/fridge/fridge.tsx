@@ -91,10 +91,11 @@ export class _FridgeState {
 
   async onAccept(key: string): Promise<void> {
     const i = this.letterItems.findIndex((it) => it.imagePath === key);
-    const j = this.slotItems.findIndex((it) => it.imagePath === key);
-    if (i < 0 || j < 0) return;
-    this.letterItems[i].visible = false;
-    this.slotItems[j].visible = false;
+    const letter = this.letterItems[i];
+    const slot = this.slotItems.find((it) => it.imagePath === key);
+    if (!letter || !slot) return;
+    letter.visible = false;
+    slot.visible = false;
     this.placedItems.push(key);
     // Only the drop that completes the fridge praises: after a quick last pair of drops the other handler
     // also finds all 28 placed, and a second praise later than the first's refresh would deal afresh again.

@@ -290,7 +290,7 @@ describe('tracing screen', () => {
     // The toy is picked and the hand stands at its first point.
     await vi.advanceTimersByTimeAsync(0);
     const renders = new Map<string, number>();
-    const before = options.diffed;
+    const before: ((v: VNode) => void) | undefined = options.diffed?.bind(options);
     options.diffed = (v: VNode) => {
       if (typeof v.type === 'function') renders.set(v.type.name, (renders.get(v.type.name) ?? 0) + 1);
       before?.(v);
@@ -343,7 +343,9 @@ describe('tracing screen', () => {
     ctx.calls.length = 0;
     await reachNext();
     const pts = touched();
-    const [x, y, w, h] = ctx.calls.find((c) => c.op === 'clearRect')!.args as number[];
+    const cleared = ctx.calls.find((c) => c.op === 'clearRect')!.args as number[];
+    expect(cleared).toHaveLength(4);
+    const [x = 0, y = 0, w = 0, h = 0] = cleared;
     expect(w * h).toBeLessThan((canvas.width * canvas.height) / 4);
     expect(ctx.calls.map((c) => c.op)).toContain('clip');
     // The area holds the new segment with the round cap around its ends.

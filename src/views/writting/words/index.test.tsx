@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { writingWordKey, writingWords } from '../writing_words';
+import { writingWord, writingWordKey } from '../writing_words';
 import { wordScreens } from './index';
 import { wordRecords } from './records';
 
@@ -14,7 +14,7 @@ describe('word pages', () => {
   it("are the words' views in pager order, each the view its record names", () => {
     expect(wordScreens.map((make) => (make().type as { name: string }).name)).toEqual(views);
     views.forEach((v, i) => {
-      expect(v.toLowerCase()).toBe(writingWordKey(writingWords[i]));
+      expect(v.toLowerCase()).toBe(writingWordKey(writingWord(i)));
       if (wordRecords[i]) expect(wordRecords[i]!.viewClass).toBe(v);
     });
   });

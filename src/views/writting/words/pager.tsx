@@ -6,7 +6,7 @@ import { MyBannerAd } from '../../../shared/widgets/banner_ad';
 import { MyRouteLogger } from '../../../shared/utils/route_logger';
 import { PagerState, type PagerConfig } from '../pager_state';
 import { PagerView } from '../pager_view';
-import { writingWords, writingWordText } from '../writing_words';
+import { writingWord, writingWords, writingWordText } from '../writing_words';
 import { wordScreens } from './index';
 import { wordRecords } from './records';
 
@@ -19,7 +19,7 @@ export const wordsPagerConfig: PagerConfig = {
   pageCount: writingWords.length,
   slideAdKey: 'arabicWordsWritingSlide',
   narrationPath: wordNarrationPath,
-  routeName: (page) => writingWordText(writingWords[page]),
+  routeName: (page) => writingWordText(writingWord(page)),
   logEveryPage: true,
 };
 

@@ -1,11 +1,11 @@
 // What a word page shows until its tracing screen exists: the word and its picture.
 import { Component } from 'preact';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
-import { writingWordKey, writingWordPicture, writingWords, writingWordText } from '../writing_words';
+import { writingWord, writingWordKey, writingWordPicture, writingWordText } from '../writing_words';
 
 export class WordScreenPlaceholder extends Component<{ page: number }> {
   override render() {
-    const row = writingWords[this.props.page];
+    const row = writingWord(this.props.page);
     return (
       <div
         class="word-placeholder"

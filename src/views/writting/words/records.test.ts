@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkFacts, dragPlans, followPlans, simulateTrace } from '../tracing/record_check';
-import { writingWordKey, writingWords, writingWordText } from '../writing_words';
+import { writingWord, writingWordKey, writingWordText } from '../writing_words';
 import { wordRecords } from './records';
 
 describe('word records', () => {
@@ -8,7 +8,7 @@ describe('word records', () => {
     expect(wordRecords).toHaveLength(30);
     wordRecords.forEach((r, i) => {
       if (!r) return;
-      const row = writingWords[i];
+      const row = writingWord(i);
       expect([r.page, r.key, r.letter]).toEqual([i, writingWordKey(row), writingWordText(row)]);
       const name = r.key!.charAt(0).toUpperCase() + r.key!.slice(1);
       expect([r.viewClass, r.stateClass, r.unit]).toEqual([name, `_${name}State`, `views/writting/words/${r.key}`]);

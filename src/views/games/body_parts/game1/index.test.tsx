@@ -5,6 +5,7 @@ import { BodyPart, BodyPartOptions as O } from './body_parts';
 import { bodyParts } from './consts';
 import { useFreshFakes } from '../../test_fakes';
 import { _BodyPartsGame1State, BodyPartsGame1, CORRECT_SOUND, fixSymmetry, LAUGH_FALLBACK_MS, MISS_MS, ROUND_FINISH_AD, WRONG_SOUND } from './index';
+import { at } from '../../../../test_support';
 
 const fakes = await vi.hoisted(async () => (await import('../../test_fakes')).makeFakes());
 
@@ -15,6 +16,7 @@ vi.mock('../../../../shared/services/ads_callback_handler', () => ({ MyAdsCallba
 vi.mock('../../../../shared/dialogs/excellent', () => ({ excellentDialog: fakes.praise }));
 
 const rowsOf = (o: O) => bodyParts.filter((p) => p.option === o);
+const row = (o: O, i = 0) => at(rowsOf(o), i, `the rows of ${String(o)}`);
 
 /** A state whose draws take the first remaining row. */
 function started(random: () => number = () => 0) {
@@ -31,27 +33,29 @@ describe('the hotspot table', () => {
   it('has 14 rows: a row per side of arm, ear, eye, foot and hand, one for head, mouth, nose and tongue', () => {
     expect(bodyParts).toHaveLength(14);
     expect(new Set(bodyParts.map((p) => p.option)).size).toBe(9);
-    for (const o of [O.arm, O.ear, O.eye, O.foot, O.hand]) expect(rowsOf(o).map((p) => p.isRight).sort()).toEqual([false, true]);
+    for (const o of [O.arm, O.ear, O.eye, O.foot, O.hand]) expect(rowsOf(o).map((p) => p.isRight).sort((a, b) => Number(a) - Number(b))).toEqual([false, true]);
     for (const o of [O.head, O.mouth, O.nose, O.tongue]) expect(rowsOf(o)).toHaveLength(1);
     // The right-hand one of a pair lies nearer the right edge.
     for (const o of [O.arm, O.ear, O.eye, O.foot, O.hand]) {
-      const [a, b] = rowsOf(o);
+      const a = row(o, 0);
+      const b = row(o, 1);
       expect((a.isRight ? a : b).r).toBeLessThan((a.isRight ? b : a).r);
     }
   });
 
   it.each([
-    ['a paired part', [rowsOf(O.eye)[1]], rowsOf(O.eye)],
-    ['a single part', [rowsOf(O.nose)[0]], rowsOf(O.nose)],
-    ['a mixed list', [rowsOf(O.hand)[0], rowsOf(O.head)[0]], [rowsOf(O.head)[0], ...rowsOf(O.hand)]],
+    ['a paired part', [row(O.eye, 1)], rowsOf(O.eye)],
+    ['a single part', [row(O.nose, 0)], rowsOf(O.nose)],
+    ['a mixed list', [row(O.hand, 0), row(O.head, 0)], [row(O.head, 0), ...rowsOf(O.hand)]],
   ])('fixSymmetry widens %s to all its rows', (_name, list, want) => {
     expect(fixSymmetry(list)).toEqual(want);
   });
 
   it('compares by option and prints for diagnostics', () => {
-    const [a, b] = rowsOf(O.arm);
+    const a = row(O.arm, 0);
+      const b = row(O.arm, 1);
     expect(a.equals(b)).toBe(true);
-    expect(a.equals(rowsOf(O.ear)[0])).toBe(false);
+    expect(a.equals(row(O.ear, 0))).toBe(false);
     expect(String(bodyParts[0])).toBe('BodyPartOptions.arm t: 140, r: 0, w: 100, h: 100 right side');
     expect(String(new BodyPart(O.nose, 1, 2, 3, 4))).toBe('BodyPartOptions.nose t: 1, r: 4, w: 2, h: 3 left side');
   });
@@ -60,13 +64,13 @@ describe('the hotspot table', () => {
 describe('hotspot geometry', () => {
   it('uses the design values before the character is measured, and scales by the measured size after', () => {
     const s = new _BodyPartsGame1State();
-    const hand = rowsOf(O.hand)[1]; // t 170, w 60, h 60, r 200
+    const hand = row(O.hand, 1); // t 170, w 60, h 60, r 200
     // Placed from the right edge of the character's box, whatever its width.
     expect(s.hotspotBox(hand)).toEqual({ top: 170 * 0.98, right: 200, width: 60, height: 60 });
     s.onCharacterSize({ width: 500, height: 720 });
     expect(s.hotspotBox(hand)).toEqual({ top: 340 * 0.98, right: 400, width: 120, height: 120 });
     s.onCharacterSize({ width: 125, height: 360 });
-    const head = rowsOf(O.head)[0];
+    const head = row(O.head, 0);
     expect(s.hotspotBox(head)).toEqual({ top: 0, right: 25, width: 80, height: 160 });
   });
 });
@@ -94,10 +98,10 @@ describe('asking', () => {
 
   it('draws rows, not options, and never a part found in this round', async () => {
     const s = started(() => 0.999);
-    s.foundParts.value = [rowsOf(O.tongue)[0], rowsOf(O.nose)[0]];
-    expect(await s.generateRandomPart()).toBe(rowsOf(O.mouth)[0]);
+    s.foundParts.value = [row(O.tongue, 0), row(O.nose, 0)];
+    expect(await s.generateRandomPart()).toBe(row(O.mouth, 0));
     s.foundParts.value = bodyParts.filter((p) => p.option !== O.foot);
-    expect([await s.generateRandomPart()]).toSatisfy(([p]: BodyPart[]) => p.option === O.foot);
+    expect((await s.generateRandomPart()).option).toBe(O.foot);
   });
 
   it('the listen button repeats the current name, speaking while it plays', async () => {
@@ -113,7 +117,7 @@ describe('asking', () => {
     expect(s.isSpeaking.value).toBe(false);
     expect(fakes.player.playAudioNow.mock.calls.map((c) => c[0])).toEqual(['body_parts/arm.mp3', 'body_parts/arm.mp3']);
     // Also during the laugh.
-    s.tapTarget(s.currentTargets[0]);
+    s.tapTarget(at(s.currentTargets, 0, 'the current targets'));
     await s.listen();
     expect(fakes.player.playAudioNow).toHaveBeenLastCalledWith('body_parts/arm.mp3');
     expect(fakes.player.playAudioNow).toHaveBeenCalledTimes(3);
@@ -125,7 +129,8 @@ describe('taps', () => {
     const s = started();
     s.start();
     await flush();
-    const [right, left] = s.currentTargets;
+    const right = at(s.currentTargets, 0, 'the current targets');
+    const left = at(s.currentTargets, 1, 'the current targets');
     s.tapTarget(left);
     expect([s.canTap, s.isLaughing.value]).toEqual([false, true]);
     expect(s.foundParts.value).toEqual([left]);
@@ -147,7 +152,7 @@ describe('taps', () => {
     const s = started();
     s.start();
     await flush();
-    s.tapTarget(s.currentTargets[0]);
+    s.tapTarget(at(s.currentTargets, 0, 'the current targets'));
     s.onLaughFailed();
     // A late load report does not time the laugh a second time.
     s.onLaughLoaded(50);
@@ -156,7 +161,7 @@ describe('taps', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect([s.canTap, s.isLaughing.value]).toEqual([true, false]);
     expect(s.currentPart.value?.option).toBe(O.ear);
-    s.tapTarget(s.currentTargets[0]);
+    s.tapTarget(at(s.currentTargets, 0, 'the current targets'));
     expect(s.foundParts.value.map((p) => p.option)).toEqual([O.arm, O.ear]);
   });
 
@@ -164,7 +169,7 @@ describe('taps', () => {
     const s = started();
     s.start();
     await flush();
-    s.tapTarget(s.currentTargets[0]);
+    s.tapTarget(at(s.currentTargets, 0, 'the current targets'));
     s.tapCharacter(40, 50);
     expect([s.showMiss, s.missX, s.missY]).toEqual([true, 40, 50]);
     expect(fakes.sounds.play.mock.calls.map((c) => c[0])).toEqual([CORRECT_SOUND, WRONG_SOUND]);
@@ -179,7 +184,7 @@ describe('taps', () => {
     const s = started();
     s.start();
     await flush();
-    s.tapTarget(rowsOf(O.nose)[0]);
+    s.tapTarget(row(O.nose, 0));
     expect(s.foundParts.value).toEqual([]);
     expect(s.canTap).toBe(true);
   });
@@ -191,7 +196,7 @@ describe('rounds', () => {
     s.start();
     await flush();
     for (let n = 0; n < 9; n++) {
-      s.tapTarget(s.currentTargets[0]);
+      s.tapTarget(at(s.currentTargets, 0, 'the current targets'));
       s.onLaughLoaded(100);
       await vi.advanceTimersByTimeAsync(100);
       if (n < 8) expect(s.foundParts.value).toHaveLength(n + 1);
@@ -206,16 +211,16 @@ describe('rounds', () => {
   it('the first part of a new round can be the part that ended the last one', async () => {
     const s = started(() => 0.999);
     s.foundParts.value = bodyParts.filter((p) => p.option !== O.tongue && p.isRight);
-    s.foundParts.value = [...s.foundParts.value, ...[O.head, O.mouth, O.nose].map((o) => rowsOf(o)[0])];
+    s.foundParts.value = [...s.foundParts.value, ...[O.head, O.mouth, O.nose].map((o) => row(o, 0))];
     s.start();
     await flush();
     expect(s.currentPart.value?.option).toBe(O.tongue);
-    s.tapTarget(s.currentTargets[0]);
+    s.tapTarget(at(s.currentTargets, 0, 'the current targets'));
     s.onLaughLoaded(100);
     await vi.advanceTimersByTimeAsync(100);
     expect(fakes.praise).toHaveBeenCalledTimes(1);
     expect(s.foundParts.value).toEqual([]);
-    expect(s.currentPart.value).toBe(rowsOf(O.tongue)[0]);
+    expect(s.currentPart.value).toBe(row(O.tongue, 0));
     expect(s.currentTargets).toEqual(rowsOf(O.tongue));
   });
 
@@ -239,7 +244,7 @@ describe('closing', () => {
     const s = started();
     s.start();
     await flush();
-    s.tapTarget(s.currentTargets[0]);
+    s.tapTarget(at(s.currentTargets, 0, 'the current targets'));
     s.onLaughLoaded(500);
     s.dispose();
     expect(fakes.player.dispose).toHaveBeenCalledTimes(1);
@@ -303,7 +308,7 @@ describe('the screen', () => {
     expect(targets.length).toBeGreaterThan(0);
     expect(targets.every((t) => t.dataset.part === part.dataset.part)).toBe(true);
     expect(host.querySelector('.bp1-listen')).not.toBeNull();
-    act(() => targets[0].click());
+    act(() => at(targets, 0, 'the targets').click());
     expect(host.querySelectorAll('.bp1-found')).toHaveLength(1);
     expect(host.querySelector('.bp1-character')?.getAttribute('data-laughing')).toBe('true');
     act(() => render(null, host));

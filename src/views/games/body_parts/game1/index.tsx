@@ -19,6 +19,7 @@ import { mButton } from '../../../../shared/widgets/dancing_text_button';
 import { MeasureSize, type Size } from '../../../../shared/widgets/measure_size';
 import { BodyPart, BodyPartOptions, optionName } from './body_parts';
 import { bodyParts } from './consts';
+import { pickRandom } from '../../../../shared/utils/shuffle';
 import '../../games.css';
 
 export const BACKGROUND = 'assets/games/body_parts/body parts background.webp';
@@ -112,7 +113,7 @@ export class _BodyPartsGame1State {
   async generateRandomPart(): Promise<BodyPart> {
     const found = new Set(this.foundParts.value.map((p) => p.option));
     const left = bodyParts.filter((p) => !found.has(p.option));
-    if (left.length > 0) return left[Math.min(left.length - 1, Math.floor(this._random() * left.length))];
+    if (left.length > 0) return pickRandom(left, this._random);
     await excellentDialog({ game: 'body_parts' });
     this.foundParts.value = [];
     void MyGoogleAdsService.instance().showInterstitialAd(ROUND_FINISH_AD);

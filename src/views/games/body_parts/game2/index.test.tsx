@@ -6,6 +6,7 @@ import { BodyPart, BodyPartOptions as O } from './body_parts';
 import { gate, useFreshFakes } from '../../test_fakes';
 import { bodyParts, findPartByKey } from './consts';
 import { _BodyPartsGame2State, acceptsDrop, BodyPartsGame2, FINISH_PAUSE_MS, partNarration, ROUND_FINISH_AD } from './index';
+import { at } from '../../../../test_support';
 
 const fakes = await vi.hoisted(async () => (await import('../../test_fakes')).makeFakes());
 
@@ -22,18 +23,18 @@ useFreshFakes(fakes);
 describe('the part table', () => {
   it('names twelve parts by side and option, with their pictures', () => {
     expect(keys).toEqual(['head', 'right-arm', 'left-arm', 'left-ear', 'right-ear', 'right-eye', 'left-eye', 'right-leg', 'left-leg', 'mouth', 'nose', 'tongue']);
-    expect(bodyParts[0].picture).toBe('assets/games/body_parts/game2/game2-head.webp');
-    expect(bodyParts[5].outlinePicture).toBe('assets/games/body_parts/game2/right-eye-dotted.webp');
+    expect(at(bodyParts, 0, 'the body parts').picture).toBe('assets/games/body_parts/game2/game2-head.webp');
+    expect(at(bodyParts, 5, 'the body parts').outlinePicture).toBe('assets/games/body_parts/game2/right-eye-dotted.webp');
     expect(bodyParts.some((p) => p.option === O.foot || p.option === O.hand)).toBe(false);
-    expect(findPartByKey('left-leg')).toBe(bodyParts[8]);
+    expect(findPartByKey('left-leg')).toBe(at(bodyParts, 8, 'the body parts'));
     expect(findPartByKey('foot')).toBeUndefined();
   });
 
   it('compares by option and side, and prints for diagnostics', () => {
-    expect(bodyParts[5].equals(new BodyPart(O.eye, 0, 0, 0, 0, true))).toBe(true);
-    expect(bodyParts[5].equals(bodyParts[6])).toBe(false);
-    expect(String(bodyParts[0])).toBe('BodyPartOptions.head t: 19.32, r: 79, w: 133, h: 172');
-    expect(String(bodyParts[6])).toBe('BodyPartOptions.eye t: 86.7, r: 151, w: 40, h: 42 left side');
+    expect(at(bodyParts, 5, 'the body parts').equals(new BodyPart(O.eye, 0, 0, 0, 0, true))).toBe(true);
+    expect(at(bodyParts, 5, 'the body parts').equals(at(bodyParts, 6, 'the body parts'))).toBe(false);
+    expect(String(at(bodyParts, 0, 'the body parts'))).toBe('BodyPartOptions.head t: 19.32, r: 79, w: 133, h: 172');
+    expect(String(at(bodyParts, 6, 'the body parts'))).toBe('BodyPartOptions.eye t: 86.7, r: 151, w: 40, h: 42 left side');
   });
 
   it.each([
@@ -80,7 +81,7 @@ describe('scale and deal', () => {
   it('deals the face parts into cells 0 to 6 and the head, arms and legs into 7 to 11, each group shuffled', () => {
     const seq = [0.9, 0.1, 0.5, 0.3, 0.7, 0.2, 0.8, 0.4, 0.6, 0.05];
     let n = 0;
-    const s = new _BodyPartsGame2State(() => seq[n++ % seq.length]);
+    const s = new _BodyPartsGame2State(() => at(seq, n++ % seq.length));
     const face = ['left-ear', 'right-ear', 'right-eye', 'left-eye', 'mouth', 'nose', 'tongue'];
     expect(s.dealt.slice(0, 7).map((p) => p.key).sort()).toEqual([...face].sort());
     expect(s.dealt.slice(7).map((p) => p.key).sort()).toEqual(['head', 'left-arm', 'left-leg', 'right-arm', 'right-leg']);
@@ -105,8 +106,8 @@ describe('drops', () => {
     const s = new _BodyPartsGame2State();
     s.initState();
     await s.onAccepted('head');
-    expect(s.foundParts.value).toEqual([bodyParts[0]]);
-    expect(s.isFound(bodyParts[0])).toBe(true);
+    expect(s.foundParts.value).toEqual([at(bodyParts, 0, 'the body parts')]);
+    expect(s.isFound(at(bodyParts, 0, 'the body parts'))).toBe(true);
     expect(fakes.player.playAudioNow).toHaveBeenCalledExactlyOnceWith('body_parts/head.mp3');
     await s.onAccepted('unknown');
     expect(s.foundParts.value).toHaveLength(1);
@@ -165,7 +166,7 @@ describe('drops', () => {
 
     // The next round ends on its own latch.
     for (const k of keys.slice(0, 11)) await s.onAccepted(k);
-    const c = s.onAccepted(keys[11]);
+    const c = s.onAccepted(at(keys, 11, 'the keys'));
     await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS);
     expect(fakes.praise).toHaveBeenCalledTimes(2);
     expect(fakes.adWait.waits).toBe(2);

@@ -1,0 +1,10 @@
+import type { NarrationGroup } from './list.mjs';
+export declare const VOICE: string;
+export declare const RATES: Readonly<{ letters: number; other: number }>;
+export declare const SAMPLE_RATE: number;
+export declare function espeakArgs(group: NarrationGroup): string[];
+export declare const RECORDED_DIR: string;
+export declare function recordingFor(path: string): string | undefined;
+export declare function narrationSound(line: { path: string; text: string; group: NarrationGroup }): { samples: Float64Array; rate: number };
+export declare function writeNarration(publicDir: string, line: { path: string; text: string; group: NarrationGroup }): void;
+export declare function generateNarration(publicDir: string, opts?: { threads?: number }): Promise<void>;

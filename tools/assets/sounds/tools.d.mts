@@ -1,0 +1,1 @@
+export declare function requireTool(command: string, debianPackage: string): void;
