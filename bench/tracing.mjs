@@ -106,8 +106,14 @@ async function touchAtRate(cdp, events) {
   await Promise.all(sent);
 }
 
-/** Runs every demonstration to its end at once: the bench traces, it does not wait for the hand. */
-async function skipDemonstrations(page, index) {
+/**
+ * The first demonstration is watched to its end, as a child does before the pen takes anything; the rest are run
+ * to their end at once: the bench traces, it does not wait for every hand.
+ */
+async function skipDemonstrations(page, index, record) {
+  const first = record.pieces?.[0];
+  const demo = first && 'dot' in first ? record.dots?.[first.dot]?.demo : record.strokes[first?.stroke ?? 0]?.demo;
+  await sleep(demo?.ms ?? 0);
   await page.waitForFunction(
     (i) => {
       const t = window.__tracing?.[i];
@@ -207,7 +213,7 @@ async function traceScreen(page, cdp, t) {
 async function oneTrace(page, cdp, t, switches) {
   await page.evaluate((s) => (window.__tracingBench = s), switches);
   await openScreen(page, t.kind, t.index);
-  await skipDemonstrations(page, t.index);
+  await skipDemonstrations(page, t.index, t.record);
   await sleep(200);
   await page.evaluate(instrument, [t.index, screenSel(t.kind, t.index)]);
   await traceScreen(page, cdp, t);

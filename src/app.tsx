@@ -12,7 +12,6 @@ import { MyGoogleAdsService } from './shared/services/ads';
 import { MyAdsCallbacksHandler } from './shared/services/ads_callback_handler';
 import { FCM } from './shared/services/notifications/fcm';
 import { Strings } from './shared/strings';
-import { afterFirstScreen } from './shared/utils/first_screen';
 import { Splash } from './views/splash';
 
 let translationsAdded = false;
@@ -56,8 +55,7 @@ export class _MyAppState {
       else if (adWasUp) this.audioPlayer.resume();
       adWasUp = up;
     });
-    // The device registers (and the push channel opens) once the splash is on screen, not in competition with it.
-    afterFirstScreen(() => FCM.instance());
+    FCM.instance();
   }
 
   dispose(): void {
