@@ -321,13 +321,33 @@ class PenSlot extends Component<PenProps> {
   }
 }
 
+/** A box that follows a place by its node (see `bindBox`) while it is mounted. */
+abstract class MovingBox<P> extends Component<P> {
+  protected _el: HTMLElement | null = null;
+  private _unbind: (() => void) | undefined;
+  protected abstract readonly _moves: ReadonlySignal<BoxValue | undefined>;
+  /** Anything else of the node that follows the place. */
+  protected _follow(_el: HTMLElement): void {}
+
+  protected readonly _ref = (el: HTMLElement | null) => {
+    this._el = el;
+  };
+
+  override componentDidMount(): void {
+    if (this._el) this._unbind = bindBox(this._el, this._moves, (el) => this._follow(el));
+  }
+
+  override componentWillUnmount(): void {
+    this._unbind?.();
+    this._unbind = undefined;
+  }
+}
+
 type PenPlace = BoxValue & { index: number };
 
 /** The toy on the next point; it carries the stroke's pan handler. It moves by its node, never by a rebuild. */
-class Pen extends Component<PenProps> {
+class Pen extends MovingBox<PenProps> {
   private _pointer: number | undefined;
-  private _el: HTMLElement | null = null;
-  private _unbind: (() => void) | undefined;
   private readonly _place = watch<PenPlace>(
     this.props.screen.tracing,
     () => ({ ...this.props.screen.tracing.penBox(this.props.stroke), index: this.props.screen.tracing.currentIndex(this.props.stroke) }),
@@ -339,17 +359,11 @@ class Pen extends Component<PenProps> {
    */
   private _toGlobal: { size: unknown; convert: (p: Pt) => { x: number; y: number } } | undefined;
 
-  override componentDidMount(): void {
-    if (this._el)
-      this._unbind = bindBox(this._el, this._place, (el) => {
-        const index = String(this._place.value.index);
-        if (el.dataset.index !== index) el.dataset.index = index;
-      });
-  }
+  protected readonly _moves = this._place;
 
-  override componentWillUnmount(): void {
-    this._unbind?.();
-    this._unbind = undefined;
+  protected override _follow(el: HTMLElement): void {
+    const index = String(this._place.value.index);
+    if (el.dataset.index !== index) el.dataset.index = index;
   }
 
   private _convert(): ((p: Pt) => { x: number; y: number }) | undefined {
@@ -403,9 +417,7 @@ class Pen extends Component<PenProps> {
     const b = this._place.peek();
     return (
       <div
-        ref={(el) => {
-          this._el = el;
-        }}
+        ref={this._ref}
         class="tracing-pen"
         data-stroke={stroke}
         data-index={b.index}
@@ -434,27 +446,15 @@ class HandSlot extends Component<StrokeLayerProps> {
 }
 
 /** The moving demonstration hand: each frame moves its node, nothing is rebuilt. */
-class Hand extends Component<{ place: ReadonlySignal<BoxValue | undefined>; stroke: number; touch: CSSProperties }> {
-  private _el: HTMLElement | null = null;
-  private _unbind: (() => void) | undefined;
-
-  override componentDidMount(): void {
-    if (this._el) this._unbind = bindBox(this._el, this.props.place);
-  }
-
-  override componentWillUnmount(): void {
-    this._unbind?.();
-    this._unbind = undefined;
-  }
+class Hand extends MovingBox<{ place: ReadonlySignal<BoxValue | undefined>; stroke: number; touch: CSSProperties }> {
+  protected readonly _moves = this.props.place;
 
   override render() {
     const { place, stroke, touch } = this.props;
     const b = place.peek() ?? { x: 0, y: 0, w: 0, h: 0 };
     return (
       <div
-        ref={(el) => {
-          this._el = el;
-        }}
+        ref={this._ref}
         class="tracing-hand"
         data-stroke={stroke}
         style={{ ...movingBox(b), ...touch }}
