@@ -9,7 +9,8 @@ const H = 720;
 
 /**
  * Splash: a bright sunburst; the splash animation plays in the calm centre. The first picture the app shows, so
- * it is kept small (lossy WebP of soft shapes, about 23 KB) for a slow phone network.
+ * it is kept small for a slow phone network: soft shapes, stretched over the screen anyway, at 1280 pixels wide
+ * in lossy WebP (about 12 KB).
  */
 async function splash() {
   await picture('assets/backgrounds/splash.webp', W, H, () => ({
@@ -21,7 +22,7 @@ async function splash() {
 ${starField(rng(5), 26, { w: W, h: H, colours: ['#fff', '#ff70a6', '#70d6ff'], min: 8, max: 18, dots: 0.3 })}
 ${hills(W, H, 650, 22, '#8ce99a', { waves: 3, phase: 0.5 })}${hills(W, H, 690, 14, '#51cf66', { waves: 4, phase: 2 })}
 ${cloud(-40, 680, 380)}${cloud(1260, 690, 400)}`,
-  }), { quality: 80 });
+  }), { quality: 60, outWidth: 1280 });
 }
 
 /** No-internet screen: a soft sky; the panel picture sits on it. */
