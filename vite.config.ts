@@ -6,7 +6,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 /**
  * The splash's animation player is loaded lazily, but it is the first screen's: the built page fetches it at once
- * beside the app's code (a preload, not run until the splash imports it), instead of after the app has started.
+ * beside the app's code (fetched and compiled, not run until the splash imports it), instead of after the app has started.
  */
 function splashPlayerPreload(): Plugin {
   let base = '/';
@@ -23,7 +23,8 @@ function splashPlayerPreload(): Plugin {
           (c) => c.type === 'chunk' && (c.facadeModuleId ?? '').endsWith('lottie-web/build/player/lottie_light.js'),
         );
         if (!chunk) return [];
-        return [{ tag: 'link', attrs: { rel: 'preload', as: 'script', crossorigin: 'anonymous', href: `${base}${chunk.fileName}` }, injectTo: 'head' }];
+        // Fetched and compiled at once, run when the splash imports it.
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: 'anonymous', href: `${base}${chunk.fileName}`, 'data-first-screen': '' }, injectTo: 'head' }];
       },
     },
   };

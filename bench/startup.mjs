@@ -10,7 +10,14 @@ import { APP, RUNS, kib, mark, median, ms, phonePage, slowdownNow } from './lib.
 /** The scripts index.html loads before anything is imported lazily. */
 export function initialJs(dist = 'dist') {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1]);
+  // The first screen's player is fetched beside the code but only run when the splash asks for it: apart.
+  const links = [...html.matchAll(/<link[^>]+>/g)].map((m) => m[0]);
+  const href = (l) => /href="([^"]+)"/.exec(l)?.[1];
+  const firstScreen = links.filter((l) => l.includes('data-first-screen')).map(href);
+  const srcs = [
+    ...[...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]),
+    ...links.filter((l) => /rel="modulepreload"/.test(l) && !l.includes('data-first-screen')).map(href),
+  ];
   let raw = 0;
   let gz = 0;
   for (const src of new Set(srcs)) {
@@ -19,11 +26,9 @@ export function initialJs(dist = 'dist') {
     gz += gzipSync(buf).length;
   }
   const lazy = readdirSync(join(dist, '_app')).filter((f) => f.endsWith('.js')).length - new Set(srcs).size;
-  // Fetched beside it for the first screen (a preload hint), but only run when the splash asks for it.
-  const early = [...html.matchAll(/<link[^>]+rel="preload"[^>]+href="([^"]+\.js)"/g)].map((m) => m[1]);
   let earlyGz = 0;
-  for (const src of early) earlyGz += gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length;
-  return { raw, gz, files: new Set(srcs).size, lazy, early: early.length, earlyGz };
+  for (const src of firstScreen) earlyGz += gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length;
+  return { raw, gz, files: new Set(srcs).size, lazy, early: firstScreen.length, earlyGz };
 }
 
 /** The phone's network: 1.6 Mbps down, 750 kbps up, 150 ms round trips. */

@@ -52,34 +52,24 @@ export interface CategoriesDeps {
   privacyUrl?: string;
 }
 
-function drawBackground(random: () => number): string {
-  const name = homeBackgrounds[Math.min(homeBackgrounds.length - 1, Math.floor(random() * homeBackgrounds.length))];
-  return homeBackgroundPicture(name!);
-}
+const drawBackground = (random: () => number) =>
+  homeBackgroundPicture(homeBackgrounds[Math.min(homeBackgrounds.length - 1, Math.floor(random() * homeBackgrounds.length))] ?? '1');
 
 /** The next home screen's background, drawn ahead so that its picture can arrive during the splash. */
 let upcomingBackground: string | undefined;
-
-function takeUpcomingBackground(): string {
-  const picture = upcomingBackground ?? drawBackground(Math.random);
-  upcomingBackground = undefined;
-  return picture;
-}
 
 /** The home screen's pictures while they are being fetched ahead: referenced, so that the home screen finds them loaded. */
 const prefetched: HTMLImageElement[] = [];
 
 /**
- * Fetches what the home screen shows first (its background, the six tiles, the switches as they start) during the splash's
- * 5 s, so that home is complete when it comes; the home screen then draws them without asking the network again.
+ * Fetches what the home screen shows first (its background, the six tiles, the switches as they start) during the
+ * splash's 5 s, so that home is complete when it comes; the home screen then draws them without asking the network again.
  */
 export function prefetchHomePictures(): void {
-  if (typeof Image === 'undefined' || prefetched.length > 0) return;
+  if (prefetched.length || typeof Image === 'undefined') return;
   upcomingBackground ??= drawBackground(Math.random);
   for (const path of [upcomingBackground, ...tileKeys.map(homeTilePicture), 'assets/icons/music.webp', 'assets/icons/sound.webp']) {
-    const img = new Image();
-    img.src = assetUrl(path);
-    prefetched.push(img);
+    prefetched.push(Object.assign(new Image(), { src: assetUrl(path) }));
   }
 }
 
@@ -102,7 +92,8 @@ export class _CategoriesState {
 
   constructor(deps: CategoriesDeps = {}) {
     // Drawn at random for every home screen; the first one's was drawn while the splash fetched its picture.
-    this.background = deps.random ? drawBackground(deps.random) : takeUpcomingBackground();
+    this.background = deps.random ? drawBackground(deps.random) : (upcomingBackground ?? drawBackground(Math.random));
+    upcomingBackground = undefined;
     this.audioPlayer = deps.audioPlayer ?? find(MyAudioPlayer, 'audio_controller');
     this._nav = deps.navigator ?? appNav;
     this.privacyUrl = deps.privacyUrl ?? import.meta.env.VITE_PRIVACY_URL ?? '';

@@ -103,10 +103,10 @@ export class DancingTextButton extends Component<DancingTextButtonProps, { size:
    * frames would change the box by a fraction of a pixel, which shows nothing new and yet costs the page a layout
    * and a paint; the box changes when it crosses a device pixel.
    */
-  private _sizeNow(size: Size): Size {
+  private _sizeNow(size: Size): { width: string; height: string } {
     const s = DancingTextButton.breathingSize(size, this._controller?.value ?? 0);
-    const dpr = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
-    return { width: Math.round(s.width * dpr) / dpr, height: Math.round(s.height * dpr) / dpr };
+    const dpr = devicePixelRatio || 1;
+    return { width: `${Math.round(s.width * dpr) / dpr}px`, height: `${Math.round(s.height * dpr) / dpr}px` };
   }
 
   private _paint(): void {
@@ -114,10 +114,7 @@ export class DancingTextButton extends Component<DancingTextButtonProps, { size:
     const el = this._outer;
     if (!size || !el || !this._controller) return;
     const s = this._sizeNow(size);
-    const width = `${s.width}px`;
-    const height = `${s.height}px`;
-    if (el.style.width !== width) el.style.width = width;
-    if (el.style.height !== height) el.style.height = height;
+    if (el.style.width !== s.width || el.style.height !== s.height) Object.assign(el.style, s);
   }
 
   private _box(fill: boolean) {
@@ -158,7 +155,7 @@ export class DancingTextButton extends Component<DancingTextButtonProps, { size:
         ref={(el) => {
           this._outer = el;
         }}
-        style={{ width: `${s.width}px`, height: `${s.height}px`, flex: 'none' }}
+        style={{ ...s, flex: 'none' }}
       >
         {this._box(true)}
       </div>
