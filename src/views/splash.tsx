@@ -59,15 +59,22 @@ export class HowlSplashSound implements SplashSound {
   open(path: string): Promise<void> {
     return new Promise<void>((resolve) => {
       this._settle = resolve;
-      this._howl = new Howl({
-        src: [assetUrl(path)],
-        preload: true,
-        onload: () => resolve(),
-        onloaderror: (_id, error) => {
-          printLog(`SPLASH SOUND NOT LOADED ${String(error)}`);
-          resolve();
-        },
-      });
+      // Once the splash's picture and animation are on screen: setting up the audio engine and fetching the
+      // sound would hold their first frame back on a slow phone.
+      afterFirstScreen(() => this._open(path, resolve));
+    });
+  }
+
+  private _open(path: string, resolve: () => void): void {
+    if (this._settle !== resolve) return;
+    this._howl = new Howl({
+      src: [assetUrl(path)],
+      preload: true,
+      onload: () => resolve(),
+      onloaderror: (_id, error) => {
+        printLog(`SPLASH SOUND NOT LOADED ${String(error)}`);
+        resolve();
+      },
     });
   }
 
@@ -82,7 +89,10 @@ export class HowlSplashSound implements SplashSound {
   dispose(): void {
     this._howl?.unload();
     this._howl = undefined;
-    this._settle?.();
+    const settle = this._settle;
+    // A sound not opened yet never will be.
+    this._settle = undefined;
+    settle?.();
   }
 }
 

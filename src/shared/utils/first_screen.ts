@@ -13,8 +13,7 @@ export function firstScreenShown(): void {
 
 /** Marks the first screen shown once the frame now being built has been drawn. */
 export function firstScreenShownAfterFrame(): void {
-  if (typeof requestAnimationFrame !== 'function') return firstScreenShown();
-  requestAnimationFrame(() => setTimeout(firstScreenShown, 0));
+  requestAnimationFrame(() => setTimeout(firstScreenShown));
 }
 
 export function isFirstScreenShown(): boolean {
