@@ -156,29 +156,24 @@ function instrument([index, sel]) {
     out.moves.push(m);
     waiting.push(m);
   });
-  // One frame callback a frame: it times the frame, and a task posted from it runs once that frame's rendering has
-  // been committed, which is when the moves handled before it reach the screen.
-  const ch = new MessageChannel();
-  let committing = [];
-  ch.port1.onmessage = () => {
-    const t = performance.now();
-    for (const w of committing) w.commit = t;
-    committing = [];
-  };
+  // One frame callback a frame. The moves handled before frame N's callback are drawn by frame N; frame N is on
+  // the screen once the next frame begins (its time stamp), which is when frame N + 1's callback gets it. (A task
+  // posted from the callback would tell the end of frame N's rendering, but under a stream of input the page's
+  // scheduler holds every posted task back until the input stops.)
+  let drawing = [];
   let last;
   const frame = (t) => {
     if (last !== undefined) out.frames.push(t - last);
     last = t;
-    if (waiting.length) {
-      committing.push(...waiting);
-      waiting = [];
-      ch.port2.postMessage(0);
-    }
+    for (const m of drawing) m.commit = t;
+    drawing = waiting;
+    waiting = [];
     if (!out.stopped) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) out.longTasks.push(e.duration);
+    for (const e of l.getEntries()) (out.longTaskAt ??= []).push(Math.round(e.startTime));
   }).observe({ type: 'longtask' });
 }
 

@@ -139,8 +139,13 @@ const readyFlipbooks = new Map<string, Flipbook>();
 /** Frames wider than this many device pixels per logical one add memory, not sharpness a child can see. */
 const FLIPBOOK_MOST_DPR = 2;
 
-const nextIdle = () =>
-  new Promise<void>((r) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => r(), { timeout: 500 }) : setTimeout(r, 0)));
+/** Runs `step` when the page has a moment (within a second at the latest). */
+export function whenIdle(step: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => step(), { timeout: 1000 });
+  else setTimeout(step, 0);
+}
+
+const nextIdle = () => new Promise<void>((r) => whenIdle(r));
 
 async function buildFlipbook(path: string, width: number, height: number, fit: BoxFit): Promise<Flipbook | undefined> {
   if (typeof Animation === 'undefined' || typeof HTMLCanvasElement.prototype.toBlob !== 'function') return undefined;
@@ -157,7 +162,7 @@ async function buildFlipbook(path: string, width: number, height: number, fit: B
     if (!ctx) return undefined;
     for (let i = 0; i < frames; i++) {
       // A few frames at a time, in idle time: the screen's own frames come first.
-      if (i % 6 === 0) await nextIdle();
+      if (i % 2 === 0) await nextIdle();
       anim.goToAndStop(i, true);
       ctx.drawImage(canvas, (i % cols) * canvas.width, Math.floor(i / cols) * canvas.height);
     }
@@ -218,8 +223,7 @@ export function holdLottiePlayers(path: string, opts: { width: number; height: n
   const pool = playerPools.get(key) ?? { holders: 0, free: [] };
   playerPools.set(key, pool);
   pool.holders++;
-  const later = (step: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(step, { timeout: 1000 }) : setTimeout(step, 0);
+  const later = whenIdle;
   let ready = Math.min(opts.ready ?? 0, POOL_MOST);
   const build = () => {
     if (pool.holders <= 0 || ready-- <= 0 || pool.free.length >= POOL_MOST) return;

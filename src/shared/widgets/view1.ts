@@ -14,6 +14,14 @@ function loadPlayer(): Promise<View1Player> {
   return player;
 }
 
+/**
+ * Readies the player (and its worker) ahead of its first view, in idle time: a screen whose end brings the praise
+ * animation asks for it while the child is busy, so that the praise costs no long pause of its own.
+ */
+export function warmView1(): void {
+  loadPlayer().then((p) => p.warm(), () => {});
+}
+
 /** Called with the length of one run in milliseconds once the file has loaded, or with NaN when it failed. */
 export type View1Listener = (durationMs: number) => void;
 

@@ -15,6 +15,17 @@ function offThread(): boolean {
   return typeof Worker === 'function' && typeof OffscreenCanvas === 'function' && typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function';
 }
 
+let warmed = false;
+
+/** Starts the shared worker (and its WASM) before the first view needs it. */
+export function warm(): void {
+  if (warmed || !offThread()) return;
+  warmed = true;
+  // A player of no file on a canvas of one pixel: enough to bring the worker up; it goes at once.
+  const p = new DotLottieWorker({ canvas: new OffscreenCanvas(1, 1), workerId: 'view1', autoplay: false });
+  p.addEventListener('ready', () => void p.destroy());
+}
+
 /** Plays the dotLottie file at `path` (under the assets folder) on `canvas`; `destroy` ends it. */
 export function playView1(
   canvas: HTMLCanvasElement,

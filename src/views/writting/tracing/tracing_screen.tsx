@@ -6,7 +6,8 @@ import { eventToApp, windowSize } from '../../../kit/screen';
 import { excellentDialog } from '../../../shared/dialogs/excellent';
 import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_handler';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
-import { holdLottiePlayers } from '../../../shared/utils/lottie_players';
+import { holdLottiePlayers, whenIdle } from '../../../shared/utils/lottie_players';
+import { warmView1 } from '../../../shared/widgets/view1';
 import { onTextureLoaded } from '../../../shared/utils/utils';
 import type { PainterClass, TracingPainter } from './painter';
 import { backgroundPicture, boardPicture, dotPlace, layersOf, WORD_WIDTH_DIVISOR, sprinkleIndices, type Layer, type Place, type Pt, type TracingRecord } from './record';
@@ -148,6 +149,8 @@ export class TracingScreen extends Component<TracingScreenProps> {
     // The first sprinkle comes with the first reach: its players are made ready during the demonstration, and
     // each one played is kept for a later sprinkle while the screen is open.
     this._releasePlayers = holdLottiePlayers(SPRINKLES, { width: SPRINKLE_SIZE, height: SPRINKLE_SIZE, ready: 2 });
+    // The praise at the end plays in the dotLottie view: its player is readied now too.
+    whenIdle(warmView1);
     this.tracing.initState();
     const w = e2e();
     if (w) {
