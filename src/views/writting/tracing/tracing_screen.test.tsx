@@ -253,6 +253,29 @@ describe('tracing screen', () => {
   const page = useScreenPage();
   const pen = (stroke = 0) => page.host.querySelector<HTMLElement>(`.tracing-pen[data-stroke="${stroke}"]`);
 
+  it("paints what a pointer event reached in that event's own handler, and asks for no frame for it", async () => {
+    // No sprinkles here: each asks for a frame of its own to start in.
+    const record = fixture({ strokes: [stroke({ sprinkles: [] })] });
+    const deps = new FakeDeps();
+    const screen = page.mount(record, deps);
+    deps.release();
+    await vi.advanceTimersByTimeAsync(2000);
+    const el = pen()!;
+    const pts = record.strokes[0]!.points;
+    el.dispatchEvent(pointer('pointerdown', pts[0]![0], pts[0]![1]));
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    for (let i = 0; i < 4; i++) {
+      el.dispatchEvent(pointer('pointermove', 0, 0, [{ clientX: pts[i]![0], clientY: pts[i]![1] }]));
+      // Nothing has run since the event: its handler painted the board.
+      const canvas = page.host.querySelector<HTMLCanvasElement>('.tracing-canvas')!;
+      expect(canvas.dataset.painted).toBe(String(screen.tracing.revision.peek()));
+      // The new segment, up to the point just reached (a single point draws nothing yet).
+      if (i > 0) expect(page.boardCtx().shapes().at(-1)!.path.at(-1)!.args).toEqual([...pts[i]!]);
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    expect(frames).not.toHaveBeenCalled();
+  });
+
   it('a real drag on the pen takes points, every merged position counting; a hover takes none; the board repaints once a frame', async () => {
     const deps = new FakeDeps();
     page.mount(ra2, deps);

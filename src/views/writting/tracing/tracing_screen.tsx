@@ -397,15 +397,15 @@ class Pen extends MovingBox<PenProps> {
     const toGlobal = this._convert();
     if (!toGlobal) return;
     // Fast drags: every position the browser merged into this event counts as an update of its own; what they
-    // change is shown once, after the last of them.
+    // change is shown once, after the last of them: the board's pixels first, then the pen and the rest.
     const events = e.getCoalescedEvents?.() ?? [];
     batch(() => {
       for (const ev of events.length ? events : [e]) {
         const r = screen.tracing.pan(stroke, eventToApp(ev), toGlobal);
         if (r.kind === 'end' && r.step !== 'praise-only') break;
       }
+      screen.flushPaint(board);
     });
-    screen.flushPaint(board);
   };
 
   private readonly _up = (e: PointerEvent) => {
@@ -583,7 +583,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
 
   /** Paints at once when a paint is due, instead of in the next frame. */
   flush(): void {
-    if (!this._due) return;
+    if (!this._due && this._painted === this.props.screen.tracing.revision.peek()) return;
     if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     this._frame = undefined;
     this._paint();
@@ -598,7 +598,8 @@ class BoardCanvas extends Component<BoardCanvasProps> {
       this._painted = -1;
       this._whole = true;
     }
-    if (this._due) return;
+    // Already painted by the input handler that made the change.
+    if (this._due || this._painted === this.props.screen.tracing.revision.peek()) return;
     this._due = true;
     queueMicrotask(() => {
       if (!this._due || this._frame !== undefined) return;
