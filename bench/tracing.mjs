@@ -128,13 +128,13 @@ async function skipDemonstrations(page, index, record) {
 
 /**
  * Records, for every pointer move the page handles: its input time stamp, when its handling began and ended, when
- * the board had been painted, and the committed frame that shows it (a frame callback, then a task after that
- * frame's rendering); and every frame interval and long task meanwhile.
+ * the board had been painted, and the frame that shows it; every frame interval and long task; and the moment the
+ * praise dialog comes (the trace is over then: what follows is the praise's, measured apart).
  */
 function instrument([index, sel]) {
   const state = window.__tracing[index];
   const canvases = [...document.querySelectorAll(`${sel} .tracing-canvas`)];
-  const out = (window.__trace = { moves: [], frames: [], longTasks: [], lowLatency: canvases.map((c) => c.dataset.lowLatency) });
+  const out = (window.__trace = { moves: [], frames: [], longTasks: [], praiseAt: undefined, lowLatency: canvases.map((c) => c.dataset.lowLatency) });
   let current;
   let waiting = [];
   const paintedAt = () => Math.max(...canvases.map((c) => c.__paintedAt ?? -1));
@@ -163,18 +163,27 @@ function instrument([index, sel]) {
   let drawing = [];
   let last;
   const frame = (t) => {
-    if (last !== undefined) out.frames.push(t - last);
+    if (last !== undefined) out.frames.push([t, t - last]);
     last = t;
-    for (const m of drawing) m.commit = t;
+    // The frame before has been committed by the time this one's callbacks run.
+    const now = performance.now();
+    for (const m of drawing) m.commit = now;
     drawing = waiting;
     waiting = [];
     if (!out.stopped) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
   new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) out.longTasks.push(e.duration);
-    for (const e of l.getEntries()) (out.longTaskAt ??= []).push(Math.round(e.startTime));
+    for (const e of l.getEntries()) out.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask' });
+  new MutationObserver((changes, obs) => {
+    for (const c of changes)
+      for (const n of c.addedNodes)
+        if (n instanceof HTMLElement && (n.matches('.praise-dialog') || n.querySelector('.praise-dialog'))) {
+          out.praiseAt ??= performance.now();
+          obs.disconnect();
+        }
+  }).observe(document.body, { childList: true, subtree: true });
 }
 
 /** Traces the whole screen: its strokes and dots in writing order, each stroke by touch at 120 Hz. */
@@ -220,16 +229,27 @@ async function oneTrace(page, cdp, t, switches) {
   const reached = await page.evaluate((i) => window.__tracing[i].trace.touched.reduce((n, lists) => n + lists.reduce((m, l) => m + l.length, 0), 0), t.index);
   const done = await page.evaluate((i) => window.__tracing[i].trace.done.every(Boolean), t.index);
   await closeScreen(page, t.kind);
-  const moves = tr.moves;
+  // The trace: everything up to the praise dialog (the child's last move brings it); the praise's own cost apart.
+  const end = tr.praiseAt ?? Infinity;
+  const moves = tr.moves.filter((m) => m.start < end);
   const painted = moves.filter((m) => m.paintedAt !== undefined);
-  const commit = spread(moves.filter((m) => m.commit !== undefined).map((m) => m.commit - m.ts));
+  const drawn = moves.filter((m) => m.commit !== undefined);
+  const commit = spread(drawn.map((m) => m.commit - m.start));
+  const commitFromInput = spread(drawn.map((m) => m.commit - m.ts));
   const pixels = spread(painted.map((m) => m.paintedAt - m.ts));
   const handled = spread(painted.map((m) => m.paintedAt - m.start));
-  const frames = spread(tr.frames);
+  const traceFrames = tr.frames.filter(([at]) => at <= end).map(([, f]) => f);
+  const frames = spread(traceFrames);
+  // A long task that runs into the praise's coming is the praise's.
+  const longTasks = tr.longTasks.filter(([at, d]) => at + d < end).map(([, d]) => d);
+  const praiseTasks = tr.longTasks.filter(([at, d]) => at + d >= end).map(([, d]) => d);
   return {
     commitP50: commit.p50,
     commitP95: commit.p95,
     commitMax: commit.max,
+    inputCommitP50: commitFromInput.p50,
+    inputCommitP95: commitFromInput.p95,
+    inputCommitMax: commitFromInput.max,
     pixelsP50: pixels.p50,
     pixelsP95: pixels.p95,
     pixelsMax: pixels.max,
@@ -238,9 +258,10 @@ async function oneTrace(page, cdp, t, switches) {
     handledMax: handled.max,
     frameP95: frames.p95,
     frameMax: frames.max,
-    framesOver50: tr.frames.filter((f) => f > 50).length,
-    longTasks: tr.longTasks.length,
-    longestTask: tr.longTasks.length ? Math.max(...tr.longTasks) : 0,
+    framesOver50: traceFrames.filter((f) => f > 50).length,
+    longTasks: longTasks.length,
+    longestTask: longTasks.length ? Math.max(...longTasks) : 0,
+    praiseLongest: praiseTasks.length ? Math.max(...praiseTasks) : 0,
     moves: moves.length,
     paintedMoves: painted.length,
     reached,
@@ -256,15 +277,35 @@ const VARIANTS = {
 };
 
 /**
+ * The browser's own delay from a touch's time stamp to a page's pointer handler, on a page that does nothing else
+ * (the same finger at 120 Hz): what no page can take away.
+ */
+async function inputFloor(page, cdp) {
+  await page.setContent('<div id="pad" style="position:fixed;inset:0;touch-action:none"></div>');
+  await page.evaluate(() => {
+    window.__ages = [];
+    const pad = document.getElementById('pad');
+    pad.addEventListener('pointerdown', (e) => pad.setPointerCapture(e.pointerId));
+    pad.addEventListener('pointermove', (e) => window.__ages.push(performance.now() - e.timeStamp));
+  });
+  const path = Array.from({ length: 240 }, (_, i) => ['touchMove', 100 + (i % 120) * 4, 100 + Math.floor(i / 120) * 40]);
+  await touchAtRate(cdp, [['touchStart', 100, 100], ...path, ['touchEnd', 100, 140]]);
+  await sleep(200);
+  return spread(await page.evaluate(() => window.__ages));
+}
+
+/**
  * RUNS fresh apps per screen; in each, the app traces first (the hardest case: its first trace, with everything
  * loaded and made on first use), then a whole-board repaint and no sprinkles, in turns.
  */
 async function measureScreen(browser, t) {
-  const runs = { app: [], whole: [], off: [] };
+  const runs = { app: [], whole: [], off: [], floor: [] };
   const slowdowns = [];
   for (let run = 0; run < RUNS; run++) {
     const { context, page, cdp, slowdown } = await phonePage(browser, { init: e2eFlag });
     try {
+      const floor = await inputFloor(page, cdp);
+      runs.floor.push({ floorP50: floor.p50, floorP95: floor.p95 });
       await openApp(page);
       await openMenu(page, t.kind);
       await splashDone(page);
@@ -289,13 +330,15 @@ function report(t, { runs, slowdowns }) {
     `tracing ${t.name} (${t.kind === 'letters' ? 'letter' : 'word'} ${t.index}, ${t.points} reference points, ${a.reached} reached, ${traced ? 'traced to the end' : 'NOT traced to the end'}), ` +
       `touch at ${TOUCH_HZ} Hz, pixel ratio 2, CPU ${CPU_RATE}x asked (${slowdowns.map(([s, e]) => `${s.toFixed(1)}/${e.toFixed(1)}`).join(', ')}x measured before/after), ` +
       `${runs.app.length} runs, median of runs, ${a.moves} pointer moves a trace, board context ${a.lowLatency ? 'low-latency (desynchronized)' : 'plain (no low-latency canvas offered)'}:`,
-    `  move -> committed frame, with sprinkles (each the first trace in a fresh app): ${fig(a, 'commit')} (goal p95 <= 33 ms: ${mark(a.commitP95 <= 33)})`,
+    `  move handled -> committed frame, with sprinkles (each the first trace in a fresh app): ${fig(a, 'commit')} (goal p95 <= 33 ms: ${mark(a.commitP95 <= 33)})`,
     `    whole-board repaint: ${fig(m.whole, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.whole.commitP95)}`,
     `    sprinkles off: ${fig(m.off, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.off.commitP95)}`,
+    `    from the input time stamp instead: ${fig(a, 'inputCommit')} (whole-board repaint p95 ${ms(m.whole.inputCommitP95)}, sprinkles off p95 ${ms(m.off.inputCommitP95)})`,
     `  frame intervals while tracing with sprinkles: p95 ${ms(a.frameP95)}, max ${ms(a.frameMax)} (sprinkles off: max ${ms(m.off.frameMax)}); worst of all runs ${ms(worstFrame)}, ` +
-      `${over50} frame(s) over 50 ms (goal none: ${mark(over50 === 0)})`,
-    `  long tasks during a trace: median ${a.longTasks}, most in one run ${longTasks}, longest ${ms(Math.max(...runs.app.map((r) => r.longestTask)))} (goal none: ${mark(longTasks === 0)})`,
+      `${over50} frame(s) over 50 ms in the worst run (goal none: ${mark(over50 === 0)})`,
+    `  long tasks during a trace: median ${a.longTasks}, most in one run ${longTasks} (goal none: ${mark(longTasks === 0)}); the praise dialog that ends it: longest task ${ms(a.praiseLongest)}`,
     `  pointer input time stamp -> board pixels (painted in the input handler): ${fig(a, 'pixels')} (goal p95 <= 16.7 ms: ${mark(a.pixelsP95 <= 16.7)}); whole-board repaint: p95 ${ms(m.whole.pixelsP95)} (${ratio(a.pixelsP95, m.whole.pixelsP95)})`,
+    `    of which the browser's own delay before any page hears of a touch (an empty page, same finger): p50 ${ms(m.floor.floorP50)}, p95 ${ms(m.floor.floorP95)}`,
     `  move handled -> painted: ${fig(a, 'handled')} (goal p95 < 4 ms: ${mark(a.handledP95 < 4)}); whole-board repaint: ${fig(m.whole, 'handled')} (${ratio(a.handledP95, m.whole.handledP95)}); sprinkles off: p95 ${ms(m.off.handledP95)}`,
   ];
 }

@@ -27,7 +27,8 @@ const HAND = 'assets/icons/hand.webp';
 
 const realDeps: TracingDeps = {
   adWait: () => MyAdsCallbacksHandler.instance().wait(),
-  praise: () => void excellentDialog({ isWriting: true }),
+  // In the next frame, not in the pointer handler of the move that earned it: that move is drawn first.
+  praise: () => void requestAnimationFrame(() => void excellentDialog({ isWriting: true })),
 };
 
 const px = (v: number) => `${v}px`;
