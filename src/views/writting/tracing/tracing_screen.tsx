@@ -291,11 +291,22 @@ interface DotLayerProps {
 
 /** The sprinkles of a stroke: rebuilt only when one comes or goes. */
 class SprinkleLayer extends Component<StrokeLayerProps> {
+  /** How many points the lists this stroke's sprinkles look in held when the shown ones were last found. */
+  private _held = -1;
+  private _last = '';
   private readonly _shown = watch(this.props.screen.tracing, () => {
     const { screen, stroke } = this.props;
-    return sprinkleIndices(screen.props.record.strokes[stroke]!)
-      .filter((i) => screen.tracing.sprinkleShown(stroke, i))
-      .join(',');
+    const s = screen.props.record.strokes[stroke]!;
+    // Lists only grow or are emptied: while they hold as many points as before, the same sprinkles show.
+    let held = 0;
+    for (const k of s.sprinkleStrokes ?? [stroke]) for (const list of screen.tracing.trace.touched[k] ?? []) held += list.length;
+    if (held !== this._held) {
+      this._held = held;
+      this._last = sprinkleIndices(s)
+        .filter((i) => screen.tracing.sprinkleShown(stroke, i))
+        .join(',');
+    }
+    return this._last;
   });
 
   override render() {
@@ -365,9 +376,13 @@ class Pen extends MovingBox<PenProps> {
 
   protected readonly _moves = this._place;
 
+  private _index = -1;
+
   protected override _follow(el: HTMLElement): void {
-    const index = String(this._place.value.index);
-    if (el.dataset.index !== index) el.dataset.index = index;
+    const { index } = this._place.value;
+    if (index === this._index) return;
+    this._index = index;
+    el.setAttribute('data-index', String(index));
   }
 
   private _convert(): ((p: Pt) => { x: number; y: number }) | undefined {
@@ -557,6 +572,8 @@ class BoardCanvas extends Component<BoardCanvasProps> {
   /** The next paint paints the whole board (texture arrived). */
   private _whole = true;
   private _dpr = 0;
+  private _bleed: number | undefined;
+  private _textured: boolean | undefined;
 
   override componentDidMount(): void {
     this.props.screen.canvases[this.props.board] = this;
@@ -620,7 +637,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     if (rev === this._painted) return;
     this._painted = rev;
     const b = screen.props.record.boards[board]!;
-    const bleed = bleedOf(screen.props.record, board);
+    const bleed = (this._bleed ??= bleedOf(screen.props.record, board));
     const dpr = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
     const w = Math.round((b.w + 2 * bleed) * dpr);
     const h = Math.round((b.h + 2 * bleed) * dpr);
@@ -630,7 +647,11 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     if (el.height !== h) el.height = h;
     this._whole = false;
     this._dpr = dpr;
-    const ctx = (this._ctx ??= lowLatencyContext(el));
+    if (!this._ctx) {
+      this._ctx = lowLatencyContext(el);
+      el.dataset.lowLatency = String(this._ctx?.getContextAttributes?.()?.desynchronized === true);
+    }
+    const ctx = this._ctx;
     if (!ctx) return;
     const painter = screen.painters[board]!;
     const input = screen.tracing.paintInput(board);
@@ -664,8 +685,10 @@ class BoardCanvas extends Component<BoardCanvasProps> {
       ctx.restore();
     }
     el.dataset.painted = String(rev);
-    el.dataset.textured = String(painter.textured);
-    el.dataset.lowLatency = String(ctx.getContextAttributes?.()?.desynchronized === true);
+    if (this._textured !== painter.textured) {
+      this._textured = painter.textured;
+      el.dataset.textured = String(painter.textured);
+    }
     // The bench times input to pixels against the end of the paint.
     if (e2e()) (el as HTMLCanvasElement & { __paintedAt?: number }).__paintedAt = performance.now();
   }
@@ -682,6 +705,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
         ref={(el) => {
           if (el !== this._el) {
             this._ctx = undefined;
+            this._textured = undefined;
             this._whole = true;
           }
           this._el = el;
