@@ -423,9 +423,9 @@ export async function tracingHeap(browser) {
         for (const i of pages[kind]) {
           await openScreen(page, kind, i);
           // The ad wait, the demonstrations and the dot hands run meanwhile.
-          await page.clock.runFor(3000);
+          await page.clock.runFor(2500);
           await closeScreen(page, kind);
-          await page.clock.runFor(400);
+          await page.clock.runFor(300);
         }
         await page.locator('[data-route="writing"] .my-back-button').tap();
         await page.locator('[data-route="writing"]').first().waitFor({ state: 'detached', timeout: 30_000 });
