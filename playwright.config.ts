@@ -11,7 +11,7 @@ const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8787);
 
 // The tablet takes the journeys and the checks of layout; the phone takes everything, the trace of every
 // letter and word among it (the device-independent files, services and sound, once is enough).
-const TABLET_FILES = ['shell', 'letters_journey', 'writing', 'reading', 'games', 'gallery', 'layout'].map((f) => `**/${f}.e2e.ts`);
+const TABLET_FILES = ['shell', 'letters_journey', 'writing', 'reading', 'games', 'gallery', 'layout', 'tracing_tablet'].map((f) => `**/${f}.e2e.ts`);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -44,6 +44,8 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
+      // The tablet's own share of the traces; the phone traces every letter and word anyway.
+      testIgnore: '**/tracing_tablet.e2e.ts',
       use: { viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 },
     },
     {

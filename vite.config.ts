@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
+import { missingAssetsAre404 } from './tools/missing_assets';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -31,7 +32,7 @@ function splashPlayerPreload(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [preact(), splashPlayerPreload()],
+  plugins: [preact(), splashPlayerPreload(), missingAssetsAre404()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -22,8 +22,10 @@ async function openGallery(page: Page): Promise<string[]> {
   expectConsoleErrors(
     page,
     failedLoad(new RegExp(`^(?!${APP_ORIGIN}/)`)),
-    // The dotLottie player's own complaint about the missing .lottie the gallery shows on purpose.
-    { text: /^Invalid Lottie JSON string/ },
+    // The missing files the gallery shows on purpose, answered 404 like every missing asset.
+    failedLoad(/\/assets\/.*not_there[^/]*$/),
+    // The dotLottie player's own complaint about the missing .lottie among them.
+    { text: /^Failed to load animation data from URL: \/assets\/animations\/not_there\.lottie/ },
   );
   await page.addInitScript(() => {
     (window as unknown as { __e2e: boolean }).__e2e = true;

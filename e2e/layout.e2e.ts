@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { dragPlans } from '../src/views/writting/tracing/record_check';
 import type { TracingRecord } from '../src/views/writting/tracing/record';
 import { expect, test } from './fixtures';
-import { drag, frames, openForTracing } from './tracing_page';
+import { childDrags, childStyle, drag, frames, openForTracing } from './tracing_page';
 
 // How the app sits on the device of the project: turned to landscape in an upright window, and the tracing
 // board drawn at the device's pixel ratio.
@@ -60,7 +59,8 @@ test('the tracing board holds one canvas pixel per device pixel and paints the t
   const record = await page.evaluate(() => (window as unknown as Hooks).__letterRecords[0] ?? null);
   if (!record) throw new Error('the first letter has no tracing record');
   const stroke = record.strokes[0];
-  const plan = dragPlans(record).get(0);
+  // A child's finger along the alif (see finger.ts).
+  const plan = childDrags(record, childStyle(0), 1).get(0);
   if (!stroke || !plan) throw new Error('the first letter has no first stroke');
 
   await page.evaluate(() => (window as unknown as Hooks).__openWriting('arabic-letters'));

@@ -1,7 +1,9 @@
 // What the tracing end-to-end files share: the app opened with its test hooks on a clock of the test's own,
 // praise dialogs counted, and a real drag through the browser's input pipeline.
-import type { Page } from '@playwright/test';
-import { expectConsoleErrors, failedLoad } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { fingerDrags, type FingerStyle } from '../src/views/writting/tracing/finger';
+import type { TracingRecord } from '../src/views/writting/tracing/record';
+import { expect, expectConsoleErrors, failedLoad } from './fixtures';
 
 const BATCH = 12;
 
@@ -13,7 +15,14 @@ export type Pointer = 'mouse' | 'touch';
  * merges them into pointer events with coalesced positions, as it does with a fast finger (and the test's
  * action log does not record every single move).
  */
-export async function drag(page: Page, pointer: Pointer, from: { x: number; y: number }, path: { x: number; y: number }[]): Promise<void> {
+export async function drag(
+  page: Page,
+  pointer: Pointer,
+  from: { x: number; y: number },
+  path: { x: number; y: number }[],
+  /** Runs after the last move, with the finger still down. */
+  beforeUp?: () => Promise<void>,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const send =
     pointer === 'mouse'
@@ -34,6 +43,7 @@ export async function drag(page: Page, pointer: Pointer, from: { x: number; y: n
   if (pointer === 'mouse') await send('move', from);
   await send('down', from);
   for (let j = 0; j < path.length; j += BATCH) await Promise.all(path.slice(j, j + BATCH).map((p) => send('move', p)));
+  await beforeUp?.();
   await send('up', path.at(-1) ?? from);
   await cdp.detach();
 }
@@ -67,4 +77,50 @@ export async function openForTracing(page: Page, records?: '__letterRecords'): P
     const w = window as unknown as Record<string, unknown>;
     return typeof w.__openWriting === 'function' && (!name || Array.isArray(w[name]));
   }, records ?? '');
+}
+
+/**
+ * A child's finger for each stroke of a record (see finger.ts: 60 samples a second, uneven speed, wobble, a steady
+ * offset, lag, overshoot), in board coordinates: the first finger, from `seed` on, that the screen's rules let
+ * finish the screen, one drag per stroke. The e2e test then checks that the real screen does the same.
+ */
+export function childDrags(record: TracingRecord, style: FingerStyle, seed: number): Map<number, { x: number; y: number }[]> {
+  for (let k = 0; k < 20; k++) {
+    const { run, drags } = fingerDrags(record, style, seed + k);
+    if (run.completed && run.praiseInTime) return drags;
+  }
+  throw new Error(`${record.viewClass}: no finger from seed ${seed} finishes it`);
+}
+
+/** The finger a test uses for record `index`: a quarter of the road to one side or the other, wobbling a sixth. */
+export const childStyle = (index: number): FingerStyle => ({ wobble: 1 / 6, offset: index % 2 ? 1 / 4 : -1 / 4 });
+
+/**
+ * Two quick swipes from left to right, as a child's finger slips: one from the board's left edge (away from the
+ * pen), one from the screen's very edge over the pager's frame. Neither may take the child off the screen.
+ */
+export async function swipeAcross(page: Page, screen: Locator, menu: Locator): Promise<void> {
+  const board = await screen.locator('.tracing-board').first().boundingBox();
+  const pen = await screen.locator('.tracing-pen').first().boundingBox();
+  if (!board || !pen) throw new Error('no board or pen on the screen');
+  const from = { x: board.x + 10, y: board.y + board.height * 0.7 };
+  expect(from.x < pen.x || from.y > pen.y + pen.height, 'the swipe starts beside the pen').toBe(true);
+  for (const start of [from, { x: 4, y: from.y }]) {
+    await drag(page, 'touch', start, Array.from({ length: 30 }, (_, k) => ({ x: start.x + (k + 1) * 12, y: start.y + k * 0.5 })));
+    await frames(page, 600);
+    await expect(screen).toBeVisible();
+    await expect(menu).toBeHidden();
+  }
+}
+
+/** The real way in: the writing menu, then a tile, which opens its pager there; the pager and the screen shown. */
+export async function openFromMenu(page: Page, kind: 'letters' | 'words', index: number): Promise<{ pager: Locator; screen: Locator }> {
+  await page.evaluate((k) => (window as unknown as { __openWriting: (kind: string) => void }).__openWriting(k), `arabic-${kind}`);
+  await frames(page, 400);
+  await page.locator(`[data-route="writing"] .writing-tile[data-index="${index}"]`).tap();
+  await frames(page, 600);
+  const pager = page.locator(`[data-route="${kind}-pager"]`);
+  const screen = pager.locator(`.tracing-screen[data-${kind === 'letters' ? 'letter' : 'word'}-page="${index}"]`);
+  await expect(screen).toBeVisible();
+  return { pager, screen };
 }

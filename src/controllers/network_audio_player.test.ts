@@ -177,12 +177,15 @@ describe('queue', () => {
     expect(narration.isPlaying).toBe(false);
   });
 
-  it('skips a file that cannot be opened and goes on with the next', async () => {
+  it('skips a file that cannot be opened, saying which, and goes on with the next', async () => {
     FakeAudioPlayer.failOpen.add(A);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const t = track(narration.addToQueue('a.mp3'));
     void narration.addToQueue('b.mp3');
     await settle();
     expect(FakeAudioPlayer.played).toEqual([B]);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([`NARRATION NOT PLAYED: ${A}: cannot open ${A}`]);
+    expect(devLog.lines().some((l) => l.includes(`NARRATION NOT PLAYED: ${A}`))).toBe(true);
     player.finish();
     await settle();
     expect(t.done).toBe(true);
@@ -191,6 +194,7 @@ describe('queue', () => {
 
   it('with only unplayable files, ends and releases its waiters', async () => {
     FakeAudioPlayer.failOpen.add(A);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     await narration.addToQueue('a.mp3');
     expect(narration.isPlaying).toBe(false);
     await narration.waitPlaying();

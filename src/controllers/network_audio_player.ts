@@ -166,9 +166,12 @@ export class NetworkAudioPlayer {
         if (stale()) break;
         printLog(`PLAYING ${this._current}, ${durationText(this._player.duration)}`);
         await ended;
-      } catch {
-        // An unplayable file is skipped.
+      } catch (e) {
+        // An unplayable file is skipped, but not silently: a missing narration is a fault to be seen.
         if (stale()) break;
+        const why = `NARRATION NOT PLAYED: ${item}: ${e instanceof Error ? e.message : String(e)}`;
+        printLog(why);
+        console.warn(why);
         this._current = null;
         this._removeFirst(item);
         continue;

@@ -1,9 +1,10 @@
 // The letters-and-words lesson: one page per letter with the letter's and a word's animation, a button
 // for each that speaks it, a column of letter thumbnails that is index and pager, and two arrows.
-// Every page change speaks the letter and then the word.
+// Every page change speaks the letter and then the word; only the newest run speaks, and it speaks whole.
 import { Component } from 'preact';
 import { signal } from '@preact/signals';
 import { nav } from '../kit/navigation';
+import { ScreenScope } from '../kit/screen_scope';
 import { currentLanguage } from '../kit/translations';
 import { NetworkAudioPlayer } from '../controllers/network_audio_player';
 import { isIOS } from '../platform/device';
@@ -75,54 +76,48 @@ export class _LearningWordsState {
   playingPath: string | null = null;
   /** Redraws the screen; set by the view. */
   rebuild: () => void = () => {};
-  private _mounted = false;
-  private _timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Ends with the screen: the pulses, the opening narration and every narration run. */
+  readonly scope = new ScreenScope();
+  private _started = false;
+  /** The newest narration run; an older one stops at its next step. */
+  private _run = 0;
 
   get mounted(): boolean {
-    return this._mounted;
-  }
-
-  private _later(ms: number, f: () => void): void {
-    const t = setTimeout(() => {
-      this._timers.delete(t);
-      if (this._mounted) f();
-    }, ms);
-    this._timers.add(t);
+    return this._started && !this.scope.closed;
   }
 
   initState(): void {
-    this._mounted = true;
-    this._later(0, () => void this._openingNarration());
+    this._started = true;
+    this.scope.later(0, () => void this._openingNarration());
     this.letters = [...arabicLetters];
     this.words = [...lessonWords];
-    this._later(PULSE_MS, () => {
+    this.scope.later(PULSE_MS, () => {
       this.repeatAnimation = false;
       this.rebuild();
     });
   }
 
   private async _openingNarration(): Promise<void> {
-    await NetworkAudioPlayer.instance().waitPlaying();
+    await this.scope.until(NetworkAudioPlayer.instance().waitPlaying());
+    if (this.scope.closed) return;
     void MyAdsCallbacksHandler.instance().complete();
-    if (this._mounted && this.currentIndex === 0) await this.playSounds();
+    if (this.currentIndex === 0) await this.playSounds();
   }
 
   dispose(): void {
-    this._mounted = false;
+    this.scope.close();
     // Every run still waiting or playing finds its page changed and speaks nothing more.
     this.currentIndex = -1;
-    for (const t of this._timers) clearTimeout(t);
-    this._timers.clear();
     this.thumbsController.dispose();
     void NetworkAudioPlayer.instance().dispose();
   }
 
   /** Loops the animations created in the next half second, then plays new ones once again. */
   repeatPulse(): void {
-    this._later(PULSE_MS, () => {
+    this.scope.later(PULSE_MS, () => {
       this.repeatAnimation = true;
       this.rebuild();
-      this._later(PULSE_MS, () => {
+      this.scope.later(PULSE_MS, () => {
         this.repeatAnimation = false;
         this.rebuild();
       });
@@ -132,7 +127,7 @@ export class _LearningWordsState {
   onPageChanged(): void {
     void MyGoogleAdsService.instance().showInterstitialAd('arabic-words-count');
     const page = nearestPage(this.thumbsController.page);
-    if (page === this.currentIndex || !this._mounted) return;
+    if (page === this.currentIndex || !this.mounted) return;
     this.currentIndex = page;
     this.rebuild();
     void this.playSounds();
@@ -140,7 +135,7 @@ export class _LearningWordsState {
   }
 
   onThumbTap(i: number): void {
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     this.currentIndex = i;
     this.rebuild();
     this.repeatPulse();
@@ -169,8 +164,8 @@ export class _LearningWordsState {
     return this.playSounds('en');
   }
 
-  private _mayGoOn(page: number): boolean {
-    if (!this._mounted) return false;
+  private _mayGoOn(page: number, run: number): boolean {
+    if (this.scope.closed || run !== this._run) return false;
     if (nav.isDialogOpen) {
       this.letterPlaying.value = false;
       this.wordPlaying.value = false;
@@ -179,32 +174,39 @@ export class _LearningWordsState {
     return this.currentIndex === page;
   }
 
-  /** Speaks the page current once the ad wait is released: the letter, then the word ("ar": letter only, "en": word only). */
+  /**
+   * Speaks the page current once the ad wait is released: the letter, then the word ("ar": letter only, "en":
+   * word only). Runs that wake together (two quick moves) would stop each other's files, so that the letter
+   * of one is cut as it starts and only the word of the other is heard: the newest run alone goes on.
+   */
   async playSounds(mode?: 'ar' | 'en'): Promise<void> {
-    await MyAdsCallbacksHandler.instance().wait();
+    await this.scope.until(MyAdsCallbacksHandler.instance().wait());
     const page = this.currentIndex;
-    if (page < 0) return;
+    if (page < 0 || this.scope.closed) return;
     const letter = mode === 'en' ? undefined : letterNarration(page);
     const word = mode === 'ar' ? undefined : wordNarration(page);
     const request = [letter, word].filter((p): p is string => p !== undefined);
     if (request.length === 1 && request[0] === this.playingPath) return;
+    const run = ++this._run;
     this.letterPlaying.value = false;
     this.wordPlaying.value = false;
     const player = NetworkAudioPlayer.instance();
     await player.dispose();
-    if (!this._mayGoOn(page)) return;
+    if (!this._mayGoOn(page, run)) return;
     if (letter) {
       this.playingPath = letter;
       this.letterPlaying.value = true;
       await player.playAudioNow(letter);
+      if (run !== this._run) return;
       this.letterPlaying.value = false;
       this.playingPath = null;
     }
-    if (!this._mayGoOn(page)) return;
+    if (!this._mayGoOn(page, run)) return;
     if (word) {
       this.playingPath = word;
       this.wordPlaying.value = true;
       await player.playAudioNow(word);
+      if (run !== this._run) return;
       this.wordPlaying.value = false;
       this.playingPath = null;
     }

@@ -42,10 +42,13 @@ export function argb(c: number): string {
   return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${Number(a.toFixed(3))})`;
 }
 
+/** The width of the card border, in px. */
+export const FRAME = 3;
+
 /** The card border of every level: 3 px in the colour, corners of 16. */
 export function pictureBorder(color: number, clip: boolean): Record<string, string> {
   return {
-    border: `3px solid ${argb(color)}`,
+    border: `${FRAME}px solid ${argb(color)}`,
     borderRadius: '16px',
     overflow: clip ? 'hidden' : 'visible',
     boxSizing: 'border-box',

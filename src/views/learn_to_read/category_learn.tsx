@@ -3,6 +3,7 @@
 // change speaks the new word, at the column's position once the ad wait is released.
 import { Component } from 'preact';
 import { signal } from '@preact/signals';
+import { ScreenScope } from '../../kit/screen_scope';
 import { currentLanguage, tr } from '../../kit/translations';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { entryKey, entryPath, readingCategories, readingWordPicture, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
@@ -40,8 +41,8 @@ export class _CategoryReadingLearnState {
   playingPath: string | null = null;
   readonly wordPlaying = signal(false);
   rebuild: () => void = () => {};
-  private _mounted = false;
-  private _startTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly scope = new ScreenScope();
+  private _started = false;
 
   constructor(readonly category: string) {}
 
@@ -50,34 +51,28 @@ export class _CategoryReadingLearnState {
   }
 
   get mounted(): boolean {
-    return this._mounted;
+    return this._started && !this.scope.closed;
   }
 
   initState(): void {
-    this._mounted = true;
+    this._started = true;
     void MyAdsCallbacksHandler.instance().complete();
-    this._startTimer = setTimeout(() => {
-      this._startTimer = undefined;
-      if (!this._mounted) return;
+    this.scope.later(0, () => {
       this.entries = categoryEntries(this.category);
       this.rebuild();
-      void MyAdsCallbacksHandler.instance()
-        .wait()
-        .then(() => {
-          if (this._mounted) void this.playSound();
-        });
-    }, 0);
+      void this.scope.until(MyAdsCallbacksHandler.instance().wait()).then(() => {
+        if (!this.scope.closed) void this.playSound();
+      });
+    });
   }
 
   dispose(): void {
-    this._mounted = false;
-    if (this._startTimer !== undefined) clearTimeout(this._startTimer);
-    this._startTimer = undefined;
+    this.scope.close();
     this.thumbsController.dispose();
   }
 
   onPageChanged(page: number): void {
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     void MyGoogleAdsService.instance().showInterstitialAd('category-learn-count');
     this.currentIndex = page;
     this.rebuild();
@@ -85,7 +80,7 @@ export class _CategoryReadingLearnState {
   }
 
   onThumbTap(i: number): void {
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     this.currentIndex = i;
     this.rebuild();
     void this.thumbsController.animateToPage(i, { duration: 500, curve: easeOutSine });
@@ -111,8 +106,8 @@ export class _CategoryReadingLearnState {
 
   /** Speaks the word at the column's position (not `currentIndex`), unless it is being spoken already. */
   async playSound(): Promise<void> {
-    await MyAdsCallbacksHandler.instance().wait();
-    if (!this._mounted) return;
+    await this.scope.until(MyAdsCallbacksHandler.instance().wait());
+    if (this.scope.closed) return;
     const c = this.thumbsController;
     const page = c.hasPosition ? nearestPage(c.page) : 0;
     const entry = this.entries[Math.max(0, Math.min(this.entries.length - 1, page))];
@@ -124,7 +119,7 @@ export class _CategoryReadingLearnState {
     const player = NetworkAudioPlayer.instance();
     await player.dispose();
     // The screen may have closed while the player stopped.
-    if (this._mounted) await player.playAudioNow(path);
+    if (!this.scope.closed) await player.playAudioNow(path);
     this.wordPlaying.value = false;
     this.playingPath = null;
   }

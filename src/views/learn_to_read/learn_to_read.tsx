@@ -3,6 +3,7 @@
 // a side card scrolls to it; a tap on the current card opens its lesson (or the quiz) and offers its ad.
 import { Component } from 'preact';
 import { nav } from '../../kit/navigation';
+import { ScreenScope } from '../../kit/screen_scope';
 import { currentLanguage, tr } from '../../kit/translations';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { menuImages } from '../../shared/config/reading';
@@ -45,16 +46,21 @@ export class _LearnToReadState {
   readonly titles = menuTitles;
   lastSpokenPage = -1;
   rebuild: () => void = () => {};
-  private _mounted = false;
+  readonly scope = new ScreenScope();
+  private _started = false;
   private readonly _listener = () => this.onControllerChange();
 
+  private get _mounted(): boolean {
+    return this._started && !this.scope.closed;
+  }
+
   initState(): void {
-    this._mounted = true;
+    this._started = true;
     this.carouselController.addListener(this._listener);
   }
 
   dispose(): void {
-    this._mounted = false;
+    this.scope.close();
     this.carouselController.removeListener(this._listener);
     this.carouselController.dispose();
     void NetworkAudioPlayer.instance().dispose();

@@ -1,5 +1,6 @@
 // Reading level four ("hard"): six pictures, one of each of the first six categories, and their six words
-// shuffled below; the child matches each word to its picture, in either order. All six matched: praise,
+// shuffled below; the child matches each word to its picture, in either order. A wrong pair shows the
+// picture's frame red for the wrong-answer effect, during which taps are dropped. All six matched: praise,
 // whose event draws the next round and offers the ad.
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
@@ -10,8 +11,10 @@ import { MyGoogleAdsService } from '../../shared/services/ads';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { Utils } from '../../shared/utils/utils';
-import { BLACK, borderPalette, excludedBorderColorsFour, LevelFrame, pictureBorder, randomColor, RED, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
-import { entryAudioPath, ReadingLevelState, ReadingLevelView, withGaps } from './reading_level';
+import { borderPalette, excludedBorderColorsFour, LevelFrame, pictureBorder, randomColor, RED, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
+import { entryAudioPath, ReadingLevelState, ReadingLevelView, withGaps, wordRowStyle } from './reading_level';
+import { Room } from './room';
+import { fitScale, frameColor, judgePair } from './rules';
 
 /** { category: word entry }; the picture and the word of one pair are the same object. */
 export type CardEntry = Record<string, ReadingEntry>;
@@ -26,6 +29,9 @@ export class _ReadingLevelFourState extends ReadingLevelState {
   selectedImage: CardEntry | null = null;
   selectedWord: CardEntry | null = null;
   selectedIndex = -1;
+  /** The picture whose wrong pair is being shown, -1 when none: taps wait for it to end. */
+  wrongIndex = -1;
+  /** Each picture's own frame colour; the selection and wrong marks are drawn over it, never into it. */
   borderColors: number[] = [];
   colors: number[] = [];
 
@@ -34,7 +40,7 @@ export class _ReadingLevelFourState extends ReadingLevelState {
   }
 
   initState(): void {
-    this._mounted = true;
+    this.start();
     this.colors = borderPalette(excludedBorderColorsFour);
     this.loadImages();
     for (let i = 0; i < 6; i++) this.wordChosen[i] = false;
@@ -49,6 +55,7 @@ export class _ReadingLevelFourState extends ReadingLevelState {
     this.pictures = [];
     this.matched = [];
     this.selectedIndex = -1;
+    this.wrongIndex = -1;
     this.selectedImage = null;
     this.selectedWord = null;
     this.borderColors = [];
@@ -58,32 +65,46 @@ export class _ReadingLevelFourState extends ReadingLevelState {
     const keys = Object.keys(readingCategories).slice(0, 6);
     for (const key of keys) this.pictures.push({ [key]: shuffleInPlace(readingCategories[key]!, this.random)[0]! });
     this.wordCards = shuffleInPlace([...this.pictures], this.random);
-    if (this._mounted) this.rebuild();
+    if (this.mounted) this.rebuild();
+  }
+
+  /** The frame of picture `p` as drawn now. */
+  borderOf(p: number): number {
+    return frameColor(this.borderColors[p] ?? 0, p === this.selectedIndex, p === this.wrongIndex);
+  }
+
+  /** A wrong pair is being shown. */
+  get isJudging(): boolean {
+    return this.wrongIndex !== -1;
   }
 
   async imageClickCheck(p: number): Promise<void> {
-    if (this.selectedIndex !== -1) this.borderColors[this.selectedIndex] = this.borderColors[p]!;
-    this.borderColors[p] = BLACK;
-    this.selectedImage = this.pictures[p]!;
+    const picture = this.pictures[p];
+    if (!picture || this.isJudging || this.scope.closed) return;
+    // The mark moves; the picture it leaves shows its own colour again.
+    this.selectedImage = picture;
     this.selectedIndex = p;
     this.rebuild();
     await this._checkMatches(p);
-    if (this._mounted) this.rebuild();
+    if (this.mounted) this.rebuild();
   }
 
   async soundClickCheck(w: number): Promise<void> {
+    const card = this.wordCards[w];
+    if (!card || this.isJudging || this.scope.closed) return;
     for (let i = 0; i < 6; i++) this.wordChosen[i] = i === w;
-    this.selectedWord = this.wordCards[w]!;
+    this.selectedWord = card;
     this.rebuild();
-    if (!this.selectedImage) await this.playSounds(cardWord(this.wordCards[w]!));
+    if (!this.selectedImage) await this.playSounds(cardWord(card));
     else await this._checkMatches(this.selectedIndex);
-    if (this._mounted) this.rebuild();
+    if (this.mounted) this.rebuild();
   }
 
   async _checkMatches(p: number): Promise<void> {
-    if (!this.selectedImage || !this.selectedWord || p === -1) return;
+    const verdict = judgePair(this.selectedImage, this.selectedWord);
+    if (verdict === 'incomplete' || p === -1) return;
     this.selectedIndex = -1;
-    if (this.selectedWord === this.selectedImage) {
+    if (verdict === 'right' && this.selectedImage) {
       this.matched.push(this.selectedImage, this.selectedImage);
       void SoundsController.play(CORRECT_SOUND);
       for (let i = 0; i < 6; i++) this.wordChosen[i] = false;
@@ -91,18 +112,21 @@ export class _ReadingLevelFourState extends ReadingLevelState {
       this.selectedWord = null;
       this.rebuild();
     } else {
-      const before = this.borderColors[p]!;
-      this.borderColors[p] = RED;
+      this.wrongIndex = p;
       this.rebuild();
-      console.log(`BORDERS: ${this.borderColors.map((c) => String(c === RED)).join(' | ')}`);
-      await SoundsController.play(WRONG_SOUND);
+      console.log(`BORDERS: ${this.borderColors.map((_, i) => String(this.borderOf(i) === RED)).join(' | ')}`);
+      try {
+        await this.scope.until(SoundsController.play(WRONG_SOUND));
+      } finally {
+        this.wrongIndex = -1;
+      }
+      if (this.scope.closed) return;
       for (let i = 0; i < 6; i++) this.wordChosen[i] = false;
-      this.borderColors[p] = before;
       this.selectedImage = null;
       this.selectedWord = null;
-      if (this._mounted) this.rebuild();
+      this.rebuild();
     }
-    if (this.matched.length === 12 && this._mounted) void excellentDialog({ game: 'reading', level: '4' });
+    if (this.matched.length === 12) void excellentDialog({ game: 'reading', level: '4' });
   }
 
   audioPath(entry: ReadingEntry): string {
@@ -140,11 +164,19 @@ export class ReadingLevelFour extends ReadingLevelView<_ReadingLevelFourState> {
               role="button"
               data-path={path}
               data-word={entryKey(cardWord(c))}
-              data-border={s.borderColors[p]!.toString(16)}
+              data-border={s.borderOf(p).toString(16)}
               onClick={() => void s.imageClickCheck(p)}
-              style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...pictureBorder(s.borderColors[p]!, true) }}
+              style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...pictureBorder(s.borderOf(p), true) }}
             >
-              {AssetsUtils.myLottie(path, { width: SizeUtils.responsiveWidth(100), height: SizeUtils.responsiveHeight(100) })}
+              {/* Scaled down to fit its cell, never cropped by it. */}
+              <Room class="level-four-room" style={{ flex: '1 1 0', minWidth: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                {(room) => {
+                  const w = SizeUtils.responsiveWidth(100);
+                  const h = SizeUtils.responsiveHeight(100);
+                  const k = room ? fitScale(w, h, room.width, room.height) : 1;
+                  return AssetsUtils.myLottie(path, { width: w * k, height: h * k });
+                }}
+              </Room>
             </div>
           )}
         </div>
@@ -175,9 +207,9 @@ export class ReadingLevelFour extends ReadingLevelView<_ReadingLevelFourState> {
           <div style={{ flex: '0 0 16px' }} />
           {s.wordCards.length > 0 ? (
             <div class="level-four-words" style={{ display: 'flex', flexDirection: 'column' }}>
-              <div class="level-four-word-row" style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>{this._row(s.wordCards.slice(0, 3), (c, i) => wordCell(c, i))}</div>
+              <div class="level-four-word-row" style={wordRowStyle}>{this._row(s.wordCards.slice(0, 3), (c, i) => wordCell(c, i))}</div>
               <div style={{ flex: '0 0 8px' }} />
-              <div class="level-four-word-row" style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>{this._row(s.wordCards.slice(3, 6), (c, i) => wordCell(c, i + 3))}</div>
+              <div class="level-four-word-row" style={wordRowStyle}>{this._row(s.wordCards.slice(3, 6), (c, i) => wordCell(c, i + 3))}</div>
             </div>
           ) : null}
         </div>

@@ -24,7 +24,6 @@ export class _ReadingLevelOneState extends ReadingLevelState {
   otherImage = '';
   options: string[] = [];
   readonly wordPlaying = signal(false);
-  private _timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(category: string, random?: () => number) {
     super(random);
@@ -32,15 +31,9 @@ export class _ReadingLevelOneState extends ReadingLevelState {
   }
 
   initState(): void {
-    this._mounted = true;
+    this.start();
     this.categories = [...menuImages];
     void this.loadImages();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    for (const t of this._timers) clearTimeout(t);
-    this._timers.clear();
   }
 
   async loadImages(): Promise<void> {
@@ -57,18 +50,17 @@ export class _ReadingLevelOneState extends ReadingLevelState {
     this.otherCategory = others[Math.floor(this.random() * others.length)]!;
     this.otherImage = entryPath(shuffleInPlace(readingCategories[this.otherCategory]!, this.random)[0]!);
     this.options = shuffleInPlace([this.correctImage, this.otherImage], this.random);
-    if (this._mounted) this.rebuild();
-    const t = setTimeout(() => {
-      this._timers.delete(t);
-      // The level closed before its word could be spoken: it stays silent.
-      if (!this._mounted) return;
-      void (async () => {
-        await MyAdsCallbacksHandler.instance().wait();
-        await NetworkAudioPlayer.instance().waitPlaying();
-        if (this._mounted) await this.playSound();
-      })();
-    }, 0);
-    this._timers.add(t);
+    if (this.mounted) this.rebuild();
+    // The level closed before its word could be spoken: it stays silent.
+    this.scope.later(0, () => void this._speakRound());
+  }
+
+  private async _speakRound(): Promise<void> {
+    await this.scope.until(MyAdsCallbacksHandler.instance().wait());
+    if (this.scope.closed) return;
+    await this.scope.until(NetworkAudioPlayer.instance().waitPlaying());
+    if (this.scope.closed) return;
+    await this.playSound();
   }
 
   audioPath(): string {
@@ -86,7 +78,8 @@ export class _ReadingLevelOneState extends ReadingLevelState {
     if (imagePath === correctPath) {
       void SoundsController.play(CORRECT_SOUND);
       await excellentDialog();
-      if (this._mounted) void this.onCorrectGuess();
+      // A level left during the praise draws no new round and offers no ad.
+      if (!this.scope.closed) void this.onCorrectGuess();
     } else {
       await SoundsController.play(WRONG_SOUND);
     }

@@ -1,16 +1,18 @@
 // Reading level three ("medium"): two pictures above two words, to be matched pairwise in either order.
 // A right pair plays the right-answer effect and goes; a wrong pair shows the picture's border red for
-// the wrong-answer effect. Both pairs matched: praise, whose event draws the next round.
+// the wrong-answer effect, during which taps are dropped. Both pairs matched: praise, whose event draws the
+// next round.
 import { currentLanguage } from '../../kit/translations';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
 import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
-import { entryKey, entryPath, readingCategories, shuffleInPlace, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
+import { entryKey, entryPath, readingCategories, shuffleInPlace, type ReadingEntry } from '../../shared/config/reading';
 import { excellentDialog } from '../../shared/dialogs/excellent';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
-import { BLACK, LevelFrame, pictureBorder, RED, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
-import { CategoryLevelState, ReadingLevelView, withGaps } from './reading_level';
+import { LevelFrame, pictureBorder, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
+import { CategoryLevelState, ReadingLevelView, withGaps, wordRowStyle } from './reading_level';
+import { drawColors, frameColor, judgePair, pairWordAudioPath } from './rules';
 
 export class _ReadingLevelThreeState extends CategoryLevelState {
   otherCategory = '';
@@ -23,6 +25,8 @@ export class _ReadingLevelThreeState extends CategoryLevelState {
   selectedImage: string | null = '';
   selectedWord: string | null = null;
   isWrong = false;
+  /** A wrong pair is being shown: taps wait for it to end. */
+  isJudging = false;
   borderColors: number[] = [];
   wordOrderSeed = 0;
 
@@ -36,14 +40,14 @@ export class _ReadingLevelThreeState extends CategoryLevelState {
     this.secondWord = '';
     this.otherCategory = '';
     this.selectedImage = '';
+    this.selectedWord = null;
+    this.isWrong = false;
     this.matched = [];
     this.items = [];
     this.words = [];
     const own = shuffleInPlace(readingCategories[this.category]!, this.random);
     this.firstWord = entryKey(own[0]!);
-    // The palette's last colour never comes up here.
-    const drawable = this.colors.length - 1;
-    this.borderColors = [0, 1].map(() => this.colors[Math.floor(this.random() * drawable)]!);
+    this.borderColors = drawColors(this.colors, 2, this.random);
     console.log(`FIRST IMAGE: ${this.firstWord}`);
     for (const e of own) {
       if (entryKey(e) !== this.firstWord) continue;
@@ -59,54 +63,63 @@ export class _ReadingLevelThreeState extends CategoryLevelState {
     for (const i of this.items) console.log(`TO SHOW: ${JSON.stringify(i)}`);
     for (const i of this.items) console.log(`TO SHOW AFTER SHUFFLE: ${JSON.stringify(i)}`);
     this.wordOrderSeed = Math.floor(this.random() * 10);
-    if (this._mounted) this.rebuild();
+    if (this.mounted) this.rebuild();
   }
 
-  /** The word of an item: the first word when its path holds that key, else the second. */
-  audioPath(item: ReadingEntry): string {
-    const path = entryPath(item);
-    const key = path.includes(this.words[0]!) ? this.words[0]! : this.words[1]!;
-    return wordAudioPath(entryKey(item), key, path, currentLanguage(), 'levels');
+  /** The narration of word `i`: its own file, under its item's category. */
+  audioPath(i: number): string {
+    return pairWordAudioPath(this.items, this.words, i, currentLanguage());
   }
 
-  async playSounds(item: ReadingEntry): Promise<void> {
-    console.log(`word: ${JSON.stringify(item)}`);
-    await NetworkAudioPlayer.instance().playAudioNow(this.audioPath(item));
+  async playSounds(i: number): Promise<void> {
+    console.log(`word: ${JSON.stringify(this.items[i])}`);
+    await NetworkAudioPlayer.instance().playAudioNow(this.audioPath(i));
   }
 
   onWordTap(i: number): void {
-    const item = this.items[i]!;
-    if (this.selectedImage === '' || this.selectedImage === null) void this.playSounds(item);
+    const item = this.items[i];
+    if (!item || this.isJudging || this.scope.closed) return;
+    if (this.selectedImage === '' || this.selectedImage === null) void this.playSounds(i);
     void this.clickCheck(entryPath(item), true);
   }
 
   async clickCheck(path: string, isWord: boolean): Promise<void> {
+    // While a wrong pair is shown the taps are dropped: its clean-up would clear what they selected.
+    if (this.isJudging || this.scope.closed) return;
     if (isWord) this.selectedWord = path;
     else this.selectedImage = path;
     this.rebuild();
-    if (!this.selectedImage || !this.selectedWord) return;
-    if (this.selectedImage === this.selectedWord) {
-      this.matched.push(this.selectedWord);
+    const verdict = judgePair(this.selectedImage, this.selectedWord);
+    if (verdict === 'incomplete') return;
+    if (verdict === 'right') {
+      this.matched.push(path);
       this.selectedWord = null;
       this.selectedImage = null;
       void SoundsController.play(CORRECT_SOUND);
       this.rebuild();
-    } else {
-      this.isWrong = true;
-      this.rebuild();
-      await SoundsController.play(WRONG_SOUND);
-      this.isWrong = false;
-      this.selectedWord = null;
-      this.selectedImage = null;
-      if (this._mounted) this.rebuild();
+      if (this.matched.length === 2) void excellentDialog({ game: 'reading', level: '3' });
+      return;
     }
-    if (this.matched.length === 2 && this._mounted) void excellentDialog({ game: 'reading', level: '3' });
+    this.isJudging = true;
+    this.isWrong = true;
+    this.rebuild();
+    try {
+      await this.scope.until(SoundsController.play(WRONG_SOUND));
+    } finally {
+      this.isJudging = false;
+    }
+    if (this.scope.closed) return;
+    this.isWrong = false;
+    this.selectedWord = null;
+    this.selectedImage = null;
+    this.rebuild();
   }
 
   borderOf(i: number): number {
-    const path = entryPath(this.items[i]!);
-    if (path === this.selectedImage) return this.isWrong ? RED : BLACK;
-    return this.borderColors[i]!;
+    const item = this.items[i];
+    const path = item ? entryPath(item) : '';
+    const selected = path !== '' && path === this.selectedImage;
+    return frameColor(this.borderColors[i] ?? 0, selected, selected && this.isWrong);
   }
 }
 
@@ -145,7 +158,7 @@ export class ReadingLevelThree extends ReadingLevelView<_ReadingLevelThreeState,
               )}
             </div>
             <div style={{ flex: '0 0 16px' }} />
-            <div class="level-three-words" style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' }}>
+            <div class="level-three-words" style={wordRowStyle}>
               {withGaps(
                 order.map((i) => {
                   const path = entryPath(s.items[i]!);

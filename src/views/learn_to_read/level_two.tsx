@@ -1,6 +1,6 @@
 // Reading level two ("easy"): one picture and six words; a tapped word is spoken and then judged. The
 // right word earns praise, after which the praise event draws a new round; a wrong one plays the
-// wrong-answer effect. Taps while one is handled are dropped.
+// wrong-answer effect. Taps while one is handled, the praise included, are dropped.
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { SoundsController } from '../../controllers/sounds_controller';
 import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
@@ -9,8 +9,10 @@ import { excellentDialog } from '../../shared/dialogs/excellent';
 import { dotLottieViewPath } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { DotLottie } from '../../shared/widgets/dot_lottie';
-import { LevelFrame, pictureBorder, randomColor, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
-import { CategoryLevelState, entryAudioPath, ReadingLevelView, withGaps } from './reading_level';
+import { FRAME, LevelFrame, pictureBorder, randomColor, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
+import { CategoryLevelState, entryAudioPath, ReadingLevelView, withGaps, wordRowStyle } from './reading_level';
+import { Room } from './room';
+import { fitScale, isPictureWord } from './rules';
 
 export class _ReadingLevelTwoState extends CategoryLevelState {
   correctImage = '';
@@ -53,7 +55,7 @@ export class _ReadingLevelTwoState extends CategoryLevelState {
     if (this.options.length > 6) this.options.shift();
     shuffleInPlace(this.options, this.random);
     console.log(`THE CATEGORY NAME IS: ${this.correctWord}`);
-    if (this._mounted) {
+    if (this.mounted) {
       this.borderColor = randomColor(this.colors, this.random);
       this.rebuild();
     }
@@ -63,24 +65,27 @@ export class _ReadingLevelTwoState extends CategoryLevelState {
     return entryAudioPath(entry);
   }
 
-  /** Speaks the tapped word, then judges it; the test is containment, as the level always had it. */
+  /**
+   * Speaks the tapped word, then judges it: right only when it is the picture's own word. Taps are dropped
+   * until the answer has been handled: the wrong-answer effect has ended, or the praise has closed (a tap
+   * during the praise would speak over its word and judge the round that is going).
+   */
   async playSounds(entry: ReadingEntry): Promise<void> {
-    if (this.isBusy) return;
+    if (this.isBusy || this.scope.closed) return;
     this.isBusy = true;
     try {
       this.chosenWord = entryKey(entry);
       this.rebuild();
       await NetworkAudioPlayer.instance().playAudioNow(this.audioPath(entry));
-      if (!this._mounted) return;
-      if (this.chosenWord !== '') {
-        if (this.correctWord.includes(this.chosenWord)) {
-          void SoundsController.play(CORRECT_SOUND);
-          void excellentDialog({ game: 'reading', level: '2' });
-        } else {
-          await SoundsController.play(WRONG_SOUND);
-          this.chosenWord = '';
-          if (this._mounted) this.rebuild();
-        }
+      if (this.scope.closed || this.chosenWord === '') return;
+      if (isPictureWord(this.correctWord, this.chosenWord)) {
+        void SoundsController.play(CORRECT_SOUND);
+        await this.scope.until(excellentDialog({ game: 'reading', level: '2' }));
+      } else {
+        await this.scope.until(SoundsController.play(WRONG_SOUND));
+        if (this.scope.closed) return;
+        this.chosenWord = '';
+        this.rebuild();
       }
     } finally {
       this.isBusy = false;
@@ -100,16 +105,24 @@ export class ReadingLevelTwo extends ReadingLevelView<_ReadingLevelTwoState, { c
         <div class="level-two" data-round={s.round} data-word={s.correctWord} data-category={s.category} style={{ flex: '1 1 0', minHeight: 0, padding: '24px 40px', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
           <div style={{ flex: '0 0 32px' }} />
           {s.correctImage !== '' ? (
-            <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-              <div class="level-two-picture" data-path={s.correctImage} style={{ ...pictureBorder(s.borderColor, true), display: 'flex', alignItems: 'center', justifyContent: 'center', maxHeight: '100%' }}>
-                <DotLottie key={s.correctImage} path={dotLottieViewPath(s.correctImage)} repeat={true} width={SizeUtils.responsiveWidth(250)} height={SizeUtils.responsiveHeight(250)} />
-              </div>
-            </div>
+            // The picture takes the free height: scaled down to fit it, never cropped by its frame.
+            <Room class="level-two-room" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+              {(room) => {
+                const w = SizeUtils.responsiveWidth(250);
+                const h = SizeUtils.responsiveHeight(250);
+                const k = room ? fitScale(w, h, room.width - 2 * FRAME, room.height - 2 * FRAME) : 1;
+                return (
+                  <div class="level-two-picture" data-path={s.correctImage} style={{ ...pictureBorder(s.borderColor, true), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+                    <DotLottie key={s.correctImage} path={dotLottieViewPath(s.correctImage)} repeat={true} width={w * k} height={h * k} />
+                  </div>
+                );
+              }}
+            </Room>
           ) : null}
           <div style={{ flex: '0 0 16px' }} />
           {rows.map((row) => (
             <>
-              <div class="level-two-row" style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>
+              <div class="level-two-row" style={wordRowStyle}>
                 {withGaps(
                   row.map((e) => {
                     const key = entryKey(e);

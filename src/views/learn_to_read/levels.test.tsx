@@ -1,9 +1,12 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'preact';
 import { nav } from '../../kit/navigation';
 import { entryKey, entryPath, readingCategories } from '../../shared/config/reading';
 import { kAppEventBus } from '../../shared/dialogs/excellent';
 import { borderPalette, excludedBorderColors, excludedBorderColorsFour, GREEN, levelsWidget, levelTileRoom, palette, RED, BLACK } from '../../shared/widgets/levels';
+import { drawColors, isPictureWord, judgePair, pairWordAudioPath } from './rules';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { categoryEntries } from './category_learn';
 import { _ReadingLevelOneState } from './level_one';
@@ -117,6 +120,19 @@ describe('reading level one', () => {
     s.dispose();
   });
 
+  it('a level left during the praise draws no next round and offers no ad when the praise closes', async () => {
+    const s = start('animals');
+    const round = s.round;
+    const done = s.onSquareClicked(s.correctImage, s.correctImage);
+    s.dispose();
+    fakes.praise[0]!.close();
+    await done;
+    await tick();
+    fakes.adWait.release();
+    await tick();
+    expect([s.round, fakes.ads.showInterstitialAd.mock.calls.length, fakes.player.heard]).toEqual([round, 0, []]);
+  });
+
   it('a wrong picture plays the wrong-answer effect to its end and keeps the round', async () => {
     const s = start('colors');
     const round = s.correctImage;
@@ -172,9 +188,11 @@ describe('reading level two', () => {
     expect(s.chosenWord).toBe(s.correctWord);
     expect(fakes.player.heard).toEqual([s.audioPath(right)]);
     fakes.player.endAll();
-    await run;
+    await tick();
     expect(fakes.sounds.play).toHaveBeenCalledExactlyOnceWith('assets/audios/correct.mp3');
     expect(fakes.excellentDialog).toHaveBeenCalledExactlyOnceWith({ game: 'reading', level: '2' });
+    fakes.praise[0]!.close();
+    await run;
     const before = s.options;
     kAppEventBus.fire({ screen: 'reading-level-three', action: 'refresh-reading' });
     await tick();
@@ -191,7 +209,7 @@ describe('reading level two', () => {
 
   it('a wrong word plays the wrong-answer effect, then is unchosen; taps meanwhile are dropped', async () => {
     const s = start('fruits');
-    const wrong = s.options.find((e) => !s.correctWord.includes(entryKey(e)))!;
+    const wrong = s.options.find((e) => entryKey(e) !== s.correctWord)!;
     const run = s.playSounds(wrong);
     fakes.player.endAll();
     await tick();
@@ -205,21 +223,56 @@ describe('reading level two', () => {
     s.dispose();
   });
 
-  it('judges by containment: "orange" is right for the orange colour, not the reverse', async () => {
-    const s = start('colors');
-    s.correctWord = 'orange_color';
-    const run = s.playSounds(readingCategories.fruits!.find((e) => entryKey(e) === 'orange')!);
-    fakes.player.endAll();
-    await run;
-    expect(fakes.excellentDialog).toHaveBeenCalledTimes(1);
-    s.correctWord = 'orange';
-    const again = s.playSounds(readingCategories.colors!.find((e) => entryKey(e) === 'orange_color')!);
+  it.each([
+    // picture's word, tapped word (category), right?
+    ['carrot', 'car', 'vehicles', false],
+    ['orange_color', 'orange', 'fruits', false],
+    ['orange', 'orange_color', 'colors', false],
+    ['car', 'car', 'vehicles', true],
+    ['orange_color', 'orange_color', 'colors', true],
+  ])('the picture "%s" with the word "%s" tapped is judged by equality', async (picture, tapped, category, right) => {
+    expect(isPictureWord(picture, tapped)).toBe(right);
+    const s = start('vegetables');
+    s.correctWord = picture;
+    const run = s.playSounds(readingCategories[category]!.find((e) => entryKey(e) === tapped)!);
     fakes.player.endAll();
     await tick();
-    expect(fakes.sounds.play).toHaveBeenLastCalledWith('assets/audios/wrong.mp3');
+    expect(fakes.sounds.play).toHaveBeenCalledExactlyOnceWith(right ? 'assets/audios/correct.mp3' : 'assets/audios/wrong.mp3');
+    expect(fakes.excellentDialog).toHaveBeenCalledTimes(right ? 1 : 0);
     await endEffect();
-    await again;
+    fakes.praise[0]?.close();
+    await run;
     s.dispose();
+  });
+
+  it('holds taps until the praise has closed: no word speaks over the praise, then the next round takes taps', async () => {
+    const s = start('shapes');
+    const right = s.options.find((e) => entryKey(e) === s.correctWord)!;
+    const run = s.playSounds(right);
+    fakes.player.endAll();
+    await tick();
+    expect(fakes.excellentDialog).toHaveBeenCalledTimes(1);
+    // 2 s into the praise: a tap on another word is dropped.
+    await s.playSounds(s.options.find((e) => e !== right)!);
+    expect([fakes.player.heard.length, s.chosenWord, s.isBusy]).toEqual([1, s.correctWord, true]);
+    fakes.praise[0]!.close();
+    kAppEventBus.fire({ screen: 'reading-level-two', action: 'refresh-reading' });
+    await run;
+    await tick();
+    expect(s.isBusy).toBe(false);
+    void s.playSounds(s.options[0]!);
+    expect(fakes.player.heard).toHaveLength(2);
+    s.dispose();
+  });
+
+  it('a level left while the word is spoken judges nothing when the narration ends', async () => {
+    const s = start('animals');
+    const run = s.playSounds(s.options.find((e) => entryKey(e) === s.correctWord)!);
+    s.dispose();
+    fakes.player.endAll();
+    await run;
+    await tick();
+    expect([fakes.sounds.play.mock.calls.length, fakes.excellentDialog.mock.calls.length]).toEqual([0, 0]);
   });
 });
 
@@ -229,25 +282,31 @@ describe('reading level three', () => {
     s.initState();
     return s;
   }
+  const entryOf = (category: string, key: string) => ({ [category]: entryPath(readingCategories[category]!.find((e) => entryKey(e) === key)!) });
 
-  it('draws two words of two categories, the round category first, borders never the last palette colour', () => {
-    const last = borderPalette().at(-1)!;
+  it('draws two words of two categories, the round category first, with border colours from the whole palette', () => {
     for (let n = 0; n < 30; n++) {
       const s = start('world');
       expect(Object.keys(s.items[0]!)).toEqual(['world']);
       expect(Object.keys(s.items[1]!)).toEqual([s.otherCategory]);
       expect(s.otherCategory).not.toBe('world');
       expect(s.words).toEqual([s.firstWord, s.secondWord]);
-      expect(s.borderColors.every((c) => borderPalette().includes(c) && c !== last)).toBe(true);
+      expect(s.borderColors.every((c) => borderPalette().includes(c))).toBe(true);
       s.dispose();
     }
+    // The highest draw takes the palette's last colour too.
+    expect(drawColors(borderPalette(), 2, () => 0.9999)).toEqual([borderPalette().at(-1), borderPalette().at(-1)]);
+    const s = new _ReadingLevelThreeState('animals', () => 0.9999);
+    s.initState();
+    expect(s.borderColors).toEqual([0xfffaffae, 0xfffaffae]);
+    s.dispose();
   });
 
   it('word first is spoken and a picture then judges; picture first judges without speaking; both pairs earn praise', async () => {
     const s = start('fruits');
     const [p0, p1] = s.items.map(entryPath);
     s.onWordTap(0);
-    expect(fakes.player.heard).toEqual([s.audioPath(s.items[0]!)]);
+    expect(fakes.player.heard).toEqual([s.audioPath(0)]);
     await s.clickCheck(p0!, false);
     expect(s.matched).toEqual([p0]);
     expect(fakes.sounds.play).toHaveBeenLastCalledWith('assets/audios/correct.mp3');
@@ -265,30 +324,79 @@ describe('reading level three', () => {
     s.dispose();
   });
 
-  it('a wrong pair shows the picture red for the length of the effect, then unselects both', async () => {
+  it('a wrong pair shows the picture red for the length of the effect, holding taps, then unselects both', async () => {
     const s = start('shapes');
-    const [p0] = s.items.map(entryPath);
+    const [p0, p1] = s.items.map(entryPath);
     await s.clickCheck(p0!, false);
-    const judged = s.clickCheck(entryPath(s.items[1]!), true);
+    const judged = s.clickCheck(p1!, true);
     expect([s.isWrong, s.borderOf(0)]).toEqual([true, RED]);
+    // Taps during the effect select nothing that its clean-up would clear, and speak nothing.
+    s.onWordTap(0);
+    await s.clickCheck(p1!, false);
+    expect([s.selectedImage, s.selectedWord, fakes.player.heard, fakes.sounds.play.mock.calls.length]).toEqual([p0, p1, [], 1]);
     await endEffect();
     await judged;
     expect([s.isWrong, s.selectedImage, s.selectedWord, s.borderOf(0)]).toEqual([false, null, null, s.borderColors[0]]);
+    // Now a tap is taken again.
+    s.onWordTap(0);
+    expect(fakes.player.heard).toEqual([s.audioPath(0)]);
     s.dispose();
   });
 
-  it('speaks a word whose path holds the first word key under that key', () => {
-    const s = start('vehicles');
-    s.words = ['car', 'carrot'];
-    expect(s.audioPath({ vegetables: 'assets/animations/reading/vegetables/carrot.json' })).toBe('reading/vegetables/car.mp3');
+  it.each([
+    [['vehicles', 'car'], ['vegetables', 'carrot'], ['reading/vehicles/car.mp3', 'reading/vegetables/carrot.mp3']],
+    [['fruits', 'orange'], ['colors', 'orange_color'], ['reading/fruits/orange.mp3', 'reading/colors/orange_color.mp3']],
+    [['animals', 'cat'], ['vegetables', 'tomato'], ['shadow/cat.mp3', 'ar/arabic_words_writing/27.mp3']],
+  ])('the pair %j and %j speaks each word from its own file', (first, second, audio) => {
+    const s = start(first[0]!);
+    s.items = [entryOf(first[0]!, first[1]!), entryOf(second[0]!, second[1]!)];
+    s.words = [first[1]!, second[1]!];
+    expect([s.audioPath(0), s.audioPath(1)]).toEqual(audio);
     s.dispose();
+  });
+
+  it('every word of every pair the level can draw speaks a file that exists', () => {
+    const voiceFile = (p: string) => join(__dirname, '../../../public/assets/voicess', p.startsWith('ar/') ? p : `ar/${p}`).split('20220907130652300').join('11');
+    const all = Object.entries(readingCategories).flatMap(([c, list]) => list.map((e) => ({ [c]: entryPath(e) }) as Record<string, string>));
+    const keys = new Map(all.map((item) => [entryPath(item), entryKey(readingCategories[entryKey(item)]!.find((e) => entryPath(e) === entryPath(item))!)]));
+    const missing: string[] = [];
+    for (const a of all)
+      for (const b of all) {
+        if (entryKey(a) === entryKey(b)) continue;
+        const words = [keys.get(entryPath(a))!, keys.get(entryPath(b))!];
+        for (const i of [0, 1]) {
+          const path = pairWordAudioPath([a, b], words, i, 'ar');
+          if (!existsSync(voiceFile(path))) missing.push(`${words.join('/')}: ${path}`);
+        }
+      }
+    expect([...new Set(missing)]).toEqual([]);
+  });
+
+  it('a level left during the wrong-answer effect changes nothing when it ends', async () => {
+    const s = start('animals');
+    const [p0, p1] = s.items.map(entryPath);
+    await s.clickCheck(p0!, false);
+    let rebuilds = 0;
+    s.rebuild = () => rebuilds++;
+    const judged = s.clickCheck(p1!, true);
+    s.dispose();
+    await judged;
+    await endEffect();
+    expect([rebuilds, s.selectedImage]).toEqual([2, p0]);
   });
 });
 
 describe('reading level four', () => {
-  it('shows one word of each of the first six categories, and the same six words shuffled', () => {
+  function start() {
     const s = new _ReadingLevelFourState();
     s.initState();
+    return s;
+  }
+  const wordOf = (s: _ReadingLevelFourState, p: number) => s.wordCards.indexOf(s.pictures[p]!);
+  const wrongWordFor = (s: _ReadingLevelFourState, p: number) => s.wordCards.findIndex((c) => c !== s.pictures[p]);
+
+  it('shows one word of each of the first six categories, and the same six words shuffled', () => {
+    const s = start();
     expect(s.pictures.map((c) => Object.keys(c)[0])).toEqual(['animals', 'fruits', 'vegetables', 'vehicles', 'world', 'shapes']);
     expect(s.pictures.map((c) => entryPath(Object.values(c)[0]!))).toEqual(s.pictures.map((c) => entryPath(readingCategories[Object.keys(c)[0]!]![0]!)));
     expect(new Set(s.wordCards)).toEqual(new Set(s.pictures));
@@ -296,35 +404,61 @@ describe('reading level four', () => {
     s.dispose();
   });
 
-  it('moves the black mark, shows a wrong pair red then black, matches right pairs and praises the sixth', async () => {
-    const s = new _ReadingLevelFourState();
-    s.initState();
-    const c2 = s.borderColors[2]!;
+  it('the black mark moves between pictures, each keeping its own colour once it is left', async () => {
+    const s = start();
+    const own = [...s.borderColors];
     await s.imageClickCheck(0);
+    expect([s.borderOf(0), s.borderOf(1)]).toEqual([BLACK, own[1]]);
     await s.imageClickCheck(1);
-    expect([s.borderColors[0], s.borderColors[1], s.selectedIndex]).toEqual([s.borderColors[0], BLACK, 1]);
-    const wrongWord = s.wordCards.findIndex((c) => c !== s.pictures[1]);
-    const judged = s.soundClickCheck(wrongWord);
-    expect([s.borderColors[1], fakes.player.heard.length]).toEqual([RED, 0]);
+    expect([s.borderOf(0), s.borderOf(1), s.selectedIndex]).toEqual([own[0], BLACK, 1]);
+    s.dispose();
+  });
+
+  it('a wrong pair: red for the effect, then the frame it had before it was selected, nothing selected, taps held meanwhile', async () => {
+    const s = start();
+    const own = [...s.borderColors];
+    await s.imageClickCheck(1);
+    const wrong = wrongWordFor(s, 1);
+    const judged = s.soundClickCheck(wrong);
+    expect([s.borderOf(1), fakes.player.heard.length]).toEqual([RED, 0]);
+    // A picture tap during the effect does not judge against the word still chosen; a word tap speaks nothing.
+    await s.imageClickCheck(s.pictures.indexOf(s.wordCards[wrong]!));
+    await s.soundClickCheck(wordOf(s, 2));
+    expect([fakes.sounds.play.mock.calls.length, fakes.player.heard.length, s.matched.length]).toEqual([1, 0, 0]);
     await endEffect();
     await judged;
-    expect([s.borderColors[1], s.selectedImage, s.wordChosen[wrongWord]]).toEqual([BLACK, null, false]);
-    expect(c2).toBe(s.borderColors[2]);
+    expect([s.borderOf(1), s.selectedImage, s.selectedWord, s.selectedIndex, s.wordChosen[wrong]]).toEqual([own[1], null, null, -1, false]);
+    expect(s.borderColors).toEqual(own);
+    s.dispose();
+  });
+
+  it('matches right pairs word first (spoken) or picture first, and praises the sixth', async () => {
+    const s = start();
     for (let p = 0; p < 6; p++) {
-      const w = s.wordCards.indexOf(s.pictures[p]!);
-      const spoken = s.soundClickCheck(w);
-      expect(fakes.player.heard.at(-1)).toBe(s.audioPath(Object.values(s.pictures[p]!)[0]!));
-      fakes.player.endAll();
-      await spoken;
-      await s.imageClickCheck(p);
+      if (p % 2 === 0) {
+        const spoken = s.soundClickCheck(wordOf(s, p));
+        expect(fakes.player.heard.at(-1)).toBe(s.audioPath(Object.values(s.pictures[p]!)[0]!));
+        fakes.player.endAll();
+        await spoken;
+        await s.imageClickCheck(p);
+      } else {
+        await s.imageClickCheck(p);
+        await s.soundClickCheck(wordOf(s, p));
+      }
     }
-    expect(s.matched).toHaveLength(12);
+    expect([s.matched.length, fakes.player.heard.length]).toEqual([12, 3]);
     expect(fakes.excellentDialog).toHaveBeenCalledExactlyOnceWith({ game: 'reading', level: '4' });
     kAppEventBus.fire({ screen: 'reading-level-four', action: 'refresh-reading' });
     await tick();
     expect(s.matched).toEqual([]);
     expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith('readingLevelFourFinish');
     s.dispose();
+  });
+
+  it('judges a pair only when both are chosen, and a pair only by its entry', () => {
+    const a = { animals: 'x' };
+    const b = { animals: 'x' };
+    expect([judgePair(null, a), judgePair(a, ''), judgePair(a, a), judgePair(a, b)]).toEqual(['incomplete', 'incomplete', 'right', 'wrong']);
   });
 });
 
@@ -349,6 +483,18 @@ describe('reading quiz', () => {
     fakes.adWait.release();
     await done;
     expect(fakes.player.queued).toEqual([`levels/${name}.mp3`]);
+    nav.reset();
+  });
+
+  it('a quiz left before the ad wait releases queues no level name', async () => {
+    nav.push(() => h('div', null), { name: 'quiz' });
+    const s = new _ReadingQuizState();
+    s.initState();
+    const done = s.clickCheck(2);
+    s.dispose();
+    fakes.adWait.release();
+    await done;
+    expect(fakes.player.queued).toEqual([]);
     nav.reset();
   });
 

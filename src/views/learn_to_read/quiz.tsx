@@ -2,6 +2,7 @@
 // level offers its ad, then, once the ad wait is released, queues the level's spoken name.
 import { Component, type VNode } from 'preact';
 import { nav } from '../../kit/navigation';
+import { ScreenScope } from '../../kit/screen_scope';
 import { currentLanguage, tr } from '../../kit/translations';
 import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { isIOS } from '../../platform/device';
@@ -27,19 +28,18 @@ export const levelOpenAdKeys: readonly string[] = Object.freeze(['readingLevelOn
 export class _ReadingQuizState {
   hasNotch = false;
   rebuild: () => void = () => {};
-  private _mounted = false;
+  readonly scope = new ScreenScope();
 
   initState(): void {
-    this._mounted = true;
-    void Utils.hasNotch().then((n) => {
-      if (!this._mounted) return;
+    void this.scope.until(Utils.hasNotch()).then((n) => {
+      if (this.scope.closed || n === undefined) return;
       this.hasNotch = n;
       this.rebuild();
     });
   }
 
   dispose(): void {
-    this._mounted = false;
+    this.scope.close();
     void NetworkAudioPlayer.instance().dispose();
   }
 
@@ -55,7 +55,9 @@ export class _ReadingQuizState {
     };
     nav.push(screens[level]!, { name });
     void MyGoogleAdsService.instance().showInterstitialAd(levelOpenAdKeys[level - 1]!);
-    await MyAdsCallbacksHandler.instance().wait();
+    await this.scope.until(MyAdsCallbacksHandler.instance().wait());
+    // Left before the ad wait let the name be spoken: it stays unspoken.
+    if (this.scope.closed) return;
     void NetworkAudioPlayer.instance().addToQueue(levelNarration(level));
   }
 }

@@ -1,10 +1,13 @@
-// What the four reading levels share: the mounted flag every delayed step checks, the rebuild hook, the
-// round count, the new round on their praise event, and the screen that drives a level's state.
+// What the four reading levels share: the screen's scope, which every delayed step checks and which ends
+// its timers and waits on close, the rebuild hook, the round count, the new round on their praise event,
+// and the screen that drives a level's state.
 import { Component, type VNode } from 'preact';
+import { ScreenScope } from '../../kit/screen_scope';
 import { currentLanguage } from '../../kit/translations';
 import { categoryOfPath, entryKey, entryPath, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
 import { kAppEventBus } from '../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../shared/services/ads';
+import { BUTTON_HEIGHT } from '../../shared/widgets/dancing_text_button';
 import { borderPalette, palette } from '../../shared/widgets/levels';
 import { categoryDrawList, drawCategory } from './quiz_draw';
 
@@ -13,6 +16,19 @@ export function entryAudioPath(entry: ReadingEntry): string {
   const path = entryPath(entry);
   return wordAudioPath(categoryOfPath(path), entryKey(entry), path, currentLanguage(), 'levels');
 }
+
+/**
+ * A row of word buttons, as high as a button at rest: the buttons breathe (a little shorter and back), and
+ * the row keeps its height so that the pictures above neither move nor change size with them.
+ */
+export const wordRowStyle: Readonly<Record<string, string>> = Object.freeze({
+  display: 'flex',
+  flexDirection: 'row',
+  justifyContent: 'center',
+  alignItems: 'center',
+  flex: 'none',
+  height: `${BUTTON_HEIGHT}px`,
+});
 
 /** The cells with a gap between each two neighbours. */
 export function withGaps(cells: VNode[], gap: () => VNode): VNode[] {
@@ -23,29 +39,33 @@ export abstract class ReadingLevelState {
   /** Counts the rounds drawn, for tests and diagnostics. */
   round = 0;
   rebuild: () => void = () => {};
-  protected _mounted = false;
-  private _cancelRefresh: (() => void) | undefined;
+  /** Ends with the screen: every timer and wait of the level goes with it. */
+  readonly scope = new ScreenScope();
+  private _started = false;
 
   protected constructor(protected readonly random: () => number = Math.random) {}
 
   get mounted(): boolean {
-    return this._mounted;
+    return this._started && !this.scope.closed;
   }
 
   abstract initState(): void;
 
+  protected start(): void {
+    this._started = true;
+  }
+
   /** Runs `refresh` on each "refresh-reading" event of `screen` while the level is open. */
   protected listenForRefresh(screen: string, refresh: () => void): void {
-    this._cancelRefresh = kAppEventBus.on((e) => {
-      if (e.screen !== screen || e.action !== 'refresh-reading' || !this._mounted) return;
+    const cancel = kAppEventBus.on((e) => {
+      if (e.screen !== screen || e.action !== 'refresh-reading' || !this.mounted) return;
       refresh();
     });
+    this.scope.onClose(cancel);
   }
 
   dispose(): void {
-    this._mounted = false;
-    this._cancelRefresh?.();
-    this._cancelRefresh = undefined;
+    this.scope.close();
   }
 }
 
@@ -69,7 +89,7 @@ export abstract class CategoryLevelState extends ReadingLevelState {
   abstract loadImages(): void;
 
   initState(): void {
-    this._mounted = true;
+    this.start();
     this.colors = borderPalette();
     this.category = this.initialCategory;
     this.loadImages();
@@ -84,11 +104,18 @@ export abstract class CategoryLevelState extends ReadingLevelState {
 export abstract class ReadingLevelView<S extends ReadingLevelState, P = object> extends Component<P> {
   abstract readonly levelState: S;
 
+  private _shown = false;
+
   override componentWillMount(): void {
+    // The first render draws whatever the start has set; a rebuild is only for what changes afterwards.
     this.levelState.rebuild = () => {
-      if (this.levelState.mounted) this.forceUpdate();
+      if (this._shown && this.levelState.mounted) this.forceUpdate();
     };
     this.levelState.initState();
+  }
+
+  override componentDidMount(): void {
+    this._shown = true;
   }
 
   override componentWillUnmount(): void {

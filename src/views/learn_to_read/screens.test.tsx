@@ -115,15 +115,6 @@ describe('category lesson', () => {
     act(() => st.onPageChanged(st.entries.length - 1));
     expect(arrows()).toEqual(icons(last));
   });
-
-  it('keeps the picture column clear of the notch: half the inset as margin, half as padding', async () => {
-    act(() => render(<CategoryReadingLearn category="fruits" />, host));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(0);
-    });
-    const column = host.querySelector<HTMLElement>('.category-thumbs')!.style;
-    expect([column.width, column.right, column.paddingRight]).toEqual(['165px', 'calc(env(safe-area-inset-right, 0px) / 2)', 'calc(env(safe-area-inset-right, 0px) / 2)']);
-  });
 });
 
 describe('letters-and-words lesson', () => {

@@ -1,7 +1,7 @@
 // A picture card of reading level one: its own border colour, green or red while its answer is handled.
 import { Component } from 'preact';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
-import { borderPalette, GREEN, pictureBorder, randomColor, RED } from '../../shared/widgets/levels';
+import { borderPalette, FRAME, GREEN, pictureBorder, randomColor, RED } from '../../shared/widgets/levels';
 
 export interface OptionSquareProps {
   imagePath: string;
@@ -66,7 +66,8 @@ export class OptionSquare extends Component<OptionSquareProps> {
         data-clicked={s.clicked ? 'true' : 'false'}
         data-border={s.currentBorder.toString(16)}
         onClick={() => void s.clickCheck()}
-        style={{ width: '200px', height: '200px', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', ...pictureBorder(s.currentBorder, true) }}
+        // The border goes around the 200 by 200 animation, so that it does not cut its edges.
+        style={{ width: `${200 + 2 * FRAME}px`, height: `${200 + 2 * FRAME}px`, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', ...pictureBorder(s.currentBorder, true) }}
       >
         {AssetsUtils.myLottie(this.props.imagePath, { width: 200, height: 200 })}
       </div>

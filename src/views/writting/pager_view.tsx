@@ -5,6 +5,7 @@ import { RouteContext, type Route } from '../../kit/navigation';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { PageView } from './page_view';
 import type { PagerState } from './pager_state';
+import { NO_GESTURES, noGestureMoves } from './tracing/tracing_screen';
 
 /** The size of a pager's round icon buttons. */
 export function pagerButtonSize(): { width: number; height: number } {
@@ -40,7 +41,8 @@ export abstract class PagerView<S extends PagerState> extends Component<{ index:
   override render() {
     const s = this.pagerState;
     return (
-      <div class={this.rootClass} style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+      // A finger that slips off a page onto the frame takes no browser gesture either.
+      <div class={this.rootClass} style={{ position: 'absolute', inset: 0, background: '#fff', ...NO_GESTURES }} onTouchMove={noGestureMoves}>
         <div style={{ position: 'absolute', inset: 0, padding: '8px' }} />
         <div style={{ position: 'absolute', left: '16px', right: '16px', top: '8px', bottom: '8px' }}>
           <PageView controller={s.pageController} pages={this.pages} onPageChanged={(p) => s.onPageChanged(p)} />

@@ -2,7 +2,7 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { letterRecords } from '../../../src/views/writting/letters/records';
-import type { Pt, Stroke, TracingRecord } from '../../../src/views/writting/tracing/record';
+import { ROAD_MIN, type Pt, type Stroke, type TracingRecord } from '../../../src/views/writting/tracing/record';
 import { allBoardPictures, arrowStations, badgePlace, BOARD_STYLE, boardSvg, headingAlong, pathLength, pointAlong, strokeRuns } from './board';
 
 const line = (n: number, x0 = 0, y0 = 0, dx = 10, dy = 0): Pt[] => Array.from({ length: n }, (_, i) => [x0 + i * dx, y0 + i * dy] as const);
@@ -193,6 +193,11 @@ describe('board pictures', () => {
     expect(polylinesOfWidth(content, 30)).toEqual(['200,100 180,100 160,100 140,100']);
     expect(polylinesOfWidth(content, 40)).toEqual(['140,100 120,100 100,100']);
     expect(content).not.toMatch(/<\/text>/);
+  });
+
+  it('draws a trace narrower than a fingertip on a road of the narrowest width a finger reaches along', () => {
+    const r = record({ strokes: [stroke(line(3, 200, 100, -20), [[3, 11]])] });
+    expect(polylinesOfWidth(boardSvg(r, 0).content, ROAD_MIN)).toEqual(['200,100 180,100 160,100']);
   });
 
   it('refuses two boards that would share one picture file', () => {

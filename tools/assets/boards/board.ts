@@ -1,11 +1,13 @@
 // The board pictures of the tracing screens, drawn from the very reference points the child traces: a wide pale
-// road along each stroke (one run per touched list, as wide as that list's trace), a dashed centre line with
+// road along each stroke (one run per touched list, as wide as that list's trace and never narrower than a
+// fingertip's share of it, `roadWidth`: the width within half of which the finger reaches a point), a dashed centre line with
 // direction arrows, a green start mark, a star at the end and a dashed ring where each dot goes.
 // Pure: records in, SVG text out; index.mjs writes the files.
-import { boardPicture, type Pt, type Stroke, type TracingRecord } from '../../../src/views/writting/tracing/record';
+import { boardPicture, roadWidth, type Pt, type Stroke, type TracingRecord } from '../../../src/views/writting/tracing/record';
 
 /** The points of one touched list, as the painter draws them, and the points its road runs through. */
 export interface Run {
+  /** The road's width (`roadWidth` of the list). */
   readonly width: number;
   /** The list's own reference points. */
   readonly points: readonly Pt[];
@@ -27,7 +29,7 @@ export function strokeRuns(stroke: Stroke): Run[] {
     start += seg.capacity;
     if (points.length === 0) continue;
     const next = stroke.points[start];
-    runs.push({ width: seg.width, points, road: next ? [...points, next] : points });
+    runs.push({ width: roadWidth(seg), points, road: next ? [...points, next] : points });
   }
   return runs;
 }

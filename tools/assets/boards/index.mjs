@@ -34,8 +34,13 @@ for (const b of boards) {
 if (preview && previews.length) {
   const sheet = join(cacheDir, 'boards', 'sheet.png');
   mkdirSync(join(cacheDir, 'boards'), { recursive: true });
-  execFileSync('montage', ['-background', '#cfe3f7', '-label', '%t', '-pointsize', '11', '-geometry', '+6+6', '-tile', '6x', ...previews, sheet]);
-  console.log(sheet);
+  try {
+    execFileSync('montage', ['-background', '#cfe3f7', '-label', '%t', '-pointsize', '11', '-geometry', '+6+6', '-tile', '6x', ...previews, sheet]);
+    console.log(sheet);
+  } catch {
+    // ImageMagick is not on every machine; the PNGs are there all the same.
+    console.log(`previews in ${join(cacheDir, 'boards')} (no contact sheet: montage is missing)`);
+  }
 }
 const total = written.reduce((s, w) => s + w.bytes, 0);
 console.log(`boards: ${written.length} pictures, ${(total / 1024).toFixed(0)} KiB`);

@@ -21,7 +21,9 @@ export const stroke: Sketch = {
     { p: [290.0, 184.5], at: 27 },
     { p: [283.0, 189.2], at: 28 },
     { p: [259.0, 198.0] },
-    { p: [232.0, 200.5] },
+    // The loop's lowest stretch begins where the row going down and left ends.
+    { p: [234.0, 200.0], at: 34 },
+    { p: [225.5, 200.5], at: 35 },
     { p: [200.0, 199.5] },
     { p: [175.0, 195.3], at: 41 },
     { p: [170.0, 195.0], at: 42 },

@@ -46,8 +46,10 @@ export function headAndBody(head: readonly SketchKey[]): SketchKey[] {
     { p: [60.0, 208.0], at: 67 },
     { p: [50.0, 205.0], at: 68 },
     { p: [30.0, 190.0] },
-    { p: [18.0, 158.0], at: 74 },
-    { p: [19.0, 147.0] },
+    // Up the left tip: the leftmost stretch begins where Fa's row going left ends (Qaf's ends at 77, on it).
+    { p: [19.0, 161.0], at: 74 },
+    { p: [18.0, 156.5], at: 75 },
+    { p: [18.0, 143.0], at: 78 },
     { p: [22.0, 138.0], at: 79 },
   ];
 }

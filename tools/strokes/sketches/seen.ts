@@ -27,7 +27,8 @@ export const stroke: Sketch = {
     { p: [184.5, 173.0], at: 39 },
     { p: [179.0, 173.0], at: 40 },
     { p: [160.0, 160.0] },
-    { p: [141.0, 118.0], at: 54 },
+    // Just below the tooth's top, which opens the row going down: a finger cutting the top takes it at once.
+    { p: [141.5, 121.5], at: 54 },
     { p: [139.0, 118.0], at: 55 },
     { p: [135.5, 175.0], at: 66 },
     { p: [112.0, 218.0] },

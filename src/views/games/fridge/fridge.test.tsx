@@ -6,7 +6,8 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { dragDropEnv } from '../../../kit/drag_drop';
 import { gate } from '../test_fakes';
-import { _FridgeState, Fridge, FRIDGE_FINISH_AD, LETTER_AD, letterNarration, letterPicture, PRAISE_DELAY_MS } from './fridge';
+import { SizeUtils } from '../../../shared/utils/size_utils';
+import { _FridgeState, dragFeedback, Fridge, FRIDGE_FINISH_AD, LETTER_AD, letterNarration, letterPicture, PRAISE_DELAY_MS } from './fridge';
 import { at } from '../../../test_support';
 
 const praise = vi.hoisted(() => vi.fn(async (_opts?: unknown) => {}));
@@ -95,7 +96,7 @@ describe('fridge game: deal, drops and praise', () => {
     s.dispose();
   });
 
-  it('praises 2 s after the 28th letter, even when the screen has been left meanwhile, and deals afresh on its event', async () => {
+  it('praises 2 s after the 28th letter and deals afresh on its event', async () => {
     const s = new _FridgeState();
     s.initState();
     for (let i = 0; i < 27; i++) await s.onAccept(letterPicture(i));
@@ -111,14 +112,48 @@ describe('fridge game: deal, drops and praise', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(s.placedItems).toEqual([]);
     expect(s.letterItems.every((it) => it.visible)).toBe(true);
-
-    const left = new _FridgeState();
-    left.initState();
-    for (let i = 0; i < 28; i++) await left.onAccept(letterPicture(i));
-    left.dispose();
-    await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS);
-    expect(praise).toHaveBeenCalledTimes(2);
     s.dispose();
+  });
+
+  it.each([
+    ['during the 2 s before the praise', false],
+    ['while the last letter is named', true],
+  ])('a game left %s praises nothing over the screen beneath and offers no ad', async (_, duringName) => {
+    const s = new _FridgeState();
+    s.initState();
+    for (let i = 0; i < 27; i++) await s.onAccept(letterPicture(i));
+    const name = gate();
+    speak.mockImplementationOnce(() => name.promise);
+    const last = s.onAccept(letterPicture(27));
+    if (duringName) s.dispose();
+    offer.mockClear();
+    name.open();
+    await last;
+    if (!duringName) {
+      await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS / 2);
+      s.dispose();
+    }
+    await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS * 2);
+    expect([praise.mock.calls.length, vi.getTimerCount()]).toEqual([0, 0]);
+    expect(offer.mock.calls).toEqual(duringName ? [] : [[LETTER_AD]]);
+  });
+
+  it.each([
+    [844, 390],
+    [1180, 820],
+    [2000, 400],
+  ])('at %i by %i the finger holds the dragged magnet at its middle, scaled forward', (w, h) => {
+    const readWindow = SizeUtils.readWindow;
+    SizeUtils.reset();
+    SizeUtils.readWindow = () => ({ width: w, height: h });
+    const f = dragFeedback();
+    expect(f.anchor.x).toBeCloseTo((w * 50.3) / 822.0444444444445, 6);
+    expect(f.anchor.y).toBeCloseTo((h * 50.3) / 369.06666666666666, 6);
+    // Held at its middle, so the picture lies under the finger whatever the screen.
+    expect(Math.abs(f.anchor.x / f.width - 0.5)).toBeLessThan(0.01);
+    expect(Math.abs(f.anchor.y / f.height - 0.5)).toBeLessThan(0.01);
+    SizeUtils.readWindow = readWindow;
+    SizeUtils.reset();
   });
 
   it('praises once per deal, 2 s after the name of the last letter, when the last two letters are dropped quickly', async () => {

@@ -1,10 +1,12 @@
 // The fridge-magnet alphabet: the 28 letters lie on a board, the fridge door shows their grey silhouettes in a
 // shuffled order. A letter dropped on its own silhouette fills it, leaves the board and is named; after the
-// 28th the praise comes up, and its event deals the game afresh. Laid out right to left.
+// 28th the praise comes up, and its event deals the game afresh. Laid out right to left. Whatever the
+// screen has started ends when it closes: no praise comes over the screen beneath.
 import { Component, type VNode } from 'preact';
 import { signal } from '@preact/signals';
 import { NetworkAudioPlayer } from '../../../controllers/network_audio_player';
 import { Draggable, DragTarget } from '../../../kit/drag_drop';
+import { ScreenScope } from '../../../kit/screen_scope';
 import { windowSize } from '../../../kit/screen';
 import { isIOS } from '../../../platform/device';
 import { excellentDialog, kAppEventBus, type AppEvent } from '../../../shared/dialogs/excellent';
@@ -30,6 +32,18 @@ export const LETTER_SIZE = 100;
 export const SILHOUETTE_GREY = '#9e9e9e';
 
 export const letterPicture = (i: number) => `assets/games/fridge/arabic_alphabet/arabic_small/${i}.webp`;
+
+/**
+ * The dragged magnet: the letter picture in a box scaled like the screen, held 50.3 design pixels from its
+ * top-left corner on both axes, scaled forward (so the finger stays at the magnet's middle on every screen).
+ */
+export function dragFeedback(): { width: number; height: number; anchor: { x: number; y: number } } {
+  return {
+    width: SizeUtils.responsiveWidth(LETTER_SIZE),
+    height: SizeUtils.responsiveHeight(LETTER_SIZE),
+    anchor: { x: SizeUtils.responsiveWidth(50.3), y: SizeUtils.responsiveHeight(50.3) },
+  };
+}
 export const letterNarration = (i: number) => `ar/letters_letters/${i}.mp3`;
 
 export class ItemModel {
@@ -51,18 +65,24 @@ export class _FridgeState {
   readonly round = signal(0);
   /** Bumped for every rebuild. */
   readonly version = signal(0);
-  mounted = false;
+  /** Ends with the screen, with the praise timer and every wait. */
+  readonly scope = new ScreenScope();
+  private _started = false;
 
   constructor(private readonly _random: () => number = Math.random) {}
 
+  get mounted(): boolean {
+    return this._started && !this.scope.closed;
+  }
+
   initState(): void {
-    this.mounted = true;
+    this._started = true;
     this.initArabic();
     this.busSubscription = kAppEventBus.on((e) => this._onEvent(e));
   }
 
   dispose(): void {
-    this.mounted = false;
+    this.scope.close();
     this.busSubscription?.();
     this.busSubscription = undefined;
     void NetworkAudioPlayer.instance().dispose();
@@ -93,7 +113,7 @@ export class _FridgeState {
     const i = this.letterItems.findIndex((it) => it.imagePath === key);
     const letter = this.letterItems[i];
     const slot = this.slotItems.find((it) => it.imagePath === key);
-    if (!letter || !slot) return;
+    if (!letter || !slot || this.scope.closed) return;
     letter.visible = false;
     slot.visible = false;
     this.placedItems.push(key);
@@ -102,10 +122,9 @@ export class _FridgeState {
     const completes = this.placedItems.length === this.slotItems.length;
     this.rebuild();
     await NetworkAudioPlayer.instance().playAudioNow(letterNarration(i));
+    if (this.scope.closed) return;
     void MyGoogleAdsService.instance().showInterstitialAd(LETTER_AD);
-    if (completes) {
-      setTimeout(() => void excellentDialog({ game: 'fridge', level: 'arabic' }), PRAISE_DELAY_MS);
-    }
+    if (completes) this.scope.later(PRAISE_DELAY_MS, () => void excellentDialog({ game: 'fridge', level: 'arabic' }));
   }
 
   /** Any event for this game, whatever its action, deals afresh and offers an ad. */
@@ -147,6 +166,7 @@ export class Fridge extends Component {
   }
 
   private _letter(item: ItemModel, index: number, size: number) {
+    const drag = dragFeedback();
     const cell = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
     if (!item.visible) return <div class="fridge-letter fridge-letter-empty" data-index={index} style={cell} />;
     return (
@@ -154,8 +174,8 @@ export class Fridge extends Component {
         <Draggable
           data={item.value}
           name={item.value}
-          anchor={{ x: SizeUtils.responsiveWidth(50.3), y: SizeUtils.irResponsiveHeight(50.3) }}
-          feedback={<img class="fridge-feedback" src={assetUrl(item.imagePath)} alt="" draggable={false} style={{ display: 'block', width: `${LETTER_SIZE}px`, height: `${LETTER_SIZE}px` }} />}
+          anchor={drag.anchor}
+          feedback={<img class="fridge-feedback" src={assetUrl(item.imagePath)} alt="" draggable={false} style={{ display: 'block', width: `${drag.width}px`, height: `${drag.height}px`, objectFit: 'contain' }} />}
           childWhenDragging={<div style={{ width: `${size}px`, height: `${size}px` }} />}
         >
           {AssetsUtils.myImage(item.imagePath, { width: size, height: size, fit: 'contain' })}

@@ -1,31 +1,46 @@
-import { describe, expect, it } from 'vitest';
-import { checkFacts, dragPlans, followPlans, simulateTrace } from '../tracing/record_check';
+import { describe } from 'vitest';
+import { describeRecords } from '../tracing/record_suite';
 import { letterRecords } from './records';
 
-describe('letter records', () => {
-  it('are in pager order, one per page', () => {
-    expect(letterRecords).toHaveLength(28);
-    letterRecords.forEach((r, i) => {
-      if (r) expect(r.page).toBe(i);
-    });
-  });
+// Each gate row asks only for the finger to be past the next point in one or two directions, anywhere on the
+// screen (the letters' own rows, kept as they are). Where a whole stretch of rows tests one side only, a finger
+// that is on that side for long enough takes its points one after the other without following the letter: a
+// scribble over the whole board now and then, a finger running back over the letter's lower lines, and for the
+// letters whose every row points down, any drag downwards.
+const SCRIBBLE = 'one-sided rows, which a scribble over the whole board satisfies in turn now and then';
 
-  describe.each(letterRecords.map((r, i) => [i, r] as const))('page %i', (page, record) => {
-    if (!record) {
-      it.todo(`page ${page} has no record yet`);
-      return;
-    }
-    it(`${record.viewClass}: every stroke meets its reference values and the record is consistent`, () => {
-      expect(record.strokes.every((s) => s.facts)).toBe(true);
-      expect(checkFacts(record, record.strokes.map((s) => s.facts!))).toEqual([]);
-    });
-    it(`${record.viewClass}: a finger moving along the points completes the letter with one praise`, () => {
-      expect(simulateTrace(record).problems).toEqual([]);
-    });
-    // What the e2e drag does: the board a fraction of a pixel off on the page must not leave a point behind.
-    it(`${record.viewClass}: a drag aimed just past each point completes the letter with the board up to a pixel off`, () => {
-      const plans = dragPlans(record);
-      for (const x of [-0.9, 0, 0.9]) for (const y of [-0.9, 0, 0.9]) expect(followPlans(record, plans, { x, y }), `board off by (${x}, ${y})`).toEqual([]);
-    });
+describe('letter records', () => {
+  describeRecords('letter', letterRecords, 28, {
+    wrongWaysAllowed: {
+      // The alif takes any drag downwards; the hamza's rows ask for left, down, right and left, and a finger
+      // running back over its lower lines moves right and then left along them too.
+      Alef: { ways: { backwards: 0.5 }, why: 'the alif takes any drag down; the hamza runs right and back left' },
+      // Down the right end, then left (and up the left end): coming back down the left end and right along the
+      // bottom passes the same half-planes.
+      Ba2: { ways: { backwards: 0.25, scribble: 0.05 }, why: 'one-sided rows a reversed finger also satisfies' },
+      Ta2: { ways: { scribble: 0.05 }, why: SCRIBBLE },
+      Tha2: { ways: { scribble: 0.05 }, why: SCRIBBLE },
+      // Down, then left and down, then left: a straight drag from the top right to the bottom left does it.
+      Dal: { ways: { backwards: 0.4, scribble: 0.2, straight: 0.5 }, why: 'its rows point down and left only' },
+      Thal: { ways: { scribble: 0.05 }, why: SCRIBBLE },
+      // Every row asks for the finger at or below the point, nothing else: any drag downwards.
+      Ra2: { ways: { backwards: 1, scribble: 0.2, straight: 1 }, why: 'every row is "at or below"' },
+      Zen: { ways: { backwards: 1, scribble: 0.2, straight: 1 }, why: 'every row is "at or below"' },
+      Qaf: { ways: { scribble: 0.05 }, why: SCRIBBLE },
+      Lam: { ways: { scribble: 0.05 }, why: SCRIBBLE },
+      Mem: { ways: { scribble: 0.05 }, why: SCRIBBLE },
+      Noon: { ways: { scribble: 0.05 }, why: SCRIBBLE },
+      Ha2: { ways: { scribble: 0.1 }, why: SCRIBBLE },
+      Wow: { ways: { scribble: 0.05 }, why: SCRIBBLE },
+      // Down (two points taken anywhere), left, up: a finger coming back up the left side and along the bottom
+      // passes them as well.
+      Ya2: { ways: { backwards: 1, scribble: 0.1 }, why: 'rows down, left and up, each one-sided' },
+    },
+    // The hamzas have more points than 60 updates a second can take one by one at 300 px/s (36 over 173 px,
+    // 24 over 103 px): the pen would fall behind the finger whatever the rules.
+    topSpeed: {
+      Alef: { speed: 260, why: "the hamza's 36 points are 4.8 px apart" },
+      Kaf: { speed: 260, why: "the hamza's 24 points are 4.3 px apart" },
+    },
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createTraceState, gatePasses, panUpdate, strokeOffered, tapDot, targetPoint } from './core';
-import type { TracingRecord } from './record';
-import { AIM_MARGIN, checkFacts, dragPlans, fingerPath, followPlans, simulateTrace } from './record_check';
+import { createTraceState, gatePasses, panLift, panUpdate, strokeOffered, tapDot, targetPoint } from './core';
+import { ROAD_MIN, roadWidth, type TracingRecord } from './record';
+import { ON_THE_LINE, traceWithFinger } from './finger';
+import { checkFacts } from './record_check';
 
 const painter = { className: 'MyCustomPainter', style: 'fill' } as const;
 const demo = { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 };
@@ -16,8 +17,8 @@ function fixture(unguarded: boolean): TracingRecord {
       points: [[10, 10], [10, 20], [10, 30], [10, 20], [10, 10]],
       demo, demoChecks: ['_controller'],
       segments: [
-        { capacity: 3, width: 20, rows: [{ from: 0, to: 2, gate: { y: '>=' } }] },
-        { capacity: 2, width: 22, rows: [{ from: 0, to: 1, gate: { y: '<=' }, ...(unguarded ? { unguarded: true as const } : {}) }] },
+        { capacity: 3, width: 30, rows: [{ from: 0, to: 2, gate: { y: '>=' } }] },
+        { capacity: 2, width: 32, rows: [{ from: 0, to: 1, gate: { y: '<=' }, ...(unguarded ? { unguarded: true as const } : {}) }] },
       ],
       end: 'done-reset',
       pen: { w: 50, h: 50, a: 25, b: 25 },
@@ -42,7 +43,7 @@ describe('gates', () => {
 });
 
 describe('pan updates', () => {
-  it('take one point per update, fill the lists in order, and end the stroke on the update after the last', () => {
+  it('take one point per update, fill the lists in order, and end the stroke on the update that takes the last', () => {
     const r = fixture(true);
     const s = createTraceState(r);
     const far = { x: 999, y: 999 };
@@ -58,15 +59,55 @@ describe('pan updates', () => {
     expect(panUpdate(r, s, 0, true, far, { x: 10, y: 20 }).kind).toBe('ignored');
     const up = { x: 0, y: 0 };
     expect(panUpdate(r, s, 0, true, up, { x: 10, y: 20 })).toMatchObject({ kind: 'reached', segment: 1 });
-    expect(panUpdate(r, s, 0, true, up, { x: 10, y: 10 })).toMatchObject({ kind: 'reached', segment: 1 });
-    // The index stays on the last point until the next update ends the stroke.
-    expect(targetPoint(r, s, 0)).toEqual([10, 10]);
-    expect(s.done[0]).toBe(false);
-    expect(panUpdate(r, s, 0, true, up, { x: 10, y: 10 })).toEqual({ kind: 'end', step: 'done-reset', praise: false });
+    // The last point ends the stroke in the same update: a finger that lifts on it is done.
+    expect(panUpdate(r, s, 0, true, up, { x: 10, y: 10 })).toEqual({ kind: 'end', step: 'done-reset', praise: false, reached: { segment: 1, point: [10, 10] } });
+    expect(s.touched[0]![1]).toEqual([[10, 20], [10, 10]]);
     expect(s.done[0]).toBe(true);
     expect(s.index[0]).toBe(0);
     expect(strokeOffered(s, 0)).toBe(false);
     expect(panUpdate(r, s, 0, true, up, { x: 10, y: 10 }).kind).toBe('ignored');
+  });
+
+  it('a finger within half the road of the next point takes it whatever the gate says, at any board scale', () => {
+    const r = fixture(true);
+    // The first list's road is 30 wide: within 15 of (10, 10) on the board, above it, where the gate says no.
+    const cases = [
+      [1, { x: 19, y: -2 }, 'reached'],
+      [1, { x: 10, y: -5 }, 'reached'],
+      [1, { x: 10, y: -5.01 }, 'ignored'],
+      [1, { x: 26, y: 9 }, 'ignored'],
+      // The board drawn twice its size: the target at (20, 20) on the screen, the reach 30.
+      [2, { x: 20, y: -10 }, 'reached'],
+      [2, { x: 20, y: -10.5 }, 'ignored'],
+    ] as const;
+    for (const [scale, finger, kind] of cases) {
+      const s = createTraceState(r);
+      expect(panUpdate(r, s, 0, true, finger, { x: 10 * scale, y: 10 * scale }, scale).kind, `${JSON.stringify(finger)} at scale ${scale}`).toBe(kind);
+    }
+    // The reach is the road of the list being filled (32 wide); a gate passed from anywhere still takes the point.
+    const s = createTraceState(r);
+    s.touched[0]![0]!.push([10, 10], [10, 20], [10, 30]);
+    s.index[0] = 3;
+    expect(panUpdate(r, s, 0, true, { x: 999, y: 999 }, { x: 10, y: 20 }).kind).toBe('ignored');
+    expect(panUpdate(r, s, 0, true, { x: 26, y: 20 }, { x: 10, y: 20 }).kind).toBe('reached');
+    expect(panUpdate(r, s, 0, true, { x: 10, y: -5000 }, { x: 10, y: 10 }).kind).toBe('end');
+    // A trace narrower than a fingertip lies on a road of the narrowest width the boards show.
+    const thin: TracingRecord = { ...r, strokes: [{ ...r.strokes[0]!, segments: r.strokes[0]!.segments.map((g) => ({ ...g, width: 10 })) }] };
+    expect(roadWidth(thin.strokes[0]!.segments[0]!)).toBe(ROAD_MIN);
+    expect(panUpdate(thin, createTraceState(thin), 0, true, { x: 10, y: 10 - ROAD_MIN / 2 }, { x: 10, y: 10 }).kind).toBe('reached');
+    expect(panUpdate(thin, createTraceState(thin), 0, true, { x: 10, y: 9.9 - ROAD_MIN / 2 }, { x: 10, y: 10 }).kind).toBe('ignored');
+  });
+
+  it('lifting the finger ends a stroke whose lists are all full, and nothing else', () => {
+    const r = fixture(true);
+    const s = createTraceState(r);
+    expect(panLift(r, s, 0, true).kind).toBe('ignored');
+    s.touched[0]![0]!.push([10, 10], [10, 20], [10, 30]);
+    s.touched[0]![1]!.push([10, 20], [10, 10]);
+    expect(panLift(r, s, 0, false).kind).toBe('ignored');
+    expect(panLift(r, s, 0, true)).toEqual({ kind: 'end', step: 'done-reset', praise: false });
+    expect(s.done[0]).toBe(true);
+    expect(panLift(r, s, 0, true).kind).toBe('ignored');
   });
 
   it('a guarded row never takes a point already in its list; an unguarded one does', () => {
@@ -78,7 +119,7 @@ describe('pan updates', () => {
     }
     // (10, 20) went into list 2; (10, 10) is new to list 2, so the guard only bites within a list.
     expect(s.touched[0]![1]).toEqual([[10, 20]]);
-    expect(simulateTrace(fixture(true)).problems).toEqual([]);
+    expect(traceWithFinger(fixture(true), ON_THE_LINE, 1)).toMatchObject({ completed: true, problems: [] });
   });
 
   it('dots are offered one after the other once the strokes are done, and the last tap praises once', () => {
@@ -90,15 +131,16 @@ describe('pan updates', () => {
     expect(tapDot(r, s, 0)).toEqual({ tapped: false, praise: false });
   });
 
-  it('a dialog-only end praises once however many updates follow', () => {
+  it('a dialog-only end praises once however many updates or lifts follow', () => {
     const r: TracingRecord = { ...fixture(true), dots: [], strokes: [{ ...fixture(true).strokes[0]!, end: 'praise-only' }] };
-    const run = simulateTrace(r);
-    expect(run.problems).toEqual([]);
     const s = createTraceState(r);
     s.touched[0]![0]!.push([10, 10], [10, 20], [10, 30]);
-    s.touched[0]![1]!.push([10, 20], [10, 10]);
+    s.touched[0]![1]!.push([10, 20]);
+    s.index[0] = 4;
     const results = [1, 2, 3].map(() => panUpdate(r, s, 0, true, { x: 0, y: 0 }, { x: 10, y: 10 }));
     expect(results.map((x) => x.kind === 'end' && x.praise)).toEqual([true, false, false]);
+    expect(results[0]).toMatchObject({ reached: { segment: 1, point: [10, 10] } });
+    expect(panLift(r, s, 0, true).kind).toBe('ignored');
     expect(s.done[0]).toBe(false);
   });
 });
@@ -118,47 +160,5 @@ describe('record check', () => {
       'stroke 0 (stroke) list 1: guarded row meets repeated point (10, 20) at 3',
       'stroke 0 (stroke) list 1: guarded row meets repeated point (10, 10) at 4',
     ]);
-  });
-
-  it('a gate that the shape never satisfies leaves the simulated finger stuck', () => {
-    const r = fixture(true);
-    const wrong: TracingRecord = { ...r, strokes: [{ ...r.strokes[0]!, segments: [{ ...r.strokes[0]!.segments[0]!, rows: [{ from: 0, to: 2, gate: { x: '>' } }] }, r.strokes[0]!.segments[1]!] }] };
-    expect(simulateTrace(wrong).problems[0]).toMatch(/stuck at ref\[0\]/);
-  });
-});
-
-describe('drag plans', () => {
-  // Down to a corner that must be reached on the right, then away to the left: a finger passes (30, 20) only on
-  // it or to the right of it, and the board may sit a fraction of a pixel off on the page.
-  const corner: TracingRecord = {
-    ...fixture(true),
-    strokes: [{
-      ...fixture(true).strokes[0]!,
-      points: [[30, 10], [30, 20], [20, 25], [10, 30]],
-      segments: [
-        { capacity: 2, width: 20, rows: [{ from: 0, to: 1, gate: { x: '>=', y: '>=' } }] },
-        { capacity: 2, width: 20, rows: [{ from: 0, to: 1, gate: { x: '<=', y: '>=' } }] },
-      ],
-      end: 'done',
-    }],
-  };
-
-  it('aimed past each point, complete the stroke with the board up to the margin off, where the points themselves stick', () => {
-    const plans = dragPlans(corner);
-    const exact = new Map([[0, fingerPath(corner.strokes[0]!.points)]]);
-    for (const [x, y] of [[0.9, 0], [0, 0.9], [-0.9, -0.9]] as const) {
-      expect(followPlans(corner, plans, { x, y }), `(${x}, ${y})`).toEqual([]);
-    }
-    expect(followPlans(corner, exact, { x: 0, y: 0.5 })[0]).toMatch(/stuck at ref\[1\] \(30, 20\)/);
-    // The moves stay near the letter.
-    for (const f of plans.get(0)!) expect(Math.min(...corner.strokes[0]!.points.map(([px, py]) => Math.hypot(f.x - px, f.y - py)))).toBeLessThan(12);
-    expect(AIM_MARGIN).toBeGreaterThanOrEqual(0.9);
-  });
-
-  it('refuse a stroke whose point no aimed move can take', () => {
-    const r = fixture(true);
-    // The first list's rows leave its third point without a gate.
-    const gap: TracingRecord = { ...r, strokes: [{ ...r.strokes[0]!, segments: [{ ...r.strokes[0]!.segments[0]!, rows: [{ from: 0, to: 1, gate: { y: '>=' } }] }, r.strokes[0]!.segments[1]!] }] };
-    expect(() => dragPlans(gap)).toThrow(/sticks at ref\[2\]/);
   });
 });

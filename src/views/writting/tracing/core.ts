@@ -1,6 +1,6 @@
 // The tracing rules without any view: which list a drag update fills, whether its gate lets the finger take the
 // next point, what the end of a stroke and a dot tap do. The screen, the record test and the bench share them.
-import type { Cmp, EndStep, Gate, GateRow, PieceRef, Pt, TracingRecord } from './record';
+import { roadWidth, type Cmp, type EndStep, type Gate, type GateRow, type PieceRef, type Pt, type TracingRecord } from './record';
 
 export interface XY {
   readonly x: number;
@@ -26,7 +26,8 @@ export type PanResult =
   | { readonly kind: 'reached'; readonly segment: number; readonly point: Pt }
   /** The point is already in the list (a guarded row): nothing changes. */
   | { readonly kind: 'kept' }
-  | { readonly kind: 'end'; readonly step: EndStep; readonly praise: boolean };
+  /** The end-of-stroke step ran; `reached` when the same update took the stroke's last point. */
+  | { readonly kind: 'end'; readonly step: EndStep; readonly praise: boolean; readonly reached?: { readonly segment: number; readonly point: Pt } };
 
 export function indexSlot(record: TracingRecord, stroke: number): number {
   // A word's pieces all share one index.
@@ -100,7 +101,10 @@ export function activeRow(
 
 /**
  * One drag update on a stroke's pen. `finger` and `target` are in the same (page) coordinates; `target` is the
- * point returned by `targetPoint` converted through the board's laid-out box. Mutates `state`.
+ * point returned by `targetPoint` converted through the board's laid-out box, `scale` the board's screen pixels
+ * per board unit. The finger takes the next point when its gate passes or when it is within half the road's
+ * width of it: a finger on the line never freezes the pen at a tip or a corner that the gate asks it to pass.
+ * The update that fills the last list also runs the end of the stroke. Mutates `state`.
  */
 export function panUpdate(
   record: TracingRecord,
@@ -109,6 +113,7 @@ export function panUpdate(
   demosDone: boolean,
   finger: XY,
   target: XY,
+  scale = 1,
 ): PanResult {
   if (!demosDone || state.done[stroke]) return { kind: 'ignored' };
   // An update with a value that is not a number is ignored whole: also by a row that tests nothing and by the end.
@@ -116,7 +121,11 @@ export function panUpdate(
   const active = activeRow(record, state, stroke);
   if (active === undefined) return endStroke(record, state, stroke);
   const { segment, row } = active;
-  if (row === undefined || !gatePasses(row.gate, finger, target)) return { kind: 'ignored' };
+  if (row === undefined) return { kind: 'ignored' };
+  const seg = record.strokes[stroke]?.segments[segment];
+  const reach = seg ? (roadWidth(seg) / 2) * scale : 0;
+  const near = Math.hypot(finger.x - target.x, finger.y - target.y) <= reach;
+  if (!near && !gatePasses(row.gate, finger, target)) return { kind: 'ignored' };
   const slot = indexSlot(record, stroke);
   const points = record.strokes[stroke]!.points;
   const i = state.index[slot]!;
@@ -125,14 +134,27 @@ export function panUpdate(
   if (!row.unguarded && list.some((p) => p[0] === point[0] && p[1] === point[1])) return { kind: 'kept' };
   list.push(point);
   if (i < points.length - 1) state.index[slot] = i + 1;
+  // The last point praises at once: the child's finger may lift on it.
+  if (activeRow(record, state, stroke) === undefined) return { ...endStroke(record, state, stroke), reached: { segment, point } };
   return { kind: 'reached', segment, point };
+}
+
+/**
+ * The finger leaves a stroke's pen: with every list full (a stroke that no update has ended yet) the stroke ends
+ * as it would on a drag update. Anything else is left as it is.
+ */
+export function panLift(record: TracingRecord, state: TraceState, stroke: number, demosDone: boolean): PanResult {
+  if (!demosDone || state.done[stroke] || activeRow(record, state, stroke) !== undefined) return { kind: 'ignored' };
+  // A dialog-only end leaves the pen; once it has praised, lifting adds nothing.
+  if (record.strokes[stroke]?.end === 'praise-only' && state.completed) return { kind: 'ignored' };
+  return endStroke(record, state, stroke);
 }
 
 function isPosition(p: XY): boolean {
   return !Number.isNaN(p.x) && !Number.isNaN(p.y);
 }
 
-function endStroke(record: TracingRecord, state: TraceState, stroke: number): PanResult {
+function endStroke(record: TracingRecord, state: TraceState, stroke: number): PanResult & { kind: 'end' } {
   const step = record.strokes[stroke]!.end;
   if (step !== 'praise-only') state.done[stroke] = true;
   if (step === 'done-reset') state.index[indexSlot(record, stroke)] = 0;

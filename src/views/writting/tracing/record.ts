@@ -30,7 +30,7 @@ export interface Segment {
 }
 
 /**
- * What the first drag update after the last list is full does:
+ * What a stroke does once its last list is full (on the update that fills it, or a lift with every list full):
  * - 'done': the stroke is done (its pen goes);
  * - 'done-reset': done, and the stroke's index goes back to 0 (a later piece or the dot targets read it);
  * - 'done-praise': done, then the praise dialog;
@@ -249,6 +249,17 @@ export interface StrokeFacts {
   readonly bounds: { readonly x: readonly [number, number]; readonly y: readonly [number, number] };
   /** Named reference values: index → point. */
   readonly named?: Readonly<Record<number, Pt>>;
+}
+
+/**
+ * The narrowest road a board shows: the words' traces are 9.5 to 24 px wide, far narrower than a child's fingertip
+ * on a phone, so their roads are drawn (and reached) at least this wide; the trace is painted along its middle.
+ */
+export const ROAD_MIN = 24;
+
+/** The width of the pale road a list's points lie on, on the board: its trace's width, never under `ROAD_MIN`. */
+export function roadWidth(segment: Segment): number {
+  return Math.max(ROAD_MIN, segment.width);
 }
 
 export const DEFAULT_SCALE = 0.5;

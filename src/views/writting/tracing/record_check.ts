@@ -1,21 +1,10 @@
-// Checks a tracing record against the facts its letter must meet and traces it with a simulated finger that moves
-// along the reference points. Used by the record tests; returns a list of problems (empty when the record is sound).
-import {
-  activeRow,
-  createTraceState,
-  currentIndex,
-  dotOffered,
-  panUpdate,
-  strokeOffered,
-  tapDot,
-  targetPoint,
-  type TraceState,
-  type XY,
-} from './core';
+// Checks a tracing record against the facts its letter must meet, and sums up how the simulated child's finger
+// (finger.ts) fares on it. Used by the record tests and tools/strokes/fingers.mjs.
+import type { XY } from './core';
+import { FINGERS, traceWithFinger, wrongWayCompletes, type FingerStyle, type WrongWay } from './finger';
 import {
   boardPicture,
   drawStepsOf,
-  piecesOf,
   sprinkleIndices,
   wordBoardPicture,
   wordControllerName,
@@ -179,83 +168,55 @@ export function checkWord(record: TracingRecord): string[] {
   return out;
 }
 
-export interface TraceRun {
-  problems: string[];
-  /** How many praise dialogs the run opened (one expected). */
-  praises: number;
-  /** Drag updates per stroke. */
-  updates: number[];
+/** How a record fares under the child's fingers: the share of finished runs per finger, and where the rest stalled. */
+export interface FingerReport {
+  readonly rates: readonly { readonly finger: string; readonly rate: number }[];
+  /** Stall places ("stroke 1 ref[25] (75, 72)") with how often the pen stood there when the finger lifted. */
+  readonly stalls: ReadonlyMap<string, number>;
 }
 
-/**
- * Moves a finger along each stroke's reference points in half-pixel steps (a drag update per step, a little past
- * the last point), then taps the dots in order. Every point must be taken near where the finger is.
- */
-export function simulateTrace(record: TracingRecord, opts: { tolerance?: number } = {}): TraceRun {
-  const problems: string[] = [];
-  const state = createTraceState(record);
-  let praises = 0;
-  const updates: number[] = [];
-  const pieces = piecesOf(record);
-  pieces.forEach((piece, k) => {
-    if (record.pieces) {
-      // One pen at a time: this piece's, standing on its first point.
-      const offered = pieces.filter((p) => offeredNow(record, state, p));
-      if (offered.length !== 1 || offered[0] !== piece) problems.push(`piece ${k + 1} (${pieceName(piece)}): offered ${offered.map(pieceName).join(', ') || 'nothing'}`);
-      if (state.index[0] !== 0) problems.push(`piece ${k + 1} (${pieceName(piece)}) starts at index ${state.index[0]}, not 0`);
-    }
-    if ('dot' in piece) {
-      const r = tapDot(record, state, piece.dot);
-      if (!r.tapped) problems.push(`dot ${piece.dot + 1} not offered in turn`);
-      if (r.praise) praises++;
-      return;
-    }
-    const s = piece.stroke;
-    const stroke = record.strokes[s]!;
-    if (!strokeOffered(state, s)) {
-      problems.push(`stroke ${s} (${stroke.name}) not offered after the strokes before it`);
-      return;
-    }
-    const pts = stroke.points;
-    const tolerance = opts.tolerance ?? Math.max(30, ...stroke.segments.map((g) => g.width));
-    const path = fingerPath(pts);
-    let n = 0;
-    let ended = false;
-    for (const finger of path) {
-      n++;
-      const before = currentIndex(record, state, s);
-      const target = targetPoint(record, state, s);
-      const r = panUpdate(record, state, s, true, finger, { x: target[0], y: target[1] });
-      if (r.kind === 'reached') {
-        const d = Math.hypot(finger.x - target[0], finger.y - target[1]);
-        if (d > tolerance) problems.push(`stroke ${s}: ref[${before}] ${fmt(target)} taken with the finger ${d.toFixed(1)} away`);
-      } else if (r.kind === 'kept') {
-        problems.push(`stroke ${s}: ref[${before}] ${fmt(target)} already in its list`);
-        break;
-      } else if (r.kind === 'end') {
-        if (r.praise) praises++;
-        ended = true;
-        break;
+/** Runs every finger of `FINGERS` over the record with `seeds` seeds each. */
+export function fingerReport(record: TracingRecord, seeds: number, fingers: readonly (FingerStyle & { name: string })[] = FINGERS): FingerReport {
+  const stalls = new Map<string, number>();
+  const rates = fingers.map((finger, k) => {
+    let ok = 0;
+    for (let seed = 1; seed <= seeds; seed++) {
+      const run = traceWithFinger(record, finger, seed * 7919 + k);
+      if (run.completed && run.praiseInTime) ok++;
+      else {
+        const where = run.stall
+          ? `stroke ${run.stall.stroke} (${record.strokes[run.stall.stroke]?.name}) ref[${run.stall.index}] ${fmt(run.stall.point)}`
+          : `${run.praises} praises${run.praiseInTime ? '' : ', late'}`;
+        stalls.set(where, (stalls.get(where) ?? 0) + 1);
       }
     }
-    updates.push(n);
-    if (!ended) {
-      const left = activeRow(record, state, s);
-      problems.push(
-        `stroke ${s} (${stroke.name}): stuck at ref[${currentIndex(record, state, s)}] ${fmt(targetPoint(record, state, s))}` +
-          (left ? ` (list ${left.segment + 1}, ${state.touched[s]![left.segment]!.length} touched)` : ''),
-      );
-    }
+    return { finger: finger.name, rate: ok / seeds };
   });
-  if (praises !== 1) problems.push(`${praises} praise dialogs opened, 1 expected`);
-  return { problems, praises, updates };
+  return { rates, stalls };
 }
 
-function offeredNow(record: TracingRecord, state: TraceState, p: PieceRef): boolean {
-  return 'stroke' in p ? strokeOffered(state, p.stroke) : dotOffered(record, state, p.dot);
+/** One line per finger below `min`, and the places the pen stalled, most frequent first. */
+export function describeReport(report: FingerReport, min: number): string {
+  const low = report.rates.filter((r) => r.rate < min).map((r) => `${r.finger}: ${(100 * r.rate).toFixed(0)} %`);
+  const stalls = [...report.stalls].sort((a, b) => b[1] - a[1]).map(([at, n]) => `${at} x${n}`);
+  return [...low, ...(stalls.length ? [`stalls: ${stalls.join('; ')}`] : [])].join('\n');
 }
 
-/** The finger's positions: the polyline through the points in half-pixel steps, then 20 px on past the end. */
+/** How often each wrong way of tracing finished the screen in `seeds` runs (each finger in turn): 0 to 1. */
+export function wrongWayRates(record: TracingRecord, seeds: number, ways: readonly WrongWay[]): Record<WrongWay, number> {
+  const rates = { backwards: 0, scribble: 0, 'lift-and-restart': 0, straight: 0 };
+  for (const way of ways) {
+    let n = 0;
+    for (let seed = 1; seed <= seeds; seed++) {
+      const finger = FINGERS[seed % FINGERS.length];
+      if (finger && wrongWayCompletes(record, way, finger, seed)) n++;
+    }
+    rates[way] = n / seeds;
+  }
+  return rates;
+}
+
+/** A finger exactly on the points: the polyline through them in half-pixel steps, then 20 px on past the end. */
 export function fingerPath(pts: readonly Pt[]): XY[] {
   const out: XY[] = [];
   if (pts.length === 0) return out;
@@ -275,118 +236,5 @@ export function fingerPath(pts: readonly Pt[]): XY[] {
   for (let k = 1; k <= 40; k++) {
     out.push({ x: last[0] + ((last[0] - prev[0]) / len) * k * 0.5, y: last[1] + ((last[1] - prev[1]) / len) * k * 0.5 });
   }
-  // A few more updates standing still: the end of the stroke needs one update after the last point.
-  for (let k = 0; k < 3; k++) out.push(out.at(-1)!);
   return out;
-}
-
-/** How far past a point a planned drag aims, in each direction its gate row asks for. */
-export const AIM_PAST = 2;
-/**
- * How far past its gate the plan counts a point as taken: more than the board's box may be off on the page
- * (layout offsets are whole pixels, the painted box is not) and than pointer coordinates are rounded.
- */
-export const AIM_MARGIN = 1;
-
-const gateSign = (c: string | undefined) => (c === '>=' || c === '>' ? 1 : c === '<=' || c === '<' ? -1 : 0);
-
-/**
- * A drag per stroke, in writing order (the dots tapped in between), that a real pointer can follow: each move
- * goes straight to the point the pen stands on, ending `AIM_PAST` beyond it in the directions its gate row
- * asks for, so it still passes with the target up to `AIM_MARGIN` away from where the plan put it. Points the
- * plan's own moves would take only by less than that margin are not counted on; each stroke ends with a few
- * moves on past its last point (the end takes one more update). Throws when a point cannot be taken that way
- * (its gate row is missing, or it repeats in a guarded row).
- */
-export function dragPlans(record: TracingRecord): Map<number, XY[]> {
-  const state = createTraceState(record);
-  const plans = new Map<number, XY[]>();
-  for (const piece of piecesOf(record)) {
-    if ('dot' in piece) {
-      tapDot(record, state, piece.dot);
-      continue;
-    }
-    const s = piece.stroke;
-    const stroke = record.strokes[s]!;
-    const out: XY[] = [];
-    let at: XY = { x: stroke.points[0]![0], y: stroke.points[0]![1] };
-    let from = at;
-    let ended = false;
-    // Each aimed move takes a point; a bound in case one cannot.
-    for (let guard = 0; !ended && guard <= 2 * stroke.points.length + 4; guard++) {
-      const active = activeRow(record, state, s);
-      const t = targetPoint(record, state, s);
-      const gate = active?.row?.gate ?? {};
-      const moves: XY[] = [];
-      if (active) {
-        let aim = { x: t[0] + AIM_PAST * gateSign(gate.x), y: t[1] + AIM_PAST * gateSign(gate.y) };
-        // A repeated point: a touch that stands still sends no update, so move on a little.
-        if (Math.hypot(aim.x - at.x, aim.y - at.y) < 0.25) {
-          const dx = gateSign(gate.x) || (gateSign(gate.y) ? 0 : 1);
-          aim = { x: aim.x + 0.5 * dx, y: aim.y + 0.5 * gateSign(gate.y) };
-        }
-        // On to the aim in steps of at most 4 px.
-        const steps = Math.max(1, Math.ceil(Math.hypot(aim.x - at.x, aim.y - at.y) / 4));
-        for (let k = 1; k <= steps; k++) moves.push({ x: at.x + ((aim.x - at.x) * k) / steps, y: at.y + ((aim.y - at.y) * k) / steps });
-        from = at;
-        at = aim;
-      } else {
-        // Every list full: the end takes one more update, and a touch that stands still sends none.
-        const len = Math.hypot(at.x - from.x, at.y - from.y);
-        const d = len > 0 ? { x: (at.x - from.x) / len, y: (at.y - from.y) / len } : { x: 1, y: 0 };
-        for (let k = 1; k <= 5; k++) moves.push({ x: at.x + d.x * k, y: at.y + d.y * k });
-      }
-      for (const f of moves) {
-        out.push(f);
-        const g = activeRow(record, state, s)?.row?.gate ?? {};
-        const p = targetPoint(record, state, s);
-        // The target as far against the finger as it may lie on the page.
-        const r = panUpdate(record, state, s, true, f, { x: p[0] + AIM_MARGIN * gateSign(g.x), y: p[1] + AIM_MARGIN * gateSign(g.y) });
-        if (r.kind === 'end') {
-          ended = true;
-          // A few more where the browser merges or drops moves.
-          out.push(...moves.slice(moves.indexOf(f) + 1));
-          break;
-        }
-      }
-    }
-    if (!ended) throw new Error(`stroke ${s} (${stroke.name}): a drag aimed past its points sticks at ref[${currentIndex(record, state, s)}]`);
-    plans.set(s, out);
-  }
-  return plans;
-}
-
-/**
- * Follows `dragPlans` with the board `offset` away from where the plan put it (a target at p is at p + offset
- * on the page), tapping the dots in turn; returns what went wrong (nothing when every stroke ends, with one praise).
- */
-export function followPlans(record: TracingRecord, plans: ReadonlyMap<number, readonly XY[]>, offset: XY): string[] {
-  const problems: string[] = [];
-  const state = createTraceState(record);
-  let praises = 0;
-  for (const piece of piecesOf(record)) {
-    if ('dot' in piece) {
-      if (tapDot(record, state, piece.dot).praise) praises++;
-      continue;
-    }
-    const s = piece.stroke;
-    let ended = false;
-    let last: XY | undefined;
-    for (const f of plans.get(s) ?? []) {
-      // A touch screen sends no move that stays where the one before it was.
-      if (last && last.x === f.x && last.y === f.y) continue;
-      last = f;
-      const p = targetPoint(record, state, s);
-      const r = panUpdate(record, state, s, strokeOffered(state, s), f, { x: p[0] + offset.x, y: p[1] + offset.y });
-      if (r.kind === 'end') {
-        if (r.praise) praises++;
-        ended = true;
-        // The pen is gone (or, staying, praises no more).
-        break;
-      }
-    }
-    if (!ended) problems.push(`stroke ${s} (${record.strokes[s]!.name}): stuck at ref[${currentIndex(record, state, s)}] ${fmt(targetPoint(record, state, s))}`);
-  }
-  if (praises !== 1) problems.push(`${praises} praise dialogs opened, 1 expected`);
-  return problems;
 }

@@ -118,13 +118,13 @@ afterEach(() => {
 });
 
 describe('pens under the finger', () => {
-  it('a pen keeps its one element while it moves and sprinkles come, and loses it only when its stroke is done', async () => {
-    await mounted(ra2);
+  it('a pen keeps its one element while it moves and sprinkles come, and loses it on the move that takes the last point', async () => {
+    const { deps } = await mounted(ra2);
     const el = pen()!;
     el.dispatchEvent(pointer('pointerdown', 150, 0));
     const pts = ra2.strokes[0]!.points;
     let firstSprinkle: Element | null = null;
-    for (let i = 0; i < pts.length; i++) {
+    for (let i = 0; i < pts.length - 1; i++) {
       el.dispatchEvent(pointer('pointermove', 300, 300));
       await vi.advanceTimersByTimeAsync(16);
       expect(pen(), `after point ${i}`).toBe(el);
@@ -134,10 +134,35 @@ describe('pens under the finger', () => {
     expect(host.querySelectorAll('.tracing-sprinkle')).toHaveLength(4);
     expect(host.querySelector('.tracing-sprinkle[data-index="0"]')).toBe(firstSprinkle);
     expect(el.isConnected).toBe(true);
+    expect(deps.praises).toBe(0);
+    // The last point ends the stroke at once: the praise does not wait for one more move.
     el.dispatchEvent(pointer('pointermove', 300, 300));
+    expect(deps.praises).toBe(1);
     await vi.advanceTimersByTimeAsync(16);
     expect(pen()).toBeNull();
     expect(el.isConnected).toBe(false);
+  });
+
+  it('a finger lifted from a stroke whose lists are all full ends it', async () => {
+    const { screen, deps } = await mounted(noTests);
+    const el = pen()!;
+    el.dispatchEvent(pointer('pointerdown', 50, 10));
+    // Filled some other way than by a move (a move that fills them ends the stroke itself).
+    screen.tracing.trace.touched[0]![0]!.push(...noTests.strokes[0]!.points);
+    el.dispatchEvent(pointer('pointerup', 50, 10));
+    expect(deps.praises).toBe(1);
+    expect(screen.tracing.trace.done[0]).toBe(true);
+  });
+
+  it('the screen takes no browser gesture: no pan, zoom or overscroll, and a finger\'s moves are its own', async () => {
+    await mounted(ra2);
+    const style = host.querySelector('.tracing-screen')?.getAttribute('style');
+    expect(style).toMatch(/touch-action: none/);
+    expect(style).toMatch(/overscroll-behavior: none/);
+    // A move anywhere on it, on the board beside the pen too, is kept from the browser.
+    const move = new Event('touchmove', { bubbles: true, cancelable: true });
+    host.querySelector('.tracing-board')?.dispatchEvent(move);
+    expect(move.defaultPrevented).toBe(true);
   });
 
   it("a drag on one stroke's pen never feeds the next pen that comes up under the finger", async () => {
@@ -204,12 +229,14 @@ describe('pens under the finger', () => {
       expect(() => el.dispatchEvent(pointer('pointermove', x!, y!))).not.toThrow();
     }
     expect(screen.tracing.currentIndex(0)).toBe(0);
-    for (const [x, y] of [[-1e6, 5e6], [Infinity, -Infinity], [1e9, 1e9]]) el.dispatchEvent(pointer('pointermove', x!, y!));
-    expect(screen.tracing.trace.touched[0]![0]).toHaveLength(3);
-    // All full: the end step comes only with a position that is a number.
+    for (const [x, y] of [[-1e6, 5e6], [Infinity, -Infinity]]) el.dispatchEvent(pointer('pointermove', x!, y!));
+    expect(screen.tracing.trace.touched[0]![0]).toHaveLength(2);
+    // The last point and the end step come only with a position that is a number.
     el.dispatchEvent(pointer('pointermove', NaN, 0));
+    expect(screen.tracing.trace.touched[0]![0]).toHaveLength(2);
     expect(deps.praises).toBe(0);
-    el.dispatchEvent(pointer('pointermove', 0, 0));
+    el.dispatchEvent(pointer('pointermove', 1e9, 1e9));
+    expect(screen.tracing.trace.touched[0]![0]).toHaveLength(3);
     expect(deps.praises).toBe(1);
   });
 

@@ -2,7 +2,7 @@
 import { Component, type ComponentChildren, type CSSProperties, type VNode } from 'preact';
 import { batch, computed, effect, type ReadonlySignal } from '@preact/signals';
 import { OffsetCalculator } from '../../../external/offset_calculator';
-import { eventToApp, windowSize } from '../../../kit/screen';
+import { eventToApp, rotated, windowSize } from '../../../kit/screen';
 import { excellentDialog } from '../../../shared/dialogs/excellent';
 import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_handler';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
@@ -48,6 +48,16 @@ function box(x: number, y: number, w: number, h: number): CSSProperties {
 }
 
 const passThrough: CSSProperties = { pointerEvents: 'none' };
+/** A box that takes no browser gesture (pan, zoom, overscroll, back swipe); taps and pointer events still come. */
+export const NO_GESTURES: CSSProperties = { touchAction: 'none', overscrollBehavior: 'none' };
+
+/**
+ * Keeps a finger's moves from becoming a browser gesture at all. Without it a quick swipe still leaves a fling
+ * behind, and the browser spends the next tap (the child's tap on the back button) on stopping that fling.
+ */
+export const noGestureMoves = (e: TouchEvent): void => {
+  if (e.cancelable) e.preventDefault();
+};
 /** A word's demonstration hands take the touches on what they cover (a dot's pen under its hand); a letter's let them through. */
 const handTouch = (r: TracingRecord): CSSProperties => (r.pieces ? {} : passThrough);
 
@@ -177,6 +187,15 @@ export class TracingScreen extends Component<TracingScreenProps> {
     return OffsetCalculator.boardToGlobal(el);
   }
 
+  /** App pixels per board unit of a laid-out board (1: boards are drawn at their own size). */
+  boardScale(board: number): number {
+    const el = this.boards[board];
+    if (!el || !el.isConnected || !(el.offsetWidth > 0)) return 1;
+    const r = el.getBoundingClientRect();
+    const w = rotated.peek() ? r.height : r.width;
+    return w > 0 ? w / el.offsetWidth : 1;
+  }
+
   /** One layer of a board's stack; each part watches what it shows and rebuilds alone when that changes. */
   private _layer(layer: Layer, board: number, at: number): ComponentChildren {
     const dots = this.props.record.dots ?? [];
@@ -255,7 +274,10 @@ export class TracingScreen extends Component<TracingScreenProps> {
         data-word-page={r.pieces ? r.page : undefined}
         data-word={r.key}
         data-state={r.stateClass}
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        // No browser gesture on a tracing screen: a finger that slips off the pen must not scroll, zoom or swipe
+        // back out of the letter.
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...NO_GESTURES }}
+        onTouchMove={noGestureMoves}
       >
         <div
           class="tracing-outer"
@@ -372,7 +394,7 @@ class Pen extends MovingBox<PenProps> {
    * The board's box, looked up when the finger goes down: reading it on every move would force a layout
    * after each rebuild, and the board does not move under a drag (a change of the window size looks again).
    */
-  private _toGlobal: { size: unknown; convert: (p: Pt) => { x: number; y: number } } | undefined;
+  private _toGlobal: { size: unknown; convert: (p: Pt) => { x: number; y: number }; scale: number } | undefined;
 
   protected readonly _moves = this._place;
 
@@ -385,13 +407,14 @@ class Pen extends MovingBox<PenProps> {
     el.setAttribute('data-index', String(index));
   }
 
-  private _convert(): ((p: Pt) => { x: number; y: number }) | undefined {
+  private _convert(): { convert: (p: Pt) => { x: number; y: number }; scale: number } | undefined {
     const size = windowSize.peek();
     if (this._toGlobal?.size !== size) {
-      const convert = this.props.screen.toGlobal(this.props.board);
-      this._toGlobal = convert ? { size, convert } : undefined;
+      const { screen, board } = this.props;
+      const convert = screen.toGlobal(board);
+      this._toGlobal = convert ? { size, convert, scale: screen.boardScale(board) } : undefined;
     }
-    return this._toGlobal?.convert;
+    return this._toGlobal;
   }
 
   private readonly _down = (e: PointerEvent) => {
@@ -410,14 +433,14 @@ class Pen extends MovingBox<PenProps> {
   private readonly _move = (e: PointerEvent) => {
     if (e.pointerId !== this._pointer) return;
     const { screen, stroke, board } = this.props;
-    const toGlobal = this._convert();
-    if (!toGlobal) return;
+    const laid = this._convert();
+    if (!laid) return;
     // Fast drags: every position the browser merged into this event counts as an update of its own; what they
     // change is shown once, after the last of them: the board's pixels first, then the pen and the rest.
     const events = e.getCoalescedEvents?.() ?? [];
     batch(() => {
       for (const ev of events.length ? events : [e]) {
-        const r = screen.tracing.pan(stroke, eventToApp(ev), toGlobal);
+        const r = screen.tracing.pan(stroke, eventToApp(ev), laid.convert, laid.scale);
         if (r.kind === 'end' && r.step !== 'praise-only') break;
       }
       screen.flushPaint(board);
@@ -428,6 +451,10 @@ class Pen extends MovingBox<PenProps> {
     if (e.pointerId !== this._pointer) return;
     this._pointer = undefined;
     this._toGlobal = undefined;
+    // A stroke whose lists are all full ends when the finger lifts, too.
+    const { screen, stroke, board } = this.props;
+    screen.tracing.lift(stroke);
+    screen.flushPaint(board);
   };
 
   override render() {

@@ -9,6 +9,7 @@ import {
   createTraceState,
   currentIndex,
   dotOffered,
+  panLift,
   panUpdate,
   sprinkleHeld,
   strokeOffered,
@@ -339,15 +340,25 @@ export class TracingState {
 
   /**
    * One drag update on the stroke's pen. `finger` is the app position; `toGlobal` converts a point of the
-   * stroke's painted board to an app position, or gives undefined when the board is not laid out.
+   * stroke's painted board to an app position, or gives undefined when the board is not laid out; `scale` is
+   * the board's app pixels per board unit (1 unless the board is drawn scaled).
    */
-  pan(stroke: number, finger: XY, toGlobal: (p: Pt) => XY | undefined): PanResult {
+  pan(stroke: number, finger: XY, toGlobal: (p: Pt) => XY | undefined, scale = 1): PanResult {
     if (!this._mounted || !strokeOffered(this.trace, stroke)) return { kind: 'ignored' };
     if (!this.demosDone(stroke)) return { kind: 'ignored' };
     const target = toGlobal(targetPoint(this.record, this.trace, stroke));
     if (!target) return { kind: 'ignored' };
-    const r = panUpdate(this.record, this.trace, stroke, true, finger, target);
-    if (r.kind === 'reached' || (r.kind === 'end' && r.step !== 'praise-only')) this._changed();
+    return this._after(panUpdate(this.record, this.trace, stroke, true, finger, target, scale));
+  }
+
+  /** The finger left the stroke's pen: a stroke with every list full ends now. */
+  lift(stroke: number): PanResult {
+    if (!this._mounted || !strokeOffered(this.trace, stroke) || !this.demosDone(stroke)) return { kind: 'ignored' };
+    return this._after(panLift(this.record, this.trace, stroke, true));
+  }
+
+  private _after(r: PanResult): PanResult {
+    if (r.kind === 'reached' || (r.kind === 'end' && (r.step !== 'praise-only' || r.reached))) this._changed();
     if (r.kind === 'end' && r.praise) this.deps.praise();
     return r;
   }

@@ -4,7 +4,8 @@ import { record as hand } from '../words/hand';
 import { createTraceState, dotOffered, panUpdate, sprinkleHeld, strokeOffered, tapDot } from './core';
 import type { Dot, Stroke, TracingRecord } from './record';
 import { drawStepsOf, layersOf, piecesOf, wordControllerName } from './record';
-import { checkShape, simulateTrace } from './record_check';
+import { ON_THE_LINE, traceWithFinger } from './finger';
+import { checkShape } from './record_check';
 
 const stroke0 = hand.strokes[0]!;
 const dots = hand.dots!;
@@ -47,9 +48,9 @@ describe('word record checks', () => {
   it('a sound word passes, its pieces interleaved or not', () => {
     expect(checkShape(hand)).toEqual([]);
     expect(checkShape(mixed)).toEqual([]);
-    expect(simulateTrace(mixed).problems).toEqual([]);
+    expect(traceWithFinger(mixed, ON_THE_LINE, 1)).toMatchObject({ completed: true, problems: [] });
     expect(checkShape(endsOnStroke)).toEqual([]);
-    expect(simulateTrace(endsOnStroke).problems).toEqual([]);
+    expect(traceWithFinger(endsOnStroke, ON_THE_LINE, 1)).toMatchObject({ completed: true, problems: [] });
   });
 
   it.each<[string, TracingRecord, RegExp]>([
@@ -73,7 +74,7 @@ describe('word record checks', () => {
 
   it('a simulated trace finds a stroke that does not hand the index back', () => {
     const r = withStroke(mixed, 0, { end: 'done' });
-    expect(simulateTrace(r).problems.join('\n')).toMatch(/piece 2 \(dot 0\) starts at index 49/);
+    expect(traceWithFinger(r, ON_THE_LINE, 1).problems.join('\n')).toMatch(/piece 2 \(dot 0\) starts at index 49/);
   });
 });
 

@@ -1,37 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { checkFacts, dragPlans, followPlans, simulateTrace } from '../tracing/record_check';
+import { describeRecords } from '../tracing/record_suite';
 import { writingWord, writingWordKey, writingWordText } from '../writing_words';
 import { wordRecords } from './records';
 
 describe('word records', () => {
-  it('are in pager order, one per page, each under its word', () => {
-    expect(wordRecords).toHaveLength(30);
+  it('each stands under its word', () => {
     wordRecords.forEach((r, i) => {
+      expect(r, `page ${i} has no record`).toBeDefined();
       if (!r) return;
       const row = writingWord(i);
       expect([r.page, r.key, r.letter]).toEqual([i, writingWordKey(row), writingWordText(row)]);
-      const name = r.key!.charAt(0).toUpperCase() + r.key!.slice(1);
+      const name = (r.key ?? '').charAt(0).toUpperCase() + (r.key ?? '').slice(1);
       expect([r.viewClass, r.stateClass, r.unit]).toEqual([name, `_${name}State`, `views/writting/words/${r.key}`]);
+      expect(r.pieces?.length).toBeGreaterThan(0);
     });
   });
 
-  describe.each(wordRecords.map((r, i) => [i, r] as const))('page %i', (page, record) => {
-    if (!record) {
-      it.todo(`page ${page} has no record yet`);
-      return;
-    }
-    it(`${record.viewClass}: every stroke meets its reference values and the record is consistent`, () => {
-      expect(record.pieces?.length).toBeGreaterThan(0);
-      expect(record.strokes.every((s) => s.facts)).toBe(true);
-      expect(checkFacts(record, record.strokes.map((s) => s.facts!))).toEqual([]);
-    });
-    it(`${record.viewClass}: a finger moving along the points and tapping the dots completes the word with one praise`, () => {
-      expect(simulateTrace(record).problems).toEqual([]);
-    });
-    // What the e2e drag does: the board a fraction of a pixel off on the page must not leave a point behind.
-    it(`${record.viewClass}: a drag aimed just past each point completes the word with the board up to a pixel off`, () => {
-      const plans = dragPlans(record);
-      for (const x of [-0.9, 0, 0.9]) for (const y of [-0.9, 0, 0.9]) expect(followPlans(record, plans, { x, y }), `board off by (${x}, ${y})`).toEqual([]);
-    });
+  describeRecords('word', wordRecords, 30, {
+    wrongWaysAllowed: {},
+    // Its first stroke has 94 points over 437 px: one point per update at 60 updates a second keeps up with a
+    // finger to about 280 px/s.
+    topSpeed: { Rectangle: { speed: 260, why: 'its first stroke has 94 points 4.7 px apart' } },
   });
 });

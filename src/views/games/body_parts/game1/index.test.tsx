@@ -4,7 +4,8 @@ import { act } from 'preact/test-utils';
 import { BodyPart, BodyPartOptions as O } from './body_parts';
 import { bodyParts } from './consts';
 import { useFreshFakes } from '../../test_fakes';
-import { _BodyPartsGame1State, BodyPartsGame1, CORRECT_SOUND, fixSymmetry, LAUGH_FALLBACK_MS, MISS_MS, ROUND_FINISH_AD, WRONG_SOUND } from './index';
+import { _BodyPartsGame1State, BodyPartsGame1, CORRECT_SOUND, DESIGN_H, DESIGN_W, fixSymmetry, LAUGH_FALLBACK_MS, MISS_MS, partsLeft, ROUND_FINISH_AD, WRONG_SOUND } from './index';
+import { MIN_HIT, overlaps } from '../hit_area';
 import { at } from '../../../../test_support';
 
 const fakes = await vi.hoisted(async () => (await import('../../test_fakes')).makeFakes());
@@ -101,7 +102,7 @@ describe('asking', () => {
     s.foundParts.value = [row(O.tongue, 0), row(O.nose, 0)];
     expect(await s.generateRandomPart()).toBe(row(O.mouth, 0));
     s.foundParts.value = bodyParts.filter((p) => p.option !== O.foot);
-    expect((await s.generateRandomPart()).option).toBe(O.foot);
+    expect((await s.generateRandomPart())?.option).toBe(O.foot);
   });
 
   it('the listen button repeats the current name, speaking while it plays', async () => {
@@ -256,9 +257,52 @@ describe('closing', () => {
   });
 });
 
+describe('closing at the end of a round', () => {
+  it('a game left during the praise offers no ad and asks no new part when the praise closes', async () => {
+    const s = started();
+    s.isStarted = true;
+    let praised!: () => void;
+    fakes.praise.mockImplementationOnce(() => new Promise<void>((r) => (praised = r)));
+    s.foundParts.value = [...bodyParts];
+    const asked = s.currentPart.value;
+    const next = s.generatePart();
+    await flush();
+    s.dispose();
+    praised();
+    await next;
+    await flush();
+    expect([fakes.ads.showInterstitialAd.mock.calls.length, fakes.player.playAudioNow.mock.calls.length, s.currentPart.value, s.foundParts.value.length]).toEqual([0, 0, asked, 14]);
+    expect(partsLeft([])).toHaveLength(14);
+  });
+});
+
+describe('hit areas', () => {
+  it.each([
+    // the character box of a landscape phone (390 px high) and of a tablet
+    [226, 326],
+    [500, 720],
+  ])('on a %i by %i character every asked part takes taps on 48 px or more, the two sides of a pair kept apart', (w, h) => {
+    const s = started();
+    s.characterSize = { width: w, height: h };
+    for (const o of [O.arm, O.ear, O.eye, O.foot, O.hand, O.head, O.mouth, O.nose, O.tongue]) {
+      s.currentTargets = fixSymmetry(rowsOf(o));
+      const hits = s.hitBoxes();
+      expect(hits).toHaveLength(s.currentTargets.length);
+      for (const hit of hits) {
+        expect(Math.min(hit.width, hit.height)).toBeGreaterThanOrEqual(MIN_HIT);
+        // Inside the character's box, which clips everything beyond it.
+        expect(hit.left >= 0 && hit.top >= 0 && hit.left + hit.width <= w + 1e-9 && hit.top + hit.height <= h + 1e-9).toBe(true);
+      }
+      if (hits.length === 2) expect(overlaps(hits[0]!, hits[1]!)).toBe(false);
+    }
+    expect(DESIGN_W / DESIGN_H).toBeCloseTo(250 / 360);
+  });
+});
+
 describe('the screen', () => {
-  it('goes on taking taps when the laughing animation cannot be read', async () => {
-    vi.stubGlobal('fetch', () => Promise.reject(new Error('offline')));
+  /** The screen shown and started, its animations fetched by `fetch`. */
+  async function startedScreen(fetch: () => Promise<unknown>): Promise<HTMLElement> {
+    vi.stubGlobal('fetch', fetch);
     const host = document.createElement('div');
     document.body.append(host);
     act(() => render(<BodyPartsGame1 />, host));
@@ -266,6 +310,11 @@ describe('the screen', () => {
       (host.querySelector('.bp1-start') as HTMLElement).click();
       await flush();
     });
+    return host;
+  }
+
+  it('goes on taking taps when the laughing animation cannot be read', async () => {
+    const host = await startedScreen(() => Promise.reject(new Error('offline')));
     const tapFirstTarget = async () => {
       await act(async () => {
         (host.querySelector('.bp1-target') as HTMLElement).click();
@@ -285,6 +334,29 @@ describe('the screen', () => {
     vi.unstubAllGlobals();
   });
 
+  it('a press and release on the character is a miss, a finger that moves on it is not', async () => {
+    const host = await startedScreen(() => new Promise(() => {}));
+    const character = host.querySelector('.bp1-character') as HTMLElement;
+    const press = (x: number, y: number, upX = x, upY = y) => {
+      act(() => {
+        character.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 3, clientX: x, clientY: y, bubbles: true }));
+        character.dispatchEvent(new PointerEvent('pointerup', { pointerId: 3, clientX: upX, clientY: upY, bubbles: true }));
+      });
+    };
+    press(5, 5, 60, 5);
+    expect(host.querySelector('.bp1-miss')).toBeNull();
+    press(5, 5);
+    expect(host.querySelector('.bp1-miss')).not.toBeNull();
+    // A click alone (as a phone's touch adjustment would send to the nearest element answering clicks) is none.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(MISS_MS);
+    });
+    act(() => character.click());
+    expect(host.querySelector('.bp1-miss')).toBeNull();
+    act(() => render(null, host));
+    host.remove();
+    vi.unstubAllGlobals();
+  });
 
   it('shows the title card and the start button, then the part card, its targets and a listen button', async () => {
     // The character animations are not fetched here.

@@ -1,10 +1,12 @@
 // Tap the named part: the game names a body part and shows it on a card; the child taps it on the character.
 // A right tap makes the character laugh before the next part is asked; a tap elsewhere shows a red dashed
-// circle. After the nine parts, the praise comes up and a new round starts at once.
+// circle. After the nine parts, the praise comes up and a new round starts at once. Each asked part takes
+// taps on an invisible area of at least 48 px around what is drawn.
 import { Component } from 'preact';
 import { signal } from '@preact/signals';
 import { NetworkAudioPlayer } from '../../../../controllers/network_audio_player';
 import { SoundsController } from '../../../../controllers/sounds_controller';
+import { ScreenScope } from '../../../../kit/screen_scope';
 import { eventToApp, globalToLocal, windowSize } from '../../../../kit/screen';
 import { currentLanguage, tr } from '../../../../kit/translations';
 import { CORRECT_SOUND, WRONG_SOUND } from '../../../../shared/config/constants';
@@ -20,6 +22,7 @@ import { MeasureSize, type Size } from '../../../../shared/widgets/measure_size'
 import { BodyPart, BodyPartOptions, optionName } from './body_parts';
 import { bodyParts } from './consts';
 import { pickRandom } from '../../../../shared/utils/shuffle';
+import { hitAreas, type Rect } from '../hit_area';
 import '../../games.css';
 
 export const BACKGROUND = 'assets/games/body_parts/body parts background.webp';
@@ -29,6 +32,8 @@ export const LAUGHING_ANIMATION = 'assets/animations/body_parts/laughing.json';
 export { CORRECT_SOUND, WRONG_SOUND };
 export const ROUND_FINISH_AD = 'bodyPartsPartOneFinish';
 export const MISS_MS = 600;
+/** How far a finger may move between press and release and still tap. */
+const TAP_SLOP = 18;
 /** How long the laugh lasts when its animation cannot be played: about the animation's own length. */
 export const LAUGH_FALLBACK_MS = 1200;
 /** The character's design box, which the hotspot table is given in. */
@@ -67,26 +72,27 @@ export class _BodyPartsGame1State {
   };
   /** Bumped for every rebuild of the plain fields. */
   readonly version = signal(0);
-  mounted = false;
-  private _laughTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly _missTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** Ends with the screen: the laugh and miss timers, the praise's wait. */
+  readonly scope = new ScreenScope();
+  private _started = false;
+  private _laughing = false;
 
   constructor(private readonly _random: () => number = Math.random) {}
+
+  get mounted(): boolean {
+    return this._started && !this.scope.closed;
+  }
 
   rebuild(): void {
     this.version.value++;
   }
 
   initState(): void {
-    this.mounted = true;
+    this._started = true;
   }
 
   dispose(): void {
-    this.mounted = false;
-    clearTimeout(this._laughTimer);
-    this._laughTimer = undefined;
-    for (const t of this._missTimers) clearTimeout(t);
-    this._missTimers.clear();
+    this.scope.close();
     void NetworkAudioPlayer.instance().dispose();
   }
 
@@ -110,11 +116,12 @@ export class _BodyPartsGame1State {
     this.isSpeaking.value = false;
   }
 
-  async generateRandomPart(): Promise<BodyPart> {
-    const found = new Set(this.foundParts.value.map((p) => p.option));
-    const left = bodyParts.filter((p) => !found.has(p.option));
+  /** The next part to ask, or none when the screen closed during the praise at the end of a round. */
+  async generateRandomPart(): Promise<BodyPart | undefined> {
+    const left = partsLeft(this.foundParts.value);
     if (left.length > 0) return pickRandom(left, this._random);
-    await excellentDialog({ game: 'body_parts' });
+    await this.scope.until(excellentDialog({ game: 'body_parts' }));
+    if (this.scope.closed) return undefined;
     this.foundParts.value = [];
     void MyGoogleAdsService.instance().showInterstitialAd(ROUND_FINISH_AD);
     return this.generateRandomPart();
@@ -122,9 +129,9 @@ export class _BodyPartsGame1State {
 
   async generatePart(): Promise<void> {
     const part = await this.generateRandomPart();
+    if (!part || !this.mounted) return;
     this.currentPart.value = part;
     this.isSpeaking.value = true;
-    if (!this.mounted) return;
     void NetworkAudioPlayer.instance()
       .playAudioNow(partNarration(part.option))
       .finally(() => {
@@ -156,14 +163,14 @@ export class _BodyPartsGame1State {
   }
 
   private _endLaughAfter(durationMs: number): void {
-    if (!this.isLaughing.value || this._laughTimer !== undefined || !this.mounted) return;
-    this._laughTimer = setTimeout(() => {
-      this._laughTimer = undefined;
-      if (!this.mounted) return;
+    if (!this.isLaughing.value || this._laughing || !this.mounted) return;
+    this._laughing = true;
+    this.scope.later(durationMs, () => {
+      this._laughing = false;
       this.isLaughing.value = false;
       this.canTap = true;
       void this.generatePart();
-    }, durationMs);
+    });
   }
 
   /** A tap on the character that is not on a current target, at (x, y) in the character's box. */
@@ -174,12 +181,10 @@ export class _BodyPartsGame1State {
     this.missY = y;
     this.rebuild();
     playEffect(WRONG_SOUND);
-    const t = setTimeout(() => {
-      this._missTimers.delete(t);
+    this.scope.later(MISS_MS, () => {
       this.showMiss = false;
       this.rebuild();
-    }, MISS_MS);
-    this._missTimers.add(t);
+    });
   }
 
   onCharacterSize(size: Size): void {
@@ -197,6 +202,24 @@ export class _BodyPartsGame1State {
     const height = s ? (s.height * p.h) / DESIGN_H : p.h;
     return { top, right, width, height };
   }
+
+  /** Where each current target takes taps, in the character's box: at least 48 px, a pair kept apart. */
+  hitBoxes(): Rect[] {
+    const s = this.characterSize;
+    const boxes = this.currentTargets.map((p) => toRect(this.hotspotBox(p), s?.width ?? DESIGN_W));
+    return hitAreas(boxes, undefined, s);
+  }
+}
+
+/** The rows of the table whose part has not been found this round. */
+export function partsLeft(found: readonly BodyPart[]): BodyPart[] {
+  const options = new Set(found.map((p) => p.option));
+  return bodyParts.filter((p) => !options.has(p.option));
+}
+
+/** A box placed from the right edge of a box `width` wide, as a rectangle from its left. */
+function toRect(b: Box, width: number): Rect {
+  return { left: width - b.right - b.width, top: b.top, width: b.width, height: b.height };
 }
 
 /** Widens a list to both rows of every paired part in it. */
@@ -261,8 +284,21 @@ export class BodyPartsGame1 extends Component {
     return { width: Math.round(w), height: Math.round(h) };
   }
 
-  private readonly _onCharacterTap = (e: MouseEvent) => {
-    const p = globalToLocal(e.currentTarget as HTMLElement, eventToApp(e));
+  private _press: { id: number; x: number; y: number } | undefined;
+
+  // A tap on the character is told from its pointer's press and release, not from a click: the character
+  // then answers no click, so a phone's touch adjustment never moves a tap meant for a part onto it.
+  private readonly _onCharacterDown = (e: PointerEvent) => {
+    const p = eventToApp(e);
+    this._press = { id: e.pointerId, x: p.x, y: p.y };
+  };
+
+  private readonly _onCharacterUp = (e: PointerEvent) => {
+    const press = this._press;
+    this._press = undefined;
+    const at = eventToApp(e);
+    if (!press || press.id !== e.pointerId || Math.hypot(at.x - press.x, at.y - press.y) > TAP_SLOP) return;
+    const p = globalToLocal(e.currentTarget as HTMLElement, at);
     this._state.tapCharacter(p.x, p.y);
   };
 
@@ -277,8 +313,11 @@ export class BodyPartsGame1 extends Component {
         </div>
       );
     });
+    const hits = s.hitBoxes();
     const targets = s.currentTargets.map((p, i) => {
       const b = s.hotspotBox(p);
+      const hit = hits[i];
+      const drawnLeft = (s.characterSize?.width ?? DESIGN_W) - b.right - b.width;
       return (
         <div
           key={`target-${i}`}
@@ -292,6 +331,19 @@ export class BodyPartsGame1 extends Component {
           }}
         >
           <CircleOutline color="rgba(0,0,0,0)" width={3} dash={[10, 11]} size={Math.min(b.width, b.height)} />
+          {hit ? (
+            // Takes the tap itself: a phone's touch adjustment moves a tap to the nearest element that
+            // answers taps, which would otherwise be the character rather than this area.
+            <div
+              class="bp1-hit"
+              data-part={optionName(p.option)}
+              style={{ position: 'absolute', left: `${hit.left - drawnLeft}px`, top: `${hit.top - b.top}px`, width: `${hit.width}px`, height: `${hit.height}px` }}
+              onClick={(e) => {
+                e.stopPropagation();
+                s.tapTarget(p);
+              }}
+            />
+          ) : null}
         </div>
       );
     });
@@ -389,7 +441,7 @@ export class BodyPartsGame1 extends Component {
           {/* Like the character's box, nothing outside it is drawn or takes taps (the feet's hotspots reach below it). */}
           <div class="bp1-stack" style={{ position: 'relative', overflow: 'hidden' }}>
             <MeasureSize onChange={(size) => s.onCharacterSize(size)}>
-              <div class="bp1-character" data-laughing={laughing ? 'true' : 'false'} style={{ width: `${box.width}px`, height: `${box.height}px`, cursor: 'pointer' }} onClick={this._onCharacterTap}>
+              <div class="bp1-character" data-laughing={laughing ? 'true' : 'false'} style={{ width: `${box.width}px`, height: `${box.height}px`, cursor: 'pointer' }} onPointerDown={this._onCharacterDown} onPointerUp={this._onCharacterUp} onPointerCancel={() => (this._press = undefined)}>
                 <LottieView
                   key={path}
                   path={path}

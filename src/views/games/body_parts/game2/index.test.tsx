@@ -189,6 +189,46 @@ describe('drops', () => {
   });
 });
 
+describe('closing after the twelfth part', () => {
+  it('a game left during the praise offers no ad and starts no new round', async () => {
+    const s = new _BodyPartsGame2State();
+    s.initState();
+    let praised!: () => void;
+    fakes.praise.mockImplementationOnce(() => new Promise<void>((r) => (praised = r)));
+    for (const k of keys.slice(0, 11)) await s.onAccepted(k);
+    const last = s.onAccepted('tongue');
+    await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS);
+    expect(fakes.praise).toHaveBeenCalledTimes(1);
+    s.dispose();
+    praised();
+    await last;
+    expect([fakes.ads.showInterstitialAd.mock.calls.length, fakes.adWait.waits, s.foundParts.value.length, vi.getTimerCount()]).toEqual([0, 0, 12, 0]);
+  });
+});
+
+describe('the drop area of a dragged piece', () => {
+  it.each([
+    // the character's height on a landscape phone and on a tablet
+    [358, { width: 358, height: 390 }],
+    [788, { width: 526, height: 820 }],
+  ])('with the character %i px high, every place takes its piece on 48 px or more, inside the play area', (height, area) => {
+    const s = new _BodyPartsGame2State();
+    s.characterSize = { width: (height * 256.7) / 379.4, height };
+    for (const p of bodyParts) {
+      const hit = s.hitBox(p.key, area)!;
+      const drawn = s.drawnBox(p, area.width);
+      expect(Math.min(hit.width, hit.height)).toBeGreaterThanOrEqual(48);
+      expect([hit.width >= drawn.width, hit.height >= drawn.height]).toEqual([true, true]);
+      expect(hit.left >= 0 && hit.top >= 0 && hit.left + hit.width <= area.width + 1e-9 && hit.top + hit.height <= area.height + 1e-9).toBe(true);
+    }
+    // A placed part, or a body not measured yet, has none.
+    s.foundParts.value = [bodyParts[11]!];
+    expect(s.hitBox('tongue', area)).toBeUndefined();
+    s.characterSize = undefined;
+    expect(s.hitBox('nose', area)).toBeUndefined();
+  });
+});
+
 describe('the screen', () => {
   const originalHit = dragDropEnv.hitTest;
   afterEach(() => {

@@ -1,11 +1,13 @@
 // Drag the parts: the body is drawn as dotted outlines of its twelve parts on the left; the parts lie in a
 // panel on the right. A part dropped on its place turns its outline solid and is named. After the twelfth,
-// the praise, the round's ad and its wait, then a new round with a freshly dealt panel.
+// the praise, the round's ad and its wait, then a new round with a freshly dealt panel. While a piece is
+// dragged, its own place takes the drop on an invisible area of at least 48 px around what is drawn.
 import { Component } from 'preact';
 import { signal } from '@preact/signals';
 import { NetworkAudioPlayer } from '../../../../controllers/network_audio_player';
 import { Draggable, DragTarget } from '../../../../kit/drag_drop';
 import { windowSize } from '../../../../kit/screen';
+import { ScreenScope } from '../../../../kit/screen_scope';
 import { excellentDialog } from '../../../../shared/dialogs/excellent';
 import { MyGoogleAdsService } from '../../../../shared/services/ads';
 import { MyAdsCallbacksHandler } from '../../../../shared/services/ads_callback_handler';
@@ -18,6 +20,7 @@ import { MyBannerAd } from '../../../../shared/widgets/banner_ad';
 import { MeasureSize, type Size } from '../../../../shared/widgets/measure_size';
 import { BodyPart, BodyPartOptions, optionName } from './body_parts';
 import { bodyParts, findPartByKey } from './consts';
+import { grow, type Rect } from '../hit_area';
 import '../../games.css';
 
 const BACKGROUND = 'assets/games/body_parts/body parts background.webp';
@@ -53,26 +56,28 @@ export class _BodyPartsGame2State {
   dealt: BodyPart[] = [];
   /** Bumped for every rebuild of the screen. */
   readonly version = signal(0);
-  mounted = false;
-  private _openTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The key of the piece being dragged; none between drags. */
+  readonly dragging = signal<string | null>(null);
+  /** Ends with the screen: the pause before the praise, the praise and the ad wait. */
+  readonly scope = new ScreenScope();
+  private _started = false;
 
   constructor(private readonly _random: () => number = Math.random) {
     this.deal();
   }
 
+  get mounted(): boolean {
+    return this._started && !this.scope.closed;
+  }
+
   initState(): void {
-    this.mounted = true;
+    this._started = true;
     // One more build right after opening, as the first frame settles.
-    this._openTimer = setTimeout(() => {
-      this._openTimer = undefined;
-      if (this.mounted) this.rebuild();
-    }, 0);
+    this.scope.later(0, () => this.rebuild());
   }
 
   dispose(): void {
-    this.mounted = false;
-    clearTimeout(this._openTimer);
-    this._openTimer = undefined;
+    this.scope.close();
   }
 
   /** The scale of the part table: the measured height over the design height, rounded, then 1 % more. */
@@ -123,14 +128,28 @@ export class _BodyPartsGame2State {
     // last pair of drops the other handler also finds all twelve placed.
     const completes = this.foundParts.value.length === bodyParts.length;
     await NetworkAudioPlayer.instance().playAudioNow(partNarration(part));
-    if (!completes) return;
-    await new Promise<void>((r) => setTimeout(r, FINISH_PAUSE_MS));
-    if (!this.mounted) return;
-    await excellentDialog();
+    if (!completes || this.scope.closed) return;
+    if (!(await this.scope.sleep(FINISH_PAUSE_MS))) return;
+    await this.scope.until(excellentDialog());
+    if (this.scope.closed) return;
     void MyGoogleAdsService.instance().showInterstitialAd(ROUND_FINISH_AD);
-    await MyAdsCallbacksHandler.instance().wait();
+    await this.scope.until(MyAdsCallbacksHandler.instance().wait());
+    if (this.scope.closed) return;
     console.log('SHWOING INTERSTITIAL AD FINISHED!!');
-    if (this.mounted) this.reinitialize();
+    this.reinitialize();
+  }
+
+  /** A part's drawn box in the play area, from its left edge. */
+  drawnBox(p: BodyPart, areaWidth: number): Rect {
+    const width = this.responsiveWidth(p.w);
+    return { left: areaWidth - p.r * this.scale - width, top: p.t * this.scale, width, height: this.responsiveHeight(p.h) };
+  }
+
+  /** Where the dragged piece's own place takes the drop: its drawn box grown to 48 px, inside the play area. */
+  hitBox(key: string, area: { width: number; height: number }): Rect | undefined {
+    const part = this.findPartByKey(key);
+    if (!part || this.isFound(part) || this.scale === 0) return undefined;
+    return grow(this.drawnBox(part, area.width), undefined, area);
   }
 
   reinitialize(): void {
@@ -161,6 +180,26 @@ class PartTarget extends Component<{ state: _BodyPartsGame2State; part: BodyPart
       </DragTarget>
     );
   }
+}
+
+/**
+ * The dragged piece's own place, grown for a small finger: above the other places (which would refuse the
+ * piece anyway), below the overlay picture, which still keeps drops from what lies under it.
+ */
+function DragHitArea(props: { state: _BodyPartsGame2State; area: { width: number; height: number } }) {
+  const s = props.state;
+  const key = s.dragging.value;
+  const hit = key ? s.hitBox(key, props.area) : undefined;
+  if (!key || !hit) return null;
+  return (
+    <DragTarget
+      name={key}
+      class="bp2-hit"
+      style={{ position: 'absolute', left: `${hit.left}px`, top: `${hit.top}px`, width: `${hit.width}px`, height: `${hit.height}px` }}
+      willAccept={(k) => acceptsDrop(k, key)}
+      onAccept={(k) => void s.onAccepted(k)}
+    />
+  );
 }
 
 const cellPicture = (p: BodyPart, hidden: boolean) => (
@@ -195,6 +234,10 @@ class PaletteCell extends Component<{ state: _BodyPartsGame2State; part: BodyPar
         class="bp2-cell"
         style={cell}
         anchor={{ x: w / 2, y: h / 2 }}
+        onDragStarted={() => (s.dragging.value = p.key)}
+        onDragEnd={() => {
+          if (s.dragging.value === p.key) s.dragging.value = null;
+        }}
         feedback={<img class="bp2-feedback" src={assetUrl(p.picture)} alt="" draggable={false} style={{ display: 'block', width: `${w}px`, height: `${h}px` }} />}
         childWhenDragging={cellPicture(p, true)}
       >
@@ -231,6 +274,7 @@ export class BodyPartsGame2 extends Component {
           {bodyParts.map((p) => (
             <PartTarget key={p.key} state={s} part={p} scale={f} />
           ))}
+          <DragHitArea state={s} area={{ width: Math.max(0, screen.width / 2 - 64), height: screen.height }} />
           <div class="bp2-overlay" style={{ position: 'absolute', top: `${177 * f}px`, right: `${87 * f}px`, width: `${115 * f}px`, height: `${115 * f}px` }}>
             {AssetsUtils.myImage(OVERLAY_PICTURE, { width: 115 * f, height: 115 * f, fit: 'fill' })}
           </div>
