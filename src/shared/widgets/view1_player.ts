@@ -33,19 +33,38 @@ export function playView1(
   repeat: boolean,
   on: { loaded(durationMs: number): void; failed(why: unknown): void },
 ): { destroy(): void } {
-  const config = {
-    canvas,
-    // Absolute: a worker resolves addresses against its own.
-    src: new URL(assetUrl(`assets/${path}`), document.baseURI).href,
-    loop: repeat,
-    autoplay: true,
-    // Frame by frame at the animation's own rate, not on every display frame.
-    useFrameInterpolation: false,
-    layout: { fit: 'contain' as const, align: [0.5, 0.5] as [number, number] },
-    renderConfig: { autoResize: true, freezeOnOffscreen: true },
+  let player: DotLottie | DotLottieWorker | undefined;
+  let ended = false;
+  // Fetched by the page, not by the player: the page's cache serves it (also offline, once warmed), and a
+  // missing file is a failure the app reports, not one the player logs as a console error.
+  fetch(assetUrl(`assets/${path}`))
+    .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(`${r.status} ${r.statusText}`))))
+    .then(
+      (data) => {
+        if (ended) return;
+        const config = {
+          canvas,
+          data,
+          loop: repeat,
+          autoplay: true,
+          // Frame by frame at the animation's own rate, not on every display frame.
+          useFrameInterpolation: false,
+          layout: { fit: 'contain' as const, align: [0.5, 0.5] as [number, number] },
+          renderConfig: { autoResize: true, freezeOnOffscreen: true },
+        };
+        const p = offThread() ? new DotLottieWorker({ ...config, workerId: 'view1' }) : new DotLottie(config);
+        player = p;
+        p.addEventListener('load', () => on.loaded(p.duration * 1000));
+        p.addEventListener('loadError', (e) => on.failed(e.error));
+      },
+      (e: unknown) => {
+        if (!ended) on.failed(e);
+      },
+    );
+  return {
+    destroy: () => {
+      ended = true;
+      void player?.destroy();
+    },
   };
-  const p = offThread() ? new DotLottieWorker({ ...config, workerId: 'view1' }) : new DotLottie(config);
-  p.addEventListener('load', () => on.loaded(p.duration * 1000));
-  p.addEventListener('loadError', (e) => on.failed(e.error));
-  return { destroy: () => void p.destroy() };
 }
