@@ -1,12 +1,40 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { missingAssetsAre404 } from './tools/missing_assets';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+/**
+ * The splash's animation player is loaded lazily, but it is the first screen's: the built page fetches it at once
+ * beside the app's code (fetched and compiled, not run until the splash imports it), instead of after the app has started.
+ */
+const SPLASH_PLAYER_MODULES = ['lottie-web/build/player/lottie_light.js', 'src/shared/utils/lottie_players.ts'];
+
+function splashPlayerPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'splash-player-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        // The player, and the app's module that loads it for every animation view, the splash's among them.
+        const chunks = Object.values(ctx.bundle ?? {}).filter(
+          (c) => c.type === 'chunk' && !c.isEntry && SPLASH_PLAYER_MODULES.some((m) => [c.facadeModuleId ?? '', ...c.moduleIds].some((id) => id.endsWith(m))),
+        );
+        // Fetched and compiled at once, run when the splash imports them.
+        return chunks.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: 'anonymous', href: `${base}${c.fileName}`, 'data-first-screen': '' }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [preact(), missingAssetsAre404()],
+  plugins: [preact(), splashPlayerPreload(), missingAssetsAre404()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -8,6 +8,8 @@ import { livePlayers } from './platform/audio';
 import { pushPlatform, WebPushChannel } from './platform/push';
 import type { AppEvent } from './shared/app_context';
 import { loadScreen } from './shared/widgets/lazy_screen';
+import { tracingProbe, type TracingBenchSwitches } from './views/writting/tracing/probe';
+import type { tracingLive, TracingState } from './views/writting/tracing/tracing_state';
 import { pagerLoaders, Writing, type WritingKind } from './views/writting/writing';
 
 interface TestWindow {
@@ -27,7 +29,21 @@ interface TestWindow {
   __narration?: string[];
   __letterRecords?: unknown;
   __wordRecords?: unknown;
+  /** The tracing screen's state of each page on screen. */
+  __tracing?: Record<number, TracingState>;
+  /** The tracing screens' running listeners and timers. */
+  __tracingLive?: typeof tracingLive;
+  /** What the bench switches off, set by the bench. */
+  __tracingBench?: TracingBenchSwitches;
 }
+
+/** What the tests read on a board's canvas. */
+type TestCanvas = HTMLCanvasElement & {
+  /** When it was last painted, for the bench's input-to-pixels times. */
+  __paintedAt?: number;
+  /** Paints the whole trace at once: tests compare it with what the reached points painted. */
+  __paintWhole?: () => void;
+};
 
 const page = (): TestWindow => window as unknown as TestWindow;
 const asked = (): boolean => page().__e2e === true;
@@ -63,6 +79,27 @@ export function installAppHooks(app: RootServices, startupSteps: readonly string
   w.__openGallery = () => import('./shared/widgets/gallery').then((m) => m.openGallery(app));
   w.__fireAppEvent = (e) => app.events.fire(e);
   installWritingHooks(app, app.navigator);
+  installTracingHooks();
+}
+
+function installTracingHooks(): void {
+  const w = page();
+  tracingProbe.current = {
+    started(pageIndex, state, live) {
+      (w.__tracing ??= {})[pageIndex] = state;
+      w.__tracingLive = live;
+      return () => {
+        if (w.__tracing?.[pageIndex] === state) delete w.__tracing[pageIndex];
+      };
+    },
+    canvas(el, paintWhole) {
+      (el as TestCanvas).__paintWhole = paintWhole;
+    },
+    painted(el) {
+      (el as TestCanvas).__paintedAt = performance.now();
+    },
+    bench: () => w.__tracingBench ?? {},
+  };
 }
 
 function installWritingHooks(app: RootServices, navigator: Navigator): void {
