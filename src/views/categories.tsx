@@ -3,7 +3,7 @@
 import { Component, createRef, type ComponentChildren } from 'preact';
 import { signal, type Signal } from '@preact/signals';
 import { AnimationController } from '../kit/animation';
-import { RouteContext, type Route } from '../kit/navigation';
+import { withRoute, type Route } from '../kit/navigation';
 import { currentLanguage, tr } from '../kit/translations';
 import { AppContext, appOf, type AppServices } from '../shared/app_context';
 import { homeBackgroundPicture, homeBackgrounds } from '../shared/config';
@@ -272,14 +272,7 @@ export class Categories extends Component {
   }
 
   override render() {
-    return (
-      <RouteContext.Consumer>
-        {(route) => {
-          this._route = route;
-          return this._screen();
-        }}
-      </RouteContext.Consumer>
-    );
+    return withRoute((route) => (this._route = route), () => this._screen());
   }
 
   private _screen() {

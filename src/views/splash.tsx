@@ -3,7 +3,7 @@ import { Component, createRef, h } from 'preact';
 import { signal } from '@preact/signals';
 import { Howl } from 'howler';
 import { AnimationController } from '../kit/animation';
-import { RouteContext, type Navigator, type Route } from '../kit/navigation';
+import { withRoute, type Navigator, type Route } from '../kit/navigation';
 import { AppContext, appOf, type AppServices, type VersionCheck } from '../shared/app_context';
 import { REQUEST_TIMEOUT_MS } from '../shared/services/webservices';
 import { assetUrl, stretchedBackground } from '../shared/utils/asset_url';
@@ -314,14 +314,7 @@ export class Splash extends Component {
   }
 
   override render() {
-    return (
-      <RouteContext.Consumer>
-        {(route) => {
-          this._route = route;
-          return this._screen();
-        }}
-      </RouteContext.Consumer>
-    );
+    return withRoute((route) => (this._route = route), () => this._screen());
   }
 
   private _screen() {

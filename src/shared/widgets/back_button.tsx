@@ -2,7 +2,7 @@
 // A tap records the exit in the route log, silences narration and effects when asked to, and pops the
 // screen it sits on, provided there is a screen beneath it.
 import { Component } from 'preact';
-import { RouteContext, type Route } from '../../kit/navigation';
+import { withRoute, type Route } from '../../kit/navigation';
 import { AppContext, appOf } from '../app_context';
 import { AssetsUtils } from '../utils/assets_utils';
 import { SizeUtils } from '../utils/size_utils';
@@ -34,11 +34,10 @@ export class MyBackButton extends Component<MyBackButtonProps> {
   };
 
   override render() {
-    return <RouteContext.Consumer>{(route) => this._button(route)}</RouteContext.Consumer>;
+    return withRoute((route) => (this._route = route), () => this._button());
   }
 
-  private _button(route: Route | null) {
-    this._route = route;
+  private _button() {
     return (
       <div
         class="my-back-button"

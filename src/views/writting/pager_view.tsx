@@ -1,7 +1,7 @@
 // The screen part both pagers share: the state's lifecycle on the pager's own route, and the white
 // frame with the page view; each pager adds its own controls above the pages.
 import { Component, type ComponentChildren, type VNode } from 'preact';
-import { RouteContext } from '../../kit/navigation';
+import { withRoute } from '../../kit/navigation';
 import { AppContext, appOf, type AppServices } from '../../shared/app_context';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { PageView } from './page_view';
@@ -39,14 +39,7 @@ export abstract class PagerView<S extends PagerState> extends Component<{ index:
   }
 
   override render() {
-    return (
-      <RouteContext.Consumer>
-        {(route) => {
-          this.pagerState.route = route;
-          return this._pager();
-        }}
-      </RouteContext.Consumer>
-    );
+    return withRoute((route) => (this.pagerState.route = route), () => this._pager());
   }
 
   private _pager() {

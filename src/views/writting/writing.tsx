@@ -1,7 +1,7 @@
 // The writing menu: a grid of letter tiles (28) or word tiles (30); a tile opens its pager at that
 // page and offers an ad. Opening the menu makes sure the tracing texture is loading.
 import { Component, type VNode } from 'preact';
-import { RouteContext, type Route } from '../../kit/navigation';
+import { withRoute, type Route } from '../../kit/navigation';
 import { AppContext, appOf, type AppServices } from '../../shared/app_context';
 import { arabicLetters } from '../../shared/config/constants';
 import { assetUrl } from '../../shared/utils/asset_url';
@@ -150,14 +150,7 @@ export class Writing extends Component<{ kind: string }> {
   }
 
   override render() {
-    return (
-      <RouteContext.Consumer>
-        {(route) => {
-          this.writingState.route = route;
-          return this._menu();
-        }}
-      </RouteContext.Consumer>
-    );
+    return withRoute((route) => (this.writingState.route = route), () => this._menu());
   }
 
   private _menu() {
