@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { missingAssetsAre404 } from './tools/missing_assets';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -33,12 +34,16 @@ function splashPlayerPreload(): Plugin {
   };
 }
 
-export default defineConfig({
+/** The test hooks (src/test_hooks.tsx) are only in the build made for tests; every other build gets their empty stand-in. */
+const withoutTestHooks = [{ find: /^\.\/test_hooks$/, replacement: fileURLToPath(new URL('./src/no_test_hooks.ts', import.meta.url)) }];
+
+export default defineConfig(({ mode }) => ({
   plugins: [preact(), splashPlayerPreload(), missingAssetsAre404()],
+  resolve: { alias: mode === 'e2e' ? [] : withoutTestHooks },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { target: 'es2022', assetsDir: '_app', assetsInlineLimit: 0, chunkSizeWarningLimit: 2048 },
-});
+}));

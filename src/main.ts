@@ -10,16 +10,14 @@ import { adUnitIds } from './shared/config/ad_keys';
 import { FCM } from './shared/services/notifications/fcm';
 import { PreferencesManager } from './shared/utils/preferences_manager';
 import { printLog } from './shared/utils/print_log';
-
-/** The build made for the end-to-end tests and the bench; the production build has no test hooks. */
-const TEST_BUILD = import.meta.env.MODE === 'e2e';
+// Only the build made for tests (`vite build --mode e2e`) has the hooks; every other one gets src/no_test_hooks.ts.
+import { installAppHooks, installPlatformHooks } from './test_hooks';
 
 /** Start-up steps, in order, for tests to read. */
 export const startupSteps: string[] = [];
 
 export async function main(): Promise<void> {
-  const hooks = TEST_BUILD ? await import('./test_hooks') : undefined;
-  hooks?.installPlatformHooks();
+  installPlatformHooks();
   startupSteps.push('bind');
   // Inside the phone apps their own platform comes first: everything after this reads it.
   const shell = await loadNativeShell((platform) => ({ log: printLog, adUnits: Object.values(adUnitIds[platform]) }));
@@ -30,7 +28,7 @@ export async function main(): Promise<void> {
   await PreferencesManager.initialize();
   startupSteps.push('preferences');
   const app = createAppServices(nav);
-  hooks?.installAppHooks(app, startupSteps);
+  installAppHooks(app, startupSteps);
   await FCM.initializeCore();
   startupSteps.push('push-core');
   void app.ads.initialize();

@@ -1,6 +1,6 @@
 // What the end-to-end tests and the bench reach in the page. Only the build made for tests has this module
 // (`vite build --mode e2e`, which `npm test` and the bench use); the production build carries none of it.
-// Like before, most hooks wait for the test's init script to set window.__e2e before the app loads.
+// Most hooks act only when the test's init script has set window.__e2e before the app loads.
 import type { RootServices } from './app_services';
 import type { Navigator } from './kit/navigation';
 import { adsPlatform, TestAdNetwork, type TestAdOverrides } from './platform/ads';
