@@ -6,7 +6,7 @@ import { record as ta2 } from '../letters/ta2';
 import { record as tha2 } from '../letters/tha2';
 import { record as jeem } from '../letters/jeem';
 import { record as noon } from '../letters/noon';
-import { fingerPath } from './record_check';
+import { fingerPath } from './test_support/record_check';
 import { TEXTURE_STANDIN } from './painter';
 import { Utils } from '../../../shared/utils/utils';
 import type { Dot, DotDemo, Pt, Stroke, TracingRecord } from './record';

@@ -4,8 +4,8 @@ import { record as hand } from '../words/hand';
 import { createTraceState, dotOffered, panUpdate, sprinkleHeld, strokeOffered, tapDot } from './core';
 import type { Dot, Stroke, TracingRecord } from './record';
 import { drawStepsOf, layersOf, piecesOf, wordControllerName } from './record';
-import { ON_THE_LINE, traceWithFinger } from './finger';
-import { checkShape } from './record_check';
+import { ON_THE_LINE, traceWithFinger } from './test_support/finger';
+import { checkShape } from './test_support/record_check';
 
 const stroke0 = hand.strokes[0]!;
 const dots = hand.dots!;

@@ -8,7 +8,7 @@ import { wordRecords } from '../words/records';
 import { TracingPainter } from './painter';
 import type { Dot, TracingRecord } from './record';
 import { wordControllerName } from './record';
-import { fingerPath } from './record_check';
+import { fingerPath } from './test_support/record_check';
 import { recordingContext } from './test_canvas';
 import { expectReleasedOnClose, FakeDeps, FRAME, identity, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
 import { TracingState } from './tracing_state';

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { ON_THE_LINE, fastFingers, traceWithFinger, type WrongWay } from './finger';
 import { checkFacts, describeReport, fingerReport, wrongWayRates } from './record_check';
-import type { TracingRecord } from './record';
+import type { TracingRecord } from '../record';
 
 /** Runs per finger: at 98 % a screen may fail once in 50. */
 export const SEEDS = 50;
