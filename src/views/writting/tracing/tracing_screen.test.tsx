@@ -436,8 +436,7 @@ describe('tracing screen', () => {
     ['during the dot demonstration', true, 2600],
     ['long after', true, 10_000],
   ] as const;
-  const defined = letterRecords.filter((r): r is TracingRecord => r !== undefined);
-  describe.each(defined.map((r) => [r.viewClass, r] as const))('%s releases everything on close', (_n, record) => {
+  describe.each(letterRecords.map((r) => [r.viewClass, r] as const))('%s releases everything on close', (_n, record) => {
     it.each(moments)('%s', (_m, release, ms) => expectReleasedOnClose(page, record, release, ms));
   });
 });

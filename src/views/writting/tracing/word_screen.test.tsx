@@ -205,8 +205,7 @@ describe('word screen', () => {
     expect(deps.praises).toBe(1);
   });
 
-  const defined = wordRecords.filter((r): r is TracingRecord => r !== undefined);
-  describe.each(defined.map((r) => [r.viewClass, r] as const))('%s releases everything on close', (_n, record) => {
+  describe.each(wordRecords.map((r) => [r.viewClass, r] as const))('%s releases everything on close', (_n, record) => {
     it.each([
       ['before the ad wait ends', false, 100],
       ['during the first demonstration', true, 500],
