@@ -7,7 +7,7 @@ import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_han
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
 import { onTextureLoaded } from '../../../shared/utils/utils';
 import type { PainterClass, TracingPainter } from './painter';
-import { backgroundPicture, boardPicture, dotPlace, layersOf, WORD_WIDTH_DIVISOR, sprinkleIndices, type Layer, type Place, type Pt, type TracingRecord } from './record';
+import { backgroundPicture, boardPicture, dotPlace, layersOf, sprinkleIndices, widthDivisorOf, type Layer, type Place, type Pt, type TracingRecord } from './record';
 import { stateClassOf, tracingLive, type TracingDeps, type TracingState } from './tracing_state';
 
 export interface TracingScreenProps {
@@ -253,7 +253,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
           style={{
             position: 'relative',
             flex: 'none',
-            width: px(win.width / (r.widthDivisor ?? (r.pieces ? WORD_WIDTH_DIVISOR : 1.5))),
+            width: px(win.width / widthDivisorOf(r)),
             height: px(win.height),
             maxWidth: '100%',
             maxHeight: '100%',

@@ -7,7 +7,7 @@ import { record as hand } from '../words/hand';
 import { wordRecords } from '../words/records';
 import { TracingPainter } from './painter';
 import type { Dot, TracingRecord } from './record';
-import { wordControllerName } from './record';
+import { drawStepsOf, wordControllerName } from './record';
 import { fingerPath } from './test_support/record_check';
 import { recordingContext } from './test_canvas';
 import { expectReleasedOnClose, FakeDeps, FRAME, identity, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
@@ -155,7 +155,7 @@ describe('word demonstrations', () => {
   });
 
   it('an unfilled list is painted as nothing', () => {
-    const r: TracingRecord = { ...hand, drawOrder: [{ unfilled: 19.5 }, ...hand.drawOrder!] };
+    const r: TracingRecord = { ...hand, drawOrder: [{ unfilled: 19.5 }, ...drawStepsOf(hand)] };
     const s = new TracingState(r, new FakeDeps());
     const input = s.paintInput(0);
     expect(input.lists[0]).toEqual({ points: [], width: 19.5 });
