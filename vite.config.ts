@@ -1,12 +1,38 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { missingAssetsAre404 } from './tools/missing_assets';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+/**
+ * The splash's animation player is loaded lazily, but it is the first screen's: the built page fetches it at once
+ * beside the app's code (fetched and compiled, not run until the splash imports it), instead of after the app has started.
+ */
+function splashPlayerPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'splash-player-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && (c.facadeModuleId ?? '').endsWith('lottie-web/build/player/lottie_light.js'),
+        );
+        if (!chunk) return [];
+        // Fetched and compiled at once, run when the splash imports it.
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: 'anonymous', href: `${base}${chunk.fileName}`, 'data-first-screen': '' }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [preact(), missingAssetsAre404()],
+  plugins: [preact(), splashPlayerPreload(), missingAssetsAre404()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -42,22 +42,33 @@ async function openGallery(page: Page): Promise<string[]> {
   });
 }
 
-/** Opaque pixels of a canvas, as a cheap fingerprint of what it shows. */
-const canvasSample = (page: Page, selector: string) =>
-  page.locator(selector).evaluate((c: HTMLCanvasElement) => {
+/**
+ * What a canvas shows on screen, as a cheap fingerprint: the pixels of its screenshot that differ from the corner
+ * (the background behind it), and a checksum. Read from the screen, since the view may draw from a worker.
+ */
+const canvasSample = async (page: Page, selector: string) => {
+  const png = (await page.locator(selector).screenshot()).toString('base64');
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = Object.assign(document.createElement('canvas'), { width: img.width, height: img.height });
     const ctx = c.getContext('2d');
     if (!ctx) return { opaque: -1, sum: 0 };
+    ctx.drawImage(img, 0, 0);
     const d = ctx.getImageData(0, 0, c.width, c.height).data;
     let opaque = 0;
     let sum = 0;
-    for (let i = 3; i < d.length; i += 4) {
+    const [r0 = 0, g0 = 0, b0 = 0] = [d[0], d[1], d[2]];
+    for (let i = 0; i < d.length; i += 4) {
       // Within the data by the loop's bounds.
-      const [r = 0, g = 0, b = 0, a = 0] = [d[i - 3], d[i - 2], d[i - 1], d[i]];
-      if (a > 0) opaque++;
-      sum = (sum + r * 3 + g * 5 + b * 7 + a * (i % 251)) % 1_000_000_007;
+      const [r = 0, g = 0, b = 0] = [d[i], d[i + 1], d[i + 2]];
+      if (Math.abs(r - r0) + Math.abs(g - g0) + Math.abs(b - b0) > 24) opaque++;
+      sum = (sum + r * 3 + g * 5 + b * 7 + (i % 251)) % 1_000_000_007;
     }
     return { opaque, sum };
-  });
+  }, png);
+};
 
 test.describe('gallery of shared controls', () => {
   test('a JSON animation plays in-process and reports its length', async ({ page }) => {
@@ -66,7 +77,8 @@ test.describe('gallery of shared controls', () => {
     await box.scrollIntoViewIfNeeded();
     await expect(box).toHaveAttribute('data-state', 'loaded');
     expect(Number(await box.getAttribute('data-duration'))).toBeGreaterThan(0);
-    await expect(box.locator('svg')).toHaveCount(1);
+    // Drawn on one canvas of the box's size.
+    await expect(box.locator('canvas')).toHaveCount(1);
     const size = await box.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
     expect(size).toEqual([120, 120]);
     const a = await box.screenshot();

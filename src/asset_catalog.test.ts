@@ -65,7 +65,7 @@ describe('files the app reads', () => {
   });
 
   it('finds the paths the code spells out, and the rules it builds paths with', () => {
-    expect(literalPaths).toEqual(expect.arrayContaining(['assets/backgrounds/splash.png', 'assets/texture.webp', 'assets/icons/close.webp']));
+    expect(literalPaths).toEqual(expect.arrayContaining(['assets/backgrounds/splash.webp', 'assets/texture.webp', 'assets/icons/close.webp']));
     expect(templates.map((t) => t.template)).toEqual(expect.arrayContaining(['games_names/${key}.mp3', 'results/${word}.mp3']));
   });
 

@@ -1,27 +1,34 @@
 // The developer log channel: apart from the console's standard lines, kept in memory for tools and tests.
+// Only the newest lines are kept, in a ring of fixed size, so a long session's log never grows the heap.
 export interface LogChannel {
   write(line: string): void;
+  /** The kept lines, oldest first. */
   lines(): readonly string[];
 }
 
-const MAX_LINES = 2000;
+export const MAX_LINES = 1000;
 
-class WebLogChannel implements LogChannel {
-  private _lines: string[] = [];
+export class RingLogChannel implements LogChannel {
+  private readonly _ring: string[] = [];
+  /** Where the next line goes (once the ring is full, the oldest line's place). */
+  private _next = 0;
 
-  write(line: string): void {
-    this._lines.push(line);
-    if (this._lines.length > MAX_LINES) this._lines.splice(0, this._lines.length - MAX_LINES);
+  constructor(readonly capacity = MAX_LINES) {}
+
+  write(text: string): void {
+    // Kept as one flat copy: a line built of pieces would keep every piece alive for as long as it is kept.
+    this._ring[this._next] = JSON.parse(JSON.stringify(text)) as string;
+    this._next = (this._next + 1) % this.capacity;
     // The debug level keeps these out of the plain console output unless asked for.
-    console.debug(line);
+    console.debug(text);
   }
 
   lines(): readonly string[] {
-    return this._lines;
+    return [...this._ring.slice(this._next), ...this._ring.slice(0, this._next)];
   }
 }
 
-export const devLog: LogChannel = new WebLogChannel();
+export const devLog: LogChannel = new RingLogChannel();
 
 if (typeof window !== 'undefined') {
   (window as unknown as { __devLog: LogChannel }).__devLog = devLog;

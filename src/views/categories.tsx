@@ -17,7 +17,7 @@ import { launchUrl } from '../shared/utils/launch_url';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { MyRouteLogger } from '../shared/utils/route_logger';
 import { SizeUtils } from '../shared/utils/size_utils';
-import { AnimatedItem } from '../shared/widgets/animated_item';
+import { AnimatedItem, homeTilePicture } from '../shared/widgets/animated_item';
 import { MyBannerAd } from '../shared/widgets/banner_ad';
 
 /** The six activities, in display order. */
@@ -52,6 +52,27 @@ export interface CategoriesDeps {
   privacyUrl?: string;
 }
 
+const drawBackground = (random: () => number) =>
+  homeBackgroundPicture(homeBackgrounds[Math.min(homeBackgrounds.length - 1, Math.floor(random() * homeBackgrounds.length))] ?? '1');
+
+/** The next home screen's background, drawn ahead so that its picture can arrive during the splash. */
+let upcomingBackground: string | undefined;
+
+/** The home screen's pictures while they are being fetched ahead: referenced, so that the home screen finds them loaded. */
+const prefetched: HTMLImageElement[] = [];
+
+/**
+ * Fetches what the home screen shows first (its background, the six tiles, the switches as they start) during the
+ * splash's 5 s, so that home is complete when it comes; the home screen then draws them without asking the network again.
+ */
+export function prefetchHomePictures(): void {
+  if (prefetched.length || typeof Image === 'undefined') return;
+  upcomingBackground ??= drawBackground(Math.random);
+  for (const path of [upcomingBackground, ...tileKeys.map(homeTilePicture), 'assets/icons/music.webp', 'assets/icons/sound.webp']) {
+    prefetched.push(Object.assign(new Image(), { src: assetUrl(path) }));
+  }
+}
+
 export class _CategoriesState {
   readonly background: string;
   readonly tileControllers = new Map<TileKey, AnimationController>();
@@ -70,9 +91,9 @@ export class _CategoriesState {
   private _opening = false;
 
   constructor(deps: CategoriesDeps = {}) {
-    const random = deps.random ?? Math.random;
-    const name = homeBackgrounds[Math.min(homeBackgrounds.length - 1, Math.floor(random() * homeBackgrounds.length))];
-    this.background = homeBackgroundPicture(name!);
+    // Drawn at random for every home screen; the first one's was drawn while the splash fetched its picture.
+    this.background = deps.random ? drawBackground(deps.random) : (upcomingBackground ?? drawBackground(Math.random));
+    upcomingBackground = undefined;
     this.audioPlayer = deps.audioPlayer ?? find(MyAudioPlayer, 'audio_controller');
     this._nav = deps.navigator ?? appNav;
     this.privacyUrl = deps.privacyUrl ?? import.meta.env.VITE_PRIVACY_URL ?? '';
@@ -97,6 +118,8 @@ export class _CategoriesState {
 
   initState(): void {
     this._mounted = true;
+    // The screen's own pictures hold what was fetched ahead now.
+    prefetched.length = 0;
     MyRouteLogger.openPage('home');
     if (this.musicOn.value) this._startMusic();
     tileKeys.forEach((key, i) => {

@@ -9,6 +9,7 @@ import { exitApp, exitHooks } from '../platform/launcher';
 import { AssetsUtils } from '../shared/utils/assets_utils';
 import { assetUrl, stretchedBackground } from '../shared/utils/asset_url';
 import { printLog } from '../shared/utils/print_log';
+import { afterFirstScreen } from '../shared/utils/first_screen';
 import { SizeUtils } from '../shared/utils/size_utils';
 import { mButton } from '../shared/widgets/dancing_text_button';
 
@@ -145,6 +146,11 @@ exitHooks.onExit ??= () => showClosedState();
 export function preloadNoInternetScreen(): void {
   if (preloaded || typeof fetch === 'undefined' || typeof URL.createObjectURL !== 'function') return;
   preloaded = true;
+  // Once the splash is on screen: these are for later, and on a slow network they would hold the splash back.
+  afterFirstScreen(holdFiles);
+}
+
+function holdFiles(): void {
   for (const path of [BACKGROUND, PANEL, APP_ICON]) {
     fetch(assetUrl(path))
       .then((r) => (r.ok ? r.blob() : Promise.reject(new Error(String(r.status)))))

@@ -9,12 +9,16 @@ import { find } from '../kit/registry';
 import { MyConnectionObserver } from '../shared/services/connection_observer';
 import { REQUEST_TIMEOUT_MS } from '../shared/services/webservices';
 import { assetUrl, stretchedBackground } from '../shared/utils/asset_url';
+import { AssetsUtils } from '../shared/utils/assets_utils';
+import { afterFirstScreen, firstScreenShown, firstScreenShownAfterFrame } from '../shared/utils/first_screen';
 import { printLog } from '../shared/utils/print_log';
 import { SizeUtils } from '../shared/utils/size_utils';
-import { Categories } from './categories';
+import { Categories, prefetchHomePictures } from './categories';
 
 export const SPLASH_SOUND = 'assets/audios/splash.mp3';
 export const SPLASH_ANIMATION = 'assets/animations/splash.json';
+/** Also named in index.html, which fetches it at once beside the app's code. */
+export const SPLASH_BACKGROUND = 'assets/backgrounds/splash.webp';
 /** From the start of the sound to the version check. */
 export const SPLASH_WAIT_MS = 5000;
 /** Pauses before each new try of a failed version check; after the last one the app goes on without it. */
@@ -55,15 +59,22 @@ export class HowlSplashSound implements SplashSound {
   open(path: string): Promise<void> {
     return new Promise<void>((resolve) => {
       this._settle = resolve;
-      this._howl = new Howl({
-        src: [assetUrl(path)],
-        preload: true,
-        onload: () => resolve(),
-        onloaderror: (_id, error) => {
-          printLog(`SPLASH SOUND NOT LOADED ${String(error)}`);
-          resolve();
-        },
-      });
+      // Once the splash's picture and animation are on screen: setting up the audio engine and fetching the
+      // sound would hold their first frame back on a slow phone.
+      afterFirstScreen(() => this._open(path, resolve));
+    });
+  }
+
+  private _open(path: string, resolve: () => void): void {
+    if (this._settle !== resolve) return;
+    this._howl = new Howl({
+      src: [assetUrl(path)],
+      preload: true,
+      onload: () => resolve(),
+      onloaderror: (_id, error) => {
+        printLog(`SPLASH SOUND NOT LOADED ${String(error)}`);
+        resolve();
+      },
     });
   }
 
@@ -78,7 +89,10 @@ export class HowlSplashSound implements SplashSound {
   dispose(): void {
     this._howl?.unload();
     this._howl = undefined;
-    this._settle?.();
+    const settle = this._settle;
+    // A sound not opened yet never will be.
+    this._settle = undefined;
+    settle?.();
   }
 }
 
@@ -275,13 +289,17 @@ export class Splash extends Component {
   override componentDidMount(): void {
     this._state.route = this.context as Route | null;
     this._state.initState();
-    void this._loadAnimation();
+    // Start-up work that can wait (the device registration, the no-internet screen's files) waits for these.
+    void Promise.all([AssetsUtils.myImageProvider(SPLASH_BACKGROUND).load(), this._loadAnimation()]).then(firstScreenShownAfterFrame);
+    // Home comes after the 5 s: its pictures arrive meanwhile.
+    afterFirstScreen(prefetchHomePictures);
   }
 
   override componentWillUnmount(): void {
     this._state.dispose();
     this._anim?.destroy();
     this._anim = undefined;
+    firstScreenShown();
   }
 
   private async _loadAnimation(): Promise<void> {
@@ -308,9 +326,13 @@ export class Splash extends Component {
       const last = Math.max(0, anim.totalFrames - 1);
       anim.goToAndStop(Math.min(last, controller.value * anim.totalFrames), true);
     });
-    anim.addEventListener('DOMLoaded', () => {
-      anim.goToAndStop(0, true);
-      this._state.onAnimationLoaded(anim.getDuration(false) * 1000);
+    await new Promise<void>((drawn) => {
+      anim.addEventListener('DOMLoaded', () => {
+        anim.goToAndStop(0, true);
+        this._state.onAnimationLoaded(anim.getDuration(false) * 1000);
+        drawn();
+      });
+      anim.addEventListener('data_failed', () => drawn());
     });
   }
 
@@ -326,7 +348,7 @@ export class Splash extends Component {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: stretchedBackground(assetUrl('assets/backgrounds/splash.png'), '#ffc766'),
+          background: stretchedBackground(assetUrl(SPLASH_BACKGROUND), '#ffc766'),
         }}
       >
         <div ref={this._box} class="splash-animation" style={{ width: `${side}px`, height: `${side}px` }} />

@@ -4,6 +4,7 @@ import { devLog } from '../../platform/log';
 import { registerViewFactory, unregisterViewFactory, type CreationParams } from '../widgets/platform_views';
 import { createView1 } from '../widgets/view1';
 import { AssetImage, AssetsUtils, dotLottieViewPath, LottieView, lottieFilesFor, usesInProcessPlayer } from './assets_utils';
+import { holdLottiePlayers, resetLottie } from './lottie_players';
 import { dotLottieCreationParams } from '../widgets/dot_lottie';
 
 let host: HTMLElement;
@@ -184,5 +185,88 @@ describe('myImageProvider', () => {
   it('decorates a box with the picture', () => {
     const p = AssetsUtils.myImageProvider('assets/home_bg/3.webp');
     expect(p.background('fill')).toMatchObject({ backgroundImage: 'url("/assets/home_bg/3.webp")', backgroundSize: '100% 100%' });
+  });
+});
+
+describe('in-process players of an animation that plays once', () => {
+  const made: { opts: Record<string, unknown>; destroyed: boolean; plays: number; fire: (name: string) => void }[] = [];
+  beforeEach(() => {
+    made.length = 0;
+    resetLottie();
+    vi.doMock('lottie-web/build/player/lottie_light_canvas', () => ({
+      default: {
+        loadAnimation(opts: Record<string, unknown>) {
+          const handlers = new Map<string, Set<() => void>>();
+          const anim = {
+            opts,
+            destroyed: false,
+            plays: 0,
+            isLoaded: true,
+            fire: (name: string) => handlers.get(name)?.forEach((h) => h()),
+            setSubframe() {},
+            getDuration: () => 1,
+            pause() {},
+            goToAndPlay() {
+              anim.plays++;
+            },
+            addEventListener(name: string, h: () => void) {
+              if (!handlers.has(name)) handlers.set(name, new Set());
+              handlers.get(name)!.add(h);
+            },
+            removeEventListener(name: string, h: () => void) {
+              handlers.get(name)?.delete(h);
+            },
+            destroy() {
+              anim.destroyed = true;
+            },
+          };
+          made.push(anim);
+          return anim;
+        },
+      },
+    }));
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never);
+    // No flipbook here (it needs a real canvas and composited animations): the players themselves.
+    vi.stubGlobal('Animation', undefined);
+  });
+  afterEach(() => {
+    vi.doUnmock('lottie-web/build/player/lottie_light_canvas');
+    vi.unstubAllGlobals();
+  });
+
+  const sprinkle = () => <LottieView path="assets/animations/sprinkles.json" width={150} height={150} repeat={false} renderer="canvas" />;
+  const json = () => new Response(JSON.stringify({ v: '5.7.0', layers: [] }));
+
+  it('reads and parses the data once for every view, and while a screen holds them, a played player starts the next view over', async () => {
+    const fetches = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => json());
+    const release = holdLottiePlayers('assets/animations/sprinkles.json', { width: 150, height: 150 });
+    render(sprinkle(), host);
+    await vi.waitFor(() => expect(host.querySelector('.lottie-box canvas')).not.toBeNull());
+    const canvas = host.querySelector('.lottie-box canvas');
+    expect(made[0]!.opts).toMatchObject({ renderer: 'canvas', loop: false });
+    // Played to its (empty) end: the box is left empty and the player waits for the next sprinkle.
+    made[0]!.fire('complete');
+    expect(host.querySelector('.lottie-box canvas')).toBeNull();
+    expect(host.querySelector<HTMLElement>('.lottie-box')!.dataset.played).toBe('true');
+    render(null, host);
+    render(sprinkle(), host);
+    await vi.waitFor(() => expect(host.querySelector('.lottie-box canvas')).toBe(canvas));
+    expect([made.length, made[0]!.plays, made[0]!.destroyed]).toEqual([1, 1, false]);
+    // A view closed while it plays hands its player back too; the screen's release lets them all go.
+    render(null, host);
+    release();
+    expect(made.every((m) => m.destroyed)).toBe(true);
+    expect(fetches).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no screen holding them, each view builds its own player and lets it go when it has played', async () => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => json());
+    render(sprinkle(), host);
+    await vi.waitFor(() => expect(made).toHaveLength(1));
+    made[0]!.fire('complete');
+    expect(made[0]!.destroyed).toBe(true);
+    render(null, host);
+    render(sprinkle(), host);
+    await vi.waitFor(() => expect(made).toHaveLength(2));
   });
 });

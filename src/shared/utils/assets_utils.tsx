@@ -8,6 +8,9 @@ import '../widgets/widgets.css';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
+/** How the in-process player draws: SVG elements, or one canvas of the box's size (no layout work per frame). */
+export type LottieRenderer = 'svg' | 'canvas';
+
 export interface MyImageOptions {
   width?: number;
   height?: number;
@@ -52,15 +55,6 @@ const backgroundSize: Record<BoxFit, string> = {
   scaleDown: 'contain',
 };
 
-const preserveAspectRatio: Record<BoxFit, string> = {
-  contain: 'xMidYMid meet',
-  cover: 'xMidYMid slice',
-  fill: 'none',
-  fitWidth: 'xMidYMid meet',
-  fitHeight: 'xMidYMid meet',
-  none: 'xMidYMid meet',
-  scaleDown: 'xMidYMid meet',
-};
 
 function px(v: number | undefined): string | undefined {
   return v === undefined || !Number.isFinite(v) ? undefined : `${v}px`;
@@ -195,108 +189,65 @@ export class AssetImageProvider {
   }
 }
 
-type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
-type LottieAnimation = ReturnType<LottiePlayer['loadAnimation']>;
-
-let lottiePlayer: Promise<LottiePlayer> | undefined;
-const lottieTexts = new Map<string, Promise<string>>();
-
-/** The in-process player, loaded on first use so that it stays out of the start-up code. */
-function loadLottiePlayer(): Promise<LottiePlayer> {
-  lottiePlayer ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
-  return lottiePlayer;
-}
-
-function loadLottieText(path: string): Promise<string> {
-  let text = lottieTexts.get(path);
-  if (!text) {
-    text = fetch(assetUrl(path)).then((res) => {
-      if (!res.ok) throw new Error(`HTTP ${res.status}`);
-      return res.text();
-    });
-    // A failed read is tried again by the next view that asks.
-    text.catch(() => lottieTexts.delete(path));
-    lottieTexts.set(path, text);
-  }
-  return text;
-}
-
-interface LottieViewProps {
+export interface LottieViewProps {
   path: string;
   width: number;
   height: number;
   repeat: boolean;
   animate?: boolean;
   fit?: BoxFit;
+  /** SVG unless asked; a canvas costs no layout or style work while it plays. */
+  renderer?: LottieRenderer;
   onLoaded?: (durationMs: number) => void;
   /** The animation could not be read or drawn; no load will be reported for this path. */
   onFailed?: () => void;
 }
 
-/** A JSON vector animation played in-process, in a box of its size. */
+/**
+ * A JSON vector animation played in-process, in a box of its size (lottie_players.ts plays it). On a canvas it
+ * draws at the animation's own frame rate, and an animation that plays once lets its player go when it ends (its
+ * last frame is empty). The players load on first use, so that they stay out of the start-up code.
+ */
 export class LottieView extends Component<LottieViewProps> {
   private _box: HTMLDivElement | null = null;
-  private _anim: LottieAnimation | undefined;
-  private _alive = false;
-  /** Counts starts, so that a slow load for an earlier path is dropped. */
+  private _stop: (() => void) | undefined;
+  /** Counts starts, so that a slow load for an earlier start is dropped. */
   private _gen = 0;
 
   override componentDidMount(): void {
-    this._alive = true;
-    void this._start();
+    this._start();
   }
 
   override componentDidUpdate(prev: LottieViewProps): void {
-    if (prev.path === this.props.path && prev.repeat === this.props.repeat && prev.animate === this.props.animate) return;
-    this._anim?.destroy();
-    this._anim = undefined;
-    this._box?.replaceChildren();
-    void this._start();
+    const p = this.props;
+    if (prev.path === p.path && prev.repeat === p.repeat && prev.animate === p.animate && prev.renderer === p.renderer) return;
+    this._start();
   }
 
   override componentWillUnmount(): void {
-    this._alive = false;
-    this._anim?.destroy();
-    this._anim = undefined;
+    this._gen++;
+    this._stop?.();
   }
 
-  private async _start(): Promise<void> {
-    const { path, repeat, animate, fit = 'contain' } = this.props;
+  private _start(): void {
+    this._stop?.();
+    this._stop = undefined;
     const gen = ++this._gen;
-    try {
-      const [lottie, text] = await Promise.all([loadLottiePlayer(), loadLottieText(path)]);
-      if (!this._alive || !this._box || gen !== this._gen) return;
-      // The player completes the data in place, so every view parses its own copy.
-      const animationData = JSON.parse(text) as unknown;
-      const anim = lottie.loadAnimation({
-        container: this._box,
-        renderer: 'svg',
-        loop: repeat,
-        autoplay: animate ?? true,
-        animationData,
-        rendererSettings: { preserveAspectRatio: preserveAspectRatio[fit] },
-      });
-      this._anim = anim;
-      anim.addEventListener('DOMLoaded', () => {
-        if (!this._alive) return;
-        const ms = anim.getDuration(false) * 1000;
-        if (this._box) {
-          this._box.dataset.state = 'loaded';
-          this._box.dataset.duration = String(Math.round(ms));
-        }
-        this.props.onLoaded?.(ms);
-      });
-    } catch (e) {
-      printLog(`ANIMATION NOT LOADED: ${path}: ${String(e)}`);
-      if (this._alive && this._box && gen === this._gen) {
-        // Whatever the player managed to draw before it failed goes; the box keeps its size.
-        this._anim?.destroy();
-        this._anim = undefined;
-        this._box.replaceChildren();
-        this._box.dataset.state = 'failed';
+    const box = this._box;
+    if (!box) return;
+    box.replaceChildren();
+    const wanted = () => gen === this._gen;
+    import('./lottie_players').then(
+      (m) => {
+        if (wanted()) this._stop = m.mountLottie(box, this.props, wanted);
+      },
+      (e: unknown) => {
+        printLog(`ANIMATION NOT LOADED: ${this.props.path}: ${String(e)}`);
+        if (!wanted()) return;
+        box.dataset.state = 'failed';
         this.props.onFailed?.();
-      }
-    }
+      },
+    );
   }
 
   override render() {
@@ -331,7 +282,7 @@ export class AssetsUtils {
   static myLottie(path: string, opts: MyLottieOptions): VNode {
     const repeat = opts.repeat ?? true;
     if (usesInProcessPlayer(path)) {
-      return <LottieView path={path} width={opts.width} height={opts.height} repeat={repeat} animate={opts.animate} fit={opts.fit} onLoaded={opts.onLoaded} />;
+      return <LottieView path={path} width={opts.width} height={opts.height} repeat={repeat} animate={opts.animate} fit={opts.fit} renderer="canvas" onLoaded={opts.onLoaded} />;
     }
     const viewPath = dotLottieViewPath(path);
     console.log(`newUrl: ${viewPath}`);

@@ -98,13 +98,23 @@ export class DancingTextButton extends Component<DancingTextButtonProps, { size:
     return { width: size.width + 3 * v, height: size.height - 3 * v };
   }
 
+  /**
+   * The box for the controller's value on the screen's pixel grid: the breath moves 3 px over 750 ms, so most
+   * frames would change the box by a fraction of a pixel, which shows nothing new and yet costs the page a layout
+   * and a paint; the box changes when it crosses a device pixel.
+   */
+  private _sizeNow(size: Size): { width: string; height: string } {
+    const s = DancingTextButton.breathingSize(size, this._controller?.value ?? 0);
+    const dpr = devicePixelRatio || 1;
+    return { width: `${Math.round(s.width * dpr) / dpr}px`, height: `${Math.round(s.height * dpr) / dpr}px` };
+  }
+
   private _paint(): void {
     const size = this.state.size;
     const el = this._outer;
     if (!size || !el || !this._controller) return;
-    const s = DancingTextButton.breathingSize(size, this._controller.value);
-    el.style.width = `${s.width}px`;
-    el.style.height = `${s.height}px`;
+    const s = this._sizeNow(size);
+    if (el.style.width !== s.width || el.style.height !== s.height) Object.assign(el.style, s);
   }
 
   private _box(fill: boolean) {
@@ -137,8 +147,7 @@ export class DancingTextButton extends Component<DancingTextButtonProps, { size:
   override render() {
     const size = this.state.size;
     if (!size) return <MeasureSize onChange={(s) => this.onSize(s)}>{this._box(false)}</MeasureSize>;
-    const v = this._controller?.value ?? 0;
-    const s = DancingTextButton.breathingSize(size, v);
+    const s = this._sizeNow(size);
     return (
       <div
         class="dancing-button"
@@ -146,7 +155,7 @@ export class DancingTextButton extends Component<DancingTextButtonProps, { size:
         ref={(el) => {
           this._outer = el;
         }}
-        style={{ width: `${s.width}px`, height: `${s.height}px`, flex: 'none' }}
+        style={{ ...s, flex: 'none' }}
       >
         {this._box(true)}
       </div>

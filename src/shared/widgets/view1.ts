@@ -1,25 +1,25 @@
-// The web host's "view1": a dotLottie file played on a canvas by the dotLottie player. The player and its
-// WASM are loaded on first use, from the app's own origin; the player's built-in CDN fallback is switched
-// off by setting the WASM address before the first player is made.
-import { assetUrl } from '../utils/asset_url';
+// The web host's "view1": a dotLottie file played on a canvas by the dotLottie player (view1_player.ts), which is
+// loaded on first use.
 import { printLog } from '../utils/print_log';
 import { registerViewFactory, type CreationParams, type PlatformViewHandle } from './platform_views';
 
-type DotLottieModule = typeof import('@lottiefiles/dotlottie-web');
+type View1Player = typeof import('./view1_player');
 
-let player: Promise<DotLottieModule> | undefined;
+let player: Promise<View1Player> | undefined;
 
-function loadPlayer(): Promise<DotLottieModule> {
-  player ??= Promise.all([
-    import('@lottiefiles/dotlottie-web'),
-    import('@lottiefiles/dotlottie-web/dotlottie-player.wasm?url'),
-  ]).then(([mod, wasm]) => {
-    mod.DotLottie.setWasmUrl(wasm.default);
-    return mod;
-  });
+function loadPlayer(): Promise<View1Player> {
+  player ??= import('./view1_player');
   // A failed load (offline chunk, say) is tried again by the next view.
   player.catch(() => (player = undefined));
   return player;
+}
+
+/**
+ * Readies the player (and its worker) ahead of its first view, in idle time: a screen whose end brings the praise
+ * animation asks for it while the child is busy, so that the praise costs no long pause of its own.
+ */
+export function warmView1(): void {
+  loadPlayer().then((p) => p.warm(), () => {});
 }
 
 /** Called with the length of one run in milliseconds once the file has loaded, or with NaN when it failed. */
@@ -36,7 +36,7 @@ export function createView1(host: HTMLElement, params: CreationParams): Platform
   const path = typeof params.path === 'string' ? params.path : '';
   const repeat = params.repeat === true;
   let alive = true;
-  let instance: InstanceType<DotLottieModule['DotLottie']> | undefined;
+  let instance: { destroy(): void } | undefined;
 
   const canvas = document.createElement('canvas');
   canvas.className = 'view1-canvas';
@@ -53,25 +53,18 @@ export function createView1(host: HTMLElement, params: CreationParams): Platform
     fail('no path');
   } else {
     loadPlayer().then(
-      ({ DotLottie }) => {
+      ({ playView1 }) => {
         if (!alive) return;
-        const p = new DotLottie({
-          canvas,
-          src: assetUrl(`assets/${path}`),
-          loop: repeat,
-          autoplay: true,
-          layout: { fit: 'contain', align: [0.5, 0.5] },
-          renderConfig: { autoResize: true, freezeOnOffscreen: true },
-        });
-        instance = p;
-        p.addEventListener('load', () => {
-          if (!alive) return;
-          host.dataset.state = 'loaded';
-          host.dataset.duration = String(Math.round(p.duration * 1000));
-          listeners.get(host)?.(p.duration * 1000);
-        });
-        p.addEventListener('loadError', (e) => {
-          if (alive) fail(e.error);
+        instance = playView1(canvas, path, repeat, {
+          loaded(ms) {
+            if (!alive) return;
+            host.dataset.state = 'loaded';
+            host.dataset.duration = String(Math.round(ms));
+            listeners.get(host)?.(ms);
+          },
+          failed(why) {
+            if (alive) fail(why);
+          },
         });
       },
       (e: unknown) => {

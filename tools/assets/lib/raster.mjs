@@ -27,10 +27,12 @@ function outPath(assetPath) {
 
 /**
  * Writes an SVG document as the picture at `assetPath` ("assets/..."), WebP or PNG by extension.
- * `quality` applies to WebP; `lossless` gives lossless WebP (small flat art, textures).
+ * `quality` applies to WebP; `lossless` gives lossless WebP (small flat art, textures); `outWidth` scales the
+ * picture down to that many pixels wide (soft art that is stretched over the screen anyway).
  */
-export async function writePicture(assetPath, svg, { quality = 85, lossless = false } = {}) {
-  const img = await svgToSharp(svg);
+export async function writePicture(assetPath, svg, { quality = 85, lossless = false, outWidth } = {}) {
+  let img = await svgToSharp(svg);
+  if (outWidth) img = (await getSharp())(await img.png().toBuffer()).resize({ width: outWidth });
   let buf;
   if (assetPath.endsWith('.webp')) {
     buf = await img.webp({ quality, alphaQuality: 90, effort: 6, lossless, smartSubsample: true }).toBuffer();

@@ -66,7 +66,7 @@ export const buttonPictures = [
 ];
 
 export const screenPictures = [
-  'assets/backgrounds/splash.png',
+  'assets/backgrounds/splash.webp',
   'assets/backgrounds/no_internet.webp',
   'assets/backgrounds/no_internet_bg.webp',
   'assets/backgrounds/writing.webp',

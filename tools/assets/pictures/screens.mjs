@@ -7,9 +7,13 @@ import { hills, rays, starField } from './scenery.mjs';
 const W = 1600;
 const H = 720;
 
-/** Splash: a bright sunburst; the splash animation plays in the calm centre. */
+/**
+ * Splash: a bright sunburst; the splash animation plays in the calm centre. The first picture the app shows, so
+ * it is kept small for a slow phone network: soft shapes, stretched over the screen anyway, at 1280 pixels wide
+ * in lossy WebP (about 12 KB).
+ */
 async function splash() {
-  await picture('assets/backgrounds/splash.png', W, H, () => ({
+  await picture('assets/backgrounds/splash.webp', W, H, () => ({
     defs:
       radialGradient('burst', [[0, '#fff8d6'], [0.45, '#ffd166'], [1, '#ff9f1c']], { cx: 0.5, cy: 0.5, r: 0.75 }) +
       radialGradient('calm', [[0, '#fffdf0', 0.95], [0.6, '#fffdf0', 0.5], [1, '#fffdf0', 0]]),
@@ -18,7 +22,7 @@ async function splash() {
 ${starField(rng(5), 26, { w: W, h: H, colours: ['#fff', '#ff70a6', '#70d6ff'], min: 8, max: 18, dots: 0.3 })}
 ${hills(W, H, 650, 22, '#8ce99a', { waves: 3, phase: 0.5 })}${hills(W, H, 690, 14, '#51cf66', { waves: 4, phase: 2 })}
 ${cloud(-40, 680, 380)}${cloud(1260, 690, 400)}`,
-  }));
+  }), { quality: 60, outWidth: 1280 });
 }
 
 /** No-internet screen: a soft sky; the panel picture sits on it. */

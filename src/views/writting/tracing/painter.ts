@@ -137,9 +137,10 @@ export class TracingPainter {
       const { points, width } = step.list;
       const n = was.flat.length / 2;
       if (width !== was.width || points.length < n) return undefined;
-      for (let i = 0; i < n; i++) {
-        const p = points[i]!;
-        if (p[0] !== was.flat[2 * i] || p[1] !== was.flat[2 * i + 1]) return undefined;
+      // Lists only grow, or are emptied and filled again: the first and the last painted point tell.
+      for (const i of n ? [0, n - 1] : []) {
+        const p = points[i];
+        if (!p || p[0] !== was.flat[2 * i] || p[1] !== was.flat[2 * i + 1]) return undefined;
       }
       if (points.length === n) continue;
       // A polyline's new segments start at its last painted point; discs stand alone.

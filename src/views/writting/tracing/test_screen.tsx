@@ -23,6 +23,12 @@ export class FakeDeps implements TracingDeps {
 }
 
 export const FRAME = 16;
+
+/** Where a moving box (a pen, a hand) stands in its stack: its translation, as [left, top]. */
+export function placeOf(el: HTMLElement): [string, string] {
+  const m = /translate\(([^,]+), ([^)]+)\)/.exec(el.style.transform);
+  return m ? [m[1]!, m[2]!] : [el.style.left, el.style.top];
+}
 export const identity = (p: Pt) => ({ x: p[0], y: p[1] });
 
 /** Advances in frames until the controller has completed; returns the time it took. */

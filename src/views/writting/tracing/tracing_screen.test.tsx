@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { options, type VNode } from 'preact';
 import { writingPathGuide } from '../../../shared/config/constants';
 import { letterRecords } from '../letters/records';
 import { record as ra2 } from '../letters/ra2';
@@ -11,7 +12,7 @@ import { TEXTURE_STANDIN } from './painter';
 import { Utils } from '../../../shared/utils/utils';
 import type { Dot, DotDemo, Pt, Stroke, TracingRecord } from './record';
 import { recordingContext } from './test_canvas';
-import { expectReleasedOnClose, FakeDeps, FRAME, identity, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
+import { expectReleasedOnClose, FakeDeps, FRAME, identity, placeOf, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
 import { stateClassOf, TracingState } from './tracing_state';
 
 // ---- helpers
@@ -252,6 +253,29 @@ describe('tracing screen', () => {
   const page = useScreenPage();
   const pen = (stroke = 0) => page.host.querySelector<HTMLElement>(`.tracing-pen[data-stroke="${stroke}"]`);
 
+  it("paints what a pointer event reached in that event's own handler, and asks for no frame for it", async () => {
+    // No sprinkles here: each asks for a frame of its own to start in.
+    const record = fixture({ strokes: [stroke({ sprinkles: [] })] });
+    const deps = new FakeDeps();
+    const screen = page.mount(record, deps);
+    deps.release();
+    await vi.advanceTimersByTimeAsync(2000);
+    const el = pen()!;
+    const pts = record.strokes[0]!.points;
+    el.dispatchEvent(pointer('pointerdown', pts[0]![0], pts[0]![1]));
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    for (let i = 0; i < 4; i++) {
+      el.dispatchEvent(pointer('pointermove', 0, 0, [{ clientX: pts[i]![0], clientY: pts[i]![1] }]));
+      // Nothing has run since the event: its handler painted the board.
+      const canvas = page.host.querySelector<HTMLCanvasElement>('.tracing-canvas')!;
+      expect(canvas.dataset.painted).toBe(String(screen.tracing.revision.peek()));
+      // The new segment, up to the point just reached (a single point draws nothing yet).
+      if (i > 0) expect(page.boardCtx().shapes().at(-1)!.path.at(-1)!.args).toEqual([...pts[i]!]);
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    expect(frames).not.toHaveBeenCalled();
+  });
+
   it('a real drag on the pen takes points, every merged position counting; a hover takes none; the board repaints once a frame', async () => {
     const deps = new FakeDeps();
     page.mount(ra2, deps);
@@ -278,6 +302,47 @@ describe('tracing screen', () => {
     el.dispatchEvent(pointer('pointermove', 999, 999));
     await vi.advanceTimersByTimeAsync(0);
     expect(pen()!.dataset.index).toBe('4');
+  });
+
+  it.each([
+    ['Ra, one stroke', ra2],
+    ['Ta, a stroke then two dot timers (scheme B)', ta2],
+  ] as const)('%s: during the demonstrations only the hands move; nothing is rebuilt on their frames', async (_n, record) => {
+    const deps = new FakeDeps();
+    const screen = page.mount(record, deps);
+    // The toy is picked and the hand stands at its first point.
+    await vi.advanceTimersByTimeAsync(0);
+    const renders = new Map<string, number>();
+    const before: ((v: VNode) => void) | undefined = options.diffed?.bind(options);
+    options.diffed = (v: VNode) => {
+      if (typeof v.type === 'function') renders.set(v.type.name, (renders.get(v.type.name) ?? 0) + 1);
+      before?.(v);
+    };
+    try {
+      const hand = page.host.querySelector<HTMLElement>('.tracing-hand[data-stroke="0"]')!;
+      const places = new Set<string>();
+      let frames = 0;
+      deps.release();
+      const demos = [...screen.tracing.controllers.keys()];
+      while (!demos.every((c) => screen.tracing.isCompleted(c))) {
+        await vi.advanceTimersByTimeAsync(FRAME);
+        frames++;
+        if (hand.isConnected) places.add(placeOf(hand).join(' '));
+      }
+      await vi.advanceTimersByTimeAsync(1000);
+      // The hand moved on nearly every frame of its run, as one node, and went when the run was over.
+      expect(places.size).toBeGreaterThan((record.strokes[0]!.demo.ms / FRAME) * 0.8);
+      expect(hand.isConnected).toBe(false);
+      expect(frames).toBeGreaterThan(places.size);
+      // The screen itself was never rebuilt; its parts only when something came or went (the hand leaving,
+      // a dot's hand coming and going), a few times in all over some hundred frames.
+      expect(renders.get('TracingScreen') ?? 0).toBe(0);
+      const total = [...renders.values()].reduce((a, b) => a + b, 0);
+      expect(total).toBeLessThanOrEqual(4 * (1 + (record.dots?.length ?? 0)) + 4);
+      expect(renders.get('Hand') ?? 0).toBe(0);
+    } finally {
+      options.diffed = before;
+    }
   });
 
   it('paints a reached point only in the area its new segment covers, its list drawn again inside it', async () => {
@@ -331,7 +396,7 @@ describe('tracing screen', () => {
     expect([canvas.style.left, canvas.style.top, canvas.style.width]).toEqual(['-21px', '-21px', '292px']);
     expect(page.boardCtx().calls.filter((c) => c.op === 'setTransform').at(-1)!.args).toEqual([1, 0, 0, 1, 21, 21]);
     const [x, y] = noon.strokes[0]!.points[0]!;
-    expect([pen()!.style.left, pen()!.style.top]).toEqual([`${x - 22}px`, `${y - 18}px`]);
+    expect(placeOf(pen()!)).toEqual([`${x - 22}px`, `${y - 18}px`]);
     for (const f of fingerPath(noon.strokes[0]!.points)) screen.tracing.pan(0, f, identity);
     await vi.advanceTimersByTimeAsync(0);
     expect(pen()).toBeNull();

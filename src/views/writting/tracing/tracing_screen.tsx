@@ -1,14 +1,17 @@
 // The one tracing screen every letter (and later every word) runs on, driven by its record.
 import { Component, type ComponentChildren, type CSSProperties, type VNode } from 'preact';
+import { batch, computed, effect, type ReadonlySignal } from '@preact/signals';
 import { OffsetCalculator } from '../../../external/offset_calculator';
 import { eventToApp, rotated, windowSize } from '../../../kit/screen';
 import { excellentDialog } from '../../../shared/dialogs/excellent';
 import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_handler';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
+import { holdLottiePlayers, whenIdle } from '../../../shared/utils/lottie_players';
+import { warmView1 } from '../../../shared/widgets/view1';
 import { onTextureLoaded } from '../../../shared/utils/utils';
 import type { PainterClass, TracingPainter } from './painter';
 import { backgroundPicture, boardPicture, dotPlace, layersOf, sprinkleIndices, widthDivisorOf, type Layer, type Place, type Pt, type TracingRecord } from './record';
-import { stateClassOf, tracingLive, type TracingDeps, type TracingState } from './tracing_state';
+import { stateClassOf, tracingLive, type DotTargetState, type TracingDeps, type TracingState } from './tracing_state';
 
 export interface TracingScreenProps {
   readonly record: TracingRecord;
@@ -19,11 +22,13 @@ export interface TracingScreenProps {
 }
 
 const SPRINKLES = 'assets/animations/sprinkles.json';
+const SPRINKLE_SIZE = 150;
 const HAND = 'assets/icons/hand.webp';
 
 const realDeps: TracingDeps = {
   adWait: () => MyAdsCallbacksHandler.instance().wait(),
-  praise: () => void excellentDialog({ isWriting: true }),
+  // In the next frame, not in the pointer handler of the move that earned it: that move is drawn first.
+  praise: () => void requestAnimationFrame(() => void excellentDialog({ isWriting: true })),
 };
 
 const px = (v: number) => `${v}px`;
@@ -56,9 +61,72 @@ export const noGestureMoves = (e: TouchEvent): void => {
 /** A word's demonstration hands take the touches on what they cover (a dot's pen under its hand); a letter's let them through. */
 const handTouch = (r: TracingRecord): CSSProperties => (r.pieces ? {} : passThrough);
 
-type E2eWindow = { __e2e?: boolean; __tracing?: Record<number, TracingState>; __tracingLive?: typeof tracingLive };
+/** What the bench switches to compare against: a whole-board paint per change, no sprinkles. */
+export interface TracingBenchSwitches {
+  wholePaint?: boolean;
+  sprinkles?: boolean;
+}
+
+type E2eWindow = { __e2e?: boolean; __tracing?: Record<number, TracingState>; __tracingLive?: typeof tracingLive; __tracingBench?: TracingBenchSwitches };
 const e2e = (): E2eWindow | undefined =>
   typeof window !== 'undefined' && (window as unknown as E2eWindow).__e2e === true ? (window as unknown as E2eWindow) : undefined;
+const benchSwitches = (): TracingBenchSwitches => e2e()?.__tracingBench ?? {};
+
+/** Box of a layer: top-left corner and size in stack coordinates. */
+interface BoxValue {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+const sameBox = (a: BoxValue | undefined, b: BoxValue | undefined) => a === b || (!!a && !!b && a.x === b.x && a.y === b.y && a.w === b.w && a.h === b.h);
+
+/**
+ * A value of the screen's state, looked at after every change of it (the trace, the toy, every frame of a running
+ * demonstration), that tells its readers only when it has changed.
+ */
+function watch<T>(t: TracingState, read: () => T, same: (a: T, b: T) => boolean = Object.is): ReadonlySignal<T> {
+  let last: { v: T } | undefined;
+  return computed(() => {
+    void t.revision.value;
+    void t.tick.value;
+    void t.guideImage.value;
+    const v = read();
+    if (last && same(last.v, v)) return last.v;
+    last = { v };
+    return v;
+  });
+}
+
+/**
+ * A box that moves: placed by a translation from the stack's corner on a layer of its own, so that a move costs
+ * neither layout nor paint, only the compositor's next frame.
+ */
+function movingBox(b: BoxValue): CSSProperties {
+  return { position: 'absolute', left: 0, top: 0, width: px(b.w), height: px(b.h), transform: `translate(${px(b.x)}, ${px(b.y)})`, willChange: 'transform' };
+}
+
+/** Writes a box's place and size straight onto its node whenever it changes: the node moves without a rebuild. */
+function bindBox(el: HTMLElement, box: ReadonlySignal<BoxValue | undefined>, also?: (el: HTMLElement) => void): () => void {
+  tracingLive.listeners++;
+  let was: BoxValue | undefined;
+  const stop = effect(() => {
+    const b = box.value;
+    also?.(el);
+    if (!b) return;
+    if (b.x !== was?.x || b.y !== was.y) el.style.transform = `translate(${px(b.x)}, ${px(b.y)})`;
+    if (b.w !== was?.w || b.h !== was.h) {
+      el.style.width = px(b.w);
+      el.style.height = px(b.h);
+    }
+    was = b;
+  });
+  return () => {
+    stop();
+    tracingLive.listeners--;
+  };
+}
 
 export class TracingScreen extends Component<TracingScreenProps> {
   readonly tracing: TracingState;
@@ -67,6 +135,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
   readonly boards: (HTMLElement | null)[];
   /** The painters' canvases, to paint at once after a drag event. */
   readonly canvases: (BoardCanvas | null)[];
+  private _releasePlayers: (() => void) | undefined;
 
   constructor(props: TracingScreenProps, context?: unknown) {
     super(props, context);
@@ -82,12 +151,17 @@ export class TracingScreen extends Component<TracingScreenProps> {
     this.canvases = record.boards.map(() => null);
   }
 
-  /** Paints the board now if the trace changed: drag events come once a frame, so the frame shows the reach. */
+  /** Paints the board now if the trace changed, in the input handler itself: the reach shows without waiting for a frame. */
   flushPaint(board: number): void {
     this.canvases[board]?.flush();
   }
 
   override componentDidMount(): void {
+    // The first sprinkle comes with the first reach: its players are made ready during the demonstration, and
+    // each one played is kept for a later sprinkle while the screen is open.
+    this._releasePlayers = holdLottiePlayers(SPRINKLES, { width: SPRINKLE_SIZE, height: SPRINKLE_SIZE, ready: 2 });
+    // The praise at the end plays in the dotLottie view: its player is readied now too.
+    whenIdle(warmView1);
     this.tracing.initState();
     const w = e2e();
     if (w) {
@@ -97,6 +171,10 @@ export class TracingScreen extends Component<TracingScreenProps> {
   }
 
   override componentWillUnmount(): void {
+    // After the sprinkles have handed their players back.
+    const release = this._releasePlayers;
+    this._releasePlayers = undefined;
+    if (release) setTimeout(release, 0);
     this.tracing.dispose();
     const w = e2e();
     if (w?.__tracing?.[this.props.record.page] === this.tracing) delete w.__tracing[this.props.record.page];
@@ -118,69 +196,25 @@ export class TracingScreen extends Component<TracingScreenProps> {
     return w > 0 ? w / el.offsetWidth : 1;
   }
 
-  private _layer(layer: Layer, board: number): ComponentChildren {
-    const t = this.tracing;
-    const r = this.props.record;
-    const guide = t.guideImage.value;
+  /** One layer of a board's stack; each part watches what it shows and rebuilds alone when that changes. */
+  private _layer(layer: Layer, board: number, at: number): ComponentChildren {
+    const dots = this.props.record.dots ?? [];
     switch (layer.kind) {
-      case 'sprinkles': {
-        const pts = r.strokes[layer.stroke]!.points;
-        return sprinkleIndices(r.strokes[layer.stroke]!).map((i) => {
-          if (!t.sprinkleShown(layer.stroke, i)) return null;
-          const [x, y] = pts[i]!;
-          return <Sprinkle key={`sp-${layer.stroke}-${i}`} index={i} x={x - 75} y={y - 70} />;
-        });
-      }
+      case 'sprinkles':
+        return <SprinkleLayer key={`sp-${layer.stroke}-${at}`} screen={this} stroke={layer.stroke} />;
       case 'pen':
-        if (!t.penShown(layer.stroke)) return null;
-        return <Pen key={`pen-${layer.stroke}`} screen={this} stroke={layer.stroke} board={board} guide={guide} />;
-      case 'hand': {
-        const b = t.handBox(layer.stroke);
-        if (!b) return null;
-        return (
-          <div key={`hand-${layer.stroke}`} class="tracing-hand" data-stroke={layer.stroke} style={{ ...box(b.x, b.y, b.w, b.h), ...handTouch(r) }}>
-            {AssetsUtils.myImage(HAND, { width: b.w, height: b.h })}
-          </div>
-        );
-      }
+        return <PenSlot key={`pen-${layer.stroke}-${at}`} screen={this} stroke={layer.stroke} board={board} />;
+      case 'hand':
+        return <HandSlot key={`hand-${layer.stroke}-${at}`} screen={this} stroke={layer.stroke} />;
       case 'dotTargets':
-        return (r.dots ?? []).map((_, k) => this._dotTarget(k, guide));
+        return dots.map((_, k) => <DotTargetSlot key={`dot-${k}-${at}`} screen={this} dot={k} />);
       case 'dotTarget':
-        return this._dotTarget(layer.dot, guide);
+        return <DotTargetSlot key={`dot-${layer.dot}-${at}`} screen={this} dot={layer.dot} />;
       case 'dotHands':
-        return (r.dots ?? []).map((_, k) => this._dotHand(k));
+        return dots.map((_, k) => <DotHandSlot key={`dh-${k}-${at}`} screen={this} dot={k} />);
       case 'dotHand':
-        return this._dotHand(layer.dot);
+        return <DotHandSlot key={`dh-${layer.dot}-${at}`} screen={this} dot={layer.dot} />;
     }
-  }
-
-  /** Dot k's tap target (its pen), while offered. */
-  private _dotTarget(k: number, guide: string): ComponentChildren {
-    const t = this.tracing;
-    const d = this.props.record.dots?.[k];
-    if (!d) return null;
-    const s = t.dotTarget(k);
-    if (s === 'hidden') return null;
-    const w = s === 'zero' ? 0 : d.target.w;
-    const h = s === 'zero' ? 0 : d.target.h;
-    const at = d.target.at;
-    const place = dotPlace(d);
-    const style: CSSProperties =
-      place && !('left' in at || 'right' in at || 'top' in at || 'bottom' in at)
-        ? box(place[0] - 20, place[1] - 24, w, h)
-        : { ...placeStyle(at as Place), width: px(w), height: px(h) };
-    const picture = s === 'offered' && guide ? `assets/writing_icons/${guide}.webp` : '';
-    return <DotTarget key={`dot-${k}`} dot={k} style={style} picture={picture} w={w} h={h} onTap={() => t.tapDot(k)} />;
-  }
-
-  private _dotHand(k: number): ComponentChildren {
-    const d = this.props.record.dots?.[k];
-    if (!d || !this.tracing.dotHandShown(k)) return null;
-    return (
-      <div key={`dh-${k}`} class="tracing-dot-hand" data-dot={k} style={{ ...placeStyle(d.hand.at), width: px(d.hand.w), height: px(d.hand.h), ...handTouch(this.props.record) }}>
-        {AssetsUtils.myImage(HAND, { width: d.hand.w, height: d.hand.h })}
-      </div>
-    );
   }
 
   private _stack(board: number): VNode {
@@ -211,17 +245,14 @@ export class TracingScreen extends Component<TracingScreenProps> {
           </div>
           <BoardCanvas screen={this} board={board} />
         </div>
-        {layersOf(r, board).map((l) => this._layer(l, board))}
+        {layersOf(r, board).map((l, at) => this._layer(l, board, at))}
       </div>
     );
   }
 
   override render() {
     const r = this.props.record;
-    const t = this.tracing;
-    // Rebuilt on every change of the trace and every frame of a demonstration.
-    void t.revision.value;
-    void t.tick.value;
+    // The frame of the screen changes only with the window; its layers rebuild on their own.
     const win = windowSize.value;
     const column = r.column;
     let content: VNode;
@@ -270,21 +301,111 @@ export class TracingScreen extends Component<TracingScreenProps> {
   }
 }
 
-interface PenProps {
+interface StrokeLayerProps {
   screen: TracingScreen;
   stroke: number;
-  board: number;
-  guide: string;
 }
 
-/** The toy on the next point; it carries the stroke's pan handler. */
-class Pen extends Component<PenProps> {
+interface DotLayerProps {
+  screen: TracingScreen;
+  dot: number;
+}
+
+/** The sprinkles of a stroke: rebuilt only when one comes or goes. */
+class SprinkleLayer extends Component<StrokeLayerProps> {
+  /** How many points the lists this stroke's sprinkles look in held when the shown ones were last found. */
+  private _held = -1;
+  private _last = '';
+  private readonly _shown = watch(this.props.screen.tracing, () => {
+    const { screen, stroke } = this.props;
+    const s = screen.props.record.strokes[stroke]!;
+    // Lists only grow or are emptied: while they hold as many points as before, the same sprinkles show.
+    let held = 0;
+    for (const k of s.sprinkleStrokes ?? [stroke]) for (const list of screen.tracing.trace.touched[k] ?? []) held += list.length;
+    if (held !== this._held) {
+      this._held = held;
+      this._last = sprinkleIndices(s)
+        .filter((i) => screen.tracing.sprinkleShown(stroke, i))
+        .join(',');
+    }
+    return this._last;
+  });
+
+  override render() {
+    const shown = this._shown.value;
+    if (!shown || benchSwitches().sprinkles === false) return null;
+    const { screen, stroke } = this.props;
+    const pts = screen.props.record.strokes[stroke]!.points;
+    return shown.split(',').map((s) => {
+      const i = Number(s);
+      const [x, y] = pts[i]!;
+      return <Sprinkle key={`sp-${stroke}-${i}`} index={i} x={x - 75} y={y - 70} />;
+    });
+  }
+}
+
+interface PenProps extends StrokeLayerProps {
+  board: number;
+}
+
+/** A stroke's pen while it is offered. */
+class PenSlot extends Component<PenProps> {
+  private readonly _shown = watch(this.props.screen.tracing, () => this.props.screen.tracing.penShown(this.props.stroke));
+
+  override render() {
+    const { screen, stroke, board } = this.props;
+    return this._shown.value ? <Pen screen={screen} stroke={stroke} board={board} /> : null;
+  }
+}
+
+/** A box that follows a place by its node (see `bindBox`) while it is mounted. */
+abstract class MovingBox<P> extends Component<P> {
+  protected _el: HTMLElement | null = null;
+  private _unbind: (() => void) | undefined;
+  protected abstract readonly _moves: ReadonlySignal<BoxValue | undefined>;
+  /** Anything else of the node that follows the place. */
+  protected _follow(_el: HTMLElement): void {}
+
+  protected readonly _ref = (el: HTMLElement | null) => {
+    this._el = el;
+  };
+
+  override componentDidMount(): void {
+    if (this._el) this._unbind = bindBox(this._el, this._moves, (el) => this._follow(el));
+  }
+
+  override componentWillUnmount(): void {
+    this._unbind?.();
+    this._unbind = undefined;
+  }
+}
+
+type PenPlace = BoxValue & { index: number };
+
+/** The toy on the next point; it carries the stroke's pan handler. It moves by its node, never by a rebuild. */
+class Pen extends MovingBox<PenProps> {
   private _pointer: number | undefined;
+  private readonly _place = watch<PenPlace>(
+    this.props.screen.tracing,
+    () => ({ ...this.props.screen.tracing.penBox(this.props.stroke), index: this.props.screen.tracing.currentIndex(this.props.stroke) }),
+    (a, b) => sameBox(a, b) && a.index === b.index,
+  );
   /**
    * The board's box, looked up when the finger goes down: reading it on every move would force a layout
    * after each rebuild, and the board does not move under a drag (a change of the window size looks again).
    */
   private _toGlobal: { size: unknown; convert: (p: Pt) => { x: number; y: number }; scale: number } | undefined;
+
+  protected readonly _moves = this._place;
+
+  private _index = -1;
+
+  protected override _follow(el: HTMLElement): void {
+    const { index } = this._place.value;
+    if (index === this._index) return;
+    this._index = index;
+    el.setAttribute('data-index', String(index));
+  }
 
   private _convert(): { convert: (p: Pt) => { x: number; y: number }; scale: number } | undefined {
     const size = windowSize.peek();
@@ -314,13 +435,16 @@ class Pen extends Component<PenProps> {
     const { screen, stroke, board } = this.props;
     const laid = this._convert();
     if (!laid) return;
-    // Fast drags: every position the browser merged into this event counts as an update of its own.
+    // Fast drags: every position the browser merged into this event counts as an update of its own; what they
+    // change is shown once, after the last of them: the board's pixels first, then the pen and the rest.
     const events = e.getCoalescedEvents?.() ?? [];
-    for (const ev of events.length ? events : [e]) {
-      const r = screen.tracing.pan(stroke, eventToApp(ev), laid.convert, laid.scale);
-      if (r.kind === 'end' && r.step !== 'praise-only') break;
-    }
-    screen.flushPaint(board);
+    batch(() => {
+      for (const ev of events.length ? events : [e]) {
+        const r = screen.tracing.pan(stroke, eventToApp(ev), laid.convert, laid.scale);
+        if (r.kind === 'end' && r.step !== 'praise-only') break;
+      }
+      screen.flushPaint(board);
+    });
   };
 
   private readonly _up = (e: PointerEvent) => {
@@ -334,14 +458,16 @@ class Pen extends Component<PenProps> {
   };
 
   override render() {
-    const { screen, stroke, guide } = this.props;
-    const b = screen.tracing.penBox(stroke);
+    const { screen, stroke } = this.props;
+    const guide = screen.tracing.guideImage.value;
+    const b = this._place.peek();
     return (
       <div
+        ref={this._ref}
         class="tracing-pen"
         data-stroke={stroke}
-        data-index={screen.tracing.currentIndex(stroke)}
-        style={{ ...box(b.x, b.y, b.w, b.h), touchAction: 'none', userSelect: 'none', overflow: 'hidden', cursor: 'grab' }}
+        data-index={b.index}
+        style={{ ...movingBox(b), touchAction: 'none', userSelect: 'none', overflow: 'hidden', cursor: 'grab' }}
         onPointerDown={this._down}
         onPointerMove={this._move}
         onPointerUp={this._up}
@@ -349,6 +475,80 @@ class Pen extends Component<PenProps> {
         onLostPointerCapture={this._up}
       >
         {guide ? AssetsUtils.myImage(`assets/writing_icons/${guide}.webp`, { width: b.w, height: b.h }) : null}
+      </div>
+    );
+  }
+}
+
+/** A stroke's demonstration hand while it shows. */
+class HandSlot extends Component<StrokeLayerProps> {
+  private readonly _box = watch(this.props.screen.tracing, () => this.props.screen.tracing.handBox(this.props.stroke), sameBox);
+  private readonly _shown = computed(() => this._box.value !== undefined);
+
+  override render() {
+    const { screen, stroke } = this.props;
+    return this._shown.value ? <Hand place={this._box} stroke={stroke} touch={handTouch(screen.props.record)} /> : null;
+  }
+}
+
+/** The moving demonstration hand: each frame moves its node, nothing is rebuilt. */
+class Hand extends MovingBox<{ place: ReadonlySignal<BoxValue | undefined>; stroke: number; touch: CSSProperties }> {
+  protected readonly _moves = this.props.place;
+
+  override render() {
+    const { place, stroke, touch } = this.props;
+    const b = place.peek() ?? { x: 0, y: 0, w: 0, h: 0 };
+    return (
+      <div
+        ref={this._ref}
+        class="tracing-hand"
+        data-stroke={stroke}
+        style={{ ...movingBox(b), ...touch }}
+      >
+        {AssetsUtils.myImage(HAND, { width: b.w, height: b.h })}
+      </div>
+    );
+  }
+}
+
+/** Dot k's tap target (its pen), while offered. */
+class DotTargetSlot extends Component<DotLayerProps> {
+  private readonly _view = watch(
+    this.props.screen.tracing,
+    () => ({ state: this.props.screen.tracing.dotTarget(this.props.dot), guide: this.props.screen.tracing.guideImage.value }),
+    (a: { state: DotTargetState; guide: string }, b) => a.state === b.state && a.guide === b.guide,
+  );
+
+  override render() {
+    const { screen, dot: k } = this.props;
+    const t = screen.tracing;
+    const d = screen.props.record.dots?.[k];
+    const { state: s, guide } = this._view.value;
+    if (!d || s === 'hidden') return null;
+    const w = s === 'zero' ? 0 : d.target.w;
+    const h = s === 'zero' ? 0 : d.target.h;
+    const at = d.target.at;
+    const place = dotPlace(d);
+    const style: CSSProperties =
+      place && !('left' in at || 'right' in at || 'top' in at || 'bottom' in at)
+        ? box(place[0] - 20, place[1] - 24, w, h)
+        : { ...placeStyle(at as Place), width: px(w), height: px(h) };
+    const picture = s === 'offered' && guide ? `assets/writing_icons/${guide}.webp` : '';
+    return <DotTarget dot={k} style={style} picture={picture} w={w} h={h} onTap={() => t.tapDot(k)} />;
+  }
+}
+
+/** Dot k's demonstration hand while it shows. */
+class DotHandSlot extends Component<DotLayerProps> {
+  private readonly _shown = watch(this.props.screen.tracing, () => this.props.screen.tracing.dotHandShown(this.props.dot));
+
+  override render() {
+    const { screen, dot: k } = this.props;
+    const d = screen.props.record.dots?.[k];
+    if (!d || !this._shown.value) return null;
+    return (
+      <div class="tracing-dot-hand" data-dot={k} style={{ ...placeStyle(d.hand.at), width: px(d.hand.w), height: px(d.hand.h), ...handTouch(screen.props.record) }}>
+        {AssetsUtils.myImage(HAND, { width: d.hand.w, height: d.hand.h })}
       </div>
     );
   }
@@ -370,16 +570,37 @@ export function bleedOf(record: TracingRecord, board: number): number {
   return Math.ceil(widest / 2) + 2;
 }
 
-/** The painted board: repainted whole, at most once a frame, after a change of the trace or the texture. */
+/**
+ * The board's 2D context, low-latency where the browser offers it: what the input handler paints goes to the
+ * screen without waiting for the page's next frame. Elsewhere the same drawing shows with that frame.
+ */
+function lowLatencyContext(el: HTMLCanvasElement): CanvasRenderingContext2D | undefined {
+  try {
+    const ctx = el.getContext('2d', { desynchronized: true });
+    if (ctx) return ctx;
+  } catch {
+    // A browser that refuses the option still gives the plain context.
+  }
+  return el.getContext('2d') ?? undefined;
+}
+
+/**
+ * The painted board: after a drag event the new segments are painted at once by the input handler (`flush`);
+ * any other change of the trace or the texture repaints in the next frame.
+ */
 class BoardCanvas extends Component<BoardCanvasProps> {
   private _el: HTMLCanvasElement | null = null;
   private _ctx: CanvasRenderingContext2D | undefined;
   private _frame: number | undefined;
+  /** A change waits to be painted (by the input handler, or else in the next frame). */
+  private _due = false;
   private _stops: (() => void)[] = [];
   private _painted = -1;
   /** The next paint paints the whole board (texture arrived). */
   private _whole = true;
   private _dpr = 0;
+  private _bleed: number | undefined;
+  private _textured: boolean | undefined;
 
   override componentDidMount(): void {
     this.props.screen.canvases[this.props.board] = this;
@@ -394,6 +615,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     if (screen.canvases[board] === this) screen.canvases[board] = null;
     if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     this._frame = undefined;
+    this._due = false;
     for (const s of this._stops) s();
     tracingLive.listeners -= this._stops.length;
     this._stops = [];
@@ -406,25 +628,35 @@ class BoardCanvas extends Component<BoardCanvasProps> {
 
   /** Paints at once when a paint is due, instead of in the next frame. */
   flush(): void {
-    if (this._frame === undefined) return;
-    cancelAnimationFrame(this._frame);
+    if (!this._due && this._painted === this.props.screen.tracing.revision.peek()) return;
+    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     this._frame = undefined;
     this._paint();
   }
 
+  /**
+   * A change is painted in the next frame unless the input handler that made it paints it first: the frame is
+   * asked for only after the handler is done, so a drag asks for none.
+   */
   private _schedule(force = false): void {
     if (force) {
       this._painted = -1;
       this._whole = true;
     }
-    if (this._frame !== undefined) return;
-    this._frame = requestAnimationFrame(() => {
-      this._frame = undefined;
-      this._paint();
+    // Already painted by the input handler that made the change.
+    if (this._due || this._painted === this.props.screen.tracing.revision.peek()) return;
+    this._due = true;
+    queueMicrotask(() => {
+      if (!this._due || this._frame !== undefined) return;
+      this._frame = requestAnimationFrame(() => {
+        this._frame = undefined;
+        this._paint();
+      });
     });
   }
 
   private _paint(): void {
+    this._due = false;
     const el = this._el;
     if (!el) return;
     const { screen, board } = this.props;
@@ -432,7 +664,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     if (rev === this._painted) return;
     this._painted = rev;
     const b = screen.props.record.boards[board]!;
-    const bleed = bleedOf(screen.props.record, board);
+    const bleed = (this._bleed ??= bleedOf(screen.props.record, board));
     const dpr = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
     const w = Math.round((b.w + 2 * bleed) * dpr);
     const h = Math.round((b.h + 2 * bleed) * dpr);
@@ -442,12 +674,16 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     if (el.height !== h) el.height = h;
     this._whole = false;
     this._dpr = dpr;
-    const ctx = (this._ctx ??= el.getContext('2d') ?? undefined);
+    if (!this._ctx) {
+      this._ctx = lowLatencyContext(el);
+      el.dataset.lowLatency = String(this._ctx?.getContextAttributes?.()?.desynchronized === true);
+    }
+    const ctx = this._ctx;
     if (!ctx) return;
     const painter = screen.painters[board]!;
     const input = screen.tracing.paintInput(board);
     // A reached point only adds to lists: the area it covers is cleared and painted again, every step in its order.
-    const box = whole ? undefined : painter.appendedBox(ctx, input);
+    const box = whole || benchSwitches().wholePaint ? undefined : painter.appendedBox(ctx, input);
     if (!box) whole = true;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (whole) {
@@ -476,7 +712,12 @@ class BoardCanvas extends Component<BoardCanvasProps> {
       ctx.restore();
     }
     el.dataset.painted = String(rev);
-    el.dataset.textured = String(painter.textured);
+    if (this._textured !== painter.textured) {
+      this._textured = painter.textured;
+      el.dataset.textured = String(painter.textured);
+    }
+    // The bench times input to pixels against the end of the paint.
+    if (e2e()) (el as HTMLCanvasElement & { __paintedAt?: number }).__paintedAt = performance.now();
   }
 
   override render() {
@@ -491,6 +732,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
         ref={(el) => {
           if (el !== this._el) {
             this._ctx = undefined;
+            this._textured = undefined;
             this._whole = true;
           }
           this._el = el;
@@ -538,8 +780,8 @@ class Sprinkle extends Component<{ index: number; x: number; y: number }, { play
   override render() {
     const { index, x, y } = this.props;
     return (
-      <div class="tracing-sprinkle" data-index={index} style={{ ...box(x, y, 150, 150), ...passThrough }}>
-        {this.state.play ? AssetsUtils.myLottie(SPRINKLES, { width: 150, height: 150, repeat: false }) : null}
+      <div class="tracing-sprinkle" data-index={index} style={{ ...box(x, y, SPRINKLE_SIZE, SPRINKLE_SIZE), ...passThrough, contain: 'strict' }}>
+        {this.state.play ? AssetsUtils.myLottie(SPRINKLES, { width: SPRINKLE_SIZE, height: SPRINKLE_SIZE, repeat: false }) : null}
       </div>
     );
   }

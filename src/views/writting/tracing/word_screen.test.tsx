@@ -10,7 +10,7 @@ import type { Dot, TracingRecord } from './record';
 import { drawStepsOf, wordControllerName } from './record';
 import { fingerPath } from './test_support/record_check';
 import { recordingContext } from './test_canvas';
-import { expectReleasedOnClose, FakeDeps, FRAME, identity, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
+import { expectReleasedOnClose, FakeDeps, FRAME, identity, placeOf, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
 import { TracingState } from './tracing_state';
 
 function traceStroke(s: TracingState, stroke: number): void {
@@ -179,9 +179,9 @@ describe('word screen', () => {
     expect(page.host.querySelector<HTMLImageElement>('.tracing-board img')!.getAttribute('src')).toContain('assets/writing/words_writing/hand.webp');
     const pen = () => page.host.querySelector<HTMLElement>('.tracing-pen[data-stroke="0"]');
     await vi.advanceTimersByTimeAsync(0);
-    expect([pen()!.style.left, pen()!.style.top]).toEqual(['192px', '51px']);
+    expect(placeOf(pen()!)).toEqual(['192px', '51px']);
     const demoHand = page.host.querySelector<HTMLElement>('.tracing-hand[data-stroke="0"]')!;
-    expect([demoHand.style.left, demoHand.style.top]).toEqual(['194px', '65px']);
+    expect(placeOf(demoHand)).toEqual(['194px', '65px']);
     deps.release();
     await untilCompleted(screen.tracing, '_controller');
     for (const f of fingerPath(hand.strokes[0]!.points)) screen.tracing.pan(0, f, identity);

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { BodyPart, BodyPartOptions as O } from './body_parts';
@@ -300,6 +300,11 @@ describe('hit areas', () => {
 });
 
 describe('the screen', () => {
+  // The players load lazily; loaded once here, a failed fetch is reported within the test's flush.
+  beforeAll(async () => {
+    await import('../../../../shared/utils/lottie_players');
+  });
+
   /** The screen shown and started, its animations fetched by `fetch`. */
   async function startedScreen(fetch: () => Promise<unknown>): Promise<HTMLElement> {
     vi.stubGlobal('fetch', fetch);

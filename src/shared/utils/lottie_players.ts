@@ -1,0 +1,372 @@
+// The in-process vector-animation player behind `LottieView`, loaded on first use: the players (the SVG and the
+// canvas builds), each animation's data read and parsed once and shared, and the canvas players that a screen
+// keeps for an animation it shows over and over.
+import type { BoxFit, LottieRenderer, LottieViewProps } from './assets_utils';
+import { assetUrl } from './asset_url';
+import { printLog } from './print_log';
+
+const preserveAspectRatio: Record<BoxFit, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+  fitWidth: 'xMidYMid meet',
+  fitHeight: 'xMidYMid meet',
+  none: 'xMidYMid meet',
+  scaleDown: 'xMidYMid meet',
+};
+
+type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+type LottieAnimation = ReturnType<LottiePlayer['loadAnimation']>;
+
+const lottiePlayers = new Map<LottieRenderer, Promise<LottiePlayer>>();
+const lottieData = new Map<string, Promise<unknown>>();
+
+/** The in-process player, loaded on first use so that it stays out of the start-up code. */
+function loadLottiePlayer(renderer: LottieRenderer): Promise<LottiePlayer> {
+  let player = lottiePlayers.get(renderer);
+  if (!player) {
+    player =
+      renderer === 'canvas'
+        ? import('lottie-web/build/player/lottie_light_canvas').then((m) => m.default as unknown as LottiePlayer)
+        : import('lottie-web/build/player/lottie_light').then((m) => m.default);
+    // A failed load (offline chunk, say) is tried again by the next view.
+    player.catch(() => lottiePlayers.delete(renderer));
+    lottiePlayers.set(renderer, player);
+  }
+  return player;
+}
+
+/**
+ * The animation at `path`, read and parsed once and shared by every view of it: the player completes the data in
+ * place the first time (and marks it complete), and only reads it afterwards.
+ */
+function loadLottieData(path: string): Promise<unknown> {
+  let data = lottieData.get(path);
+  if (!data) {
+    data = fetch(assetUrl(path)).then((res) => {
+      if (!res.ok) throw new Error(`HTTP ${res.status}`);
+      return res.json() as Promise<unknown>;
+    });
+    // A failed read is tried again by the next view that asks.
+    data.catch(() => lottieData.delete(path));
+    lottieData.set(path, data);
+  }
+  return data;
+}
+
+/** Tests start without remembered animations or players. */
+export function resetLottie(): void {
+  lottieData.clear();
+  lottiePlayers.clear();
+  playerPools.clear();
+  flipbooks.clear();
+  readyFlipbooks.clear();
+}
+
+const devicePixels = () => (typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1);
+
+/** An animation drawn on a canvas of its own, ready to be put in a box. */
+interface CanvasPlayer {
+  readonly key: string;
+  readonly canvas: HTMLCanvasElement;
+  readonly anim: LottieAnimation;
+}
+
+/**
+ * Canvas players of animations that play once, kept for the next view of the same animation while a screen that
+ * shows many of them (the tracing screen's sprinkles) holds them: a played animation ends on an empty frame, so
+ * its player starts the next one over without being built again. With nobody holding them, a view's player goes
+ * when the view does.
+ */
+const playerPools = new Map<string, { holders: number; free: CanvasPlayer[] }>();
+const POOL_MOST = 8;
+
+const poolKey = (path: string, width: number, height: number, fit: BoxFit) => `${path} ${width}x${height} ${fit} ${devicePixels()}`;
+
+async function makeCanvasPlayer(path: string, width: number, height: number, fit: BoxFit, loop: boolean, autoplay: boolean, dpr = devicePixels()): Promise<CanvasPlayer> {
+  const [lottie, animationData] = await Promise.all([loadLottiePlayer('canvas'), loadLottieData(path)]);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(width * dpr));
+  canvas.height = Math.max(1, Math.round(height * dpr));
+  canvas.className = 'lottie-canvas';
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2D context');
+  // The player is given the context, not a box: it never measures anything, and it draws at the canvas's own
+  // pixel size, at the animation's own frame rate.
+  const anim = lottie.loadAnimation({
+    renderer: 'canvas',
+    loop,
+    autoplay,
+    animationData,
+    rendererSettings: { context, clearCanvas: true, preserveAspectRatio: preserveAspectRatio[fit], dpr: 1 },
+  } as Parameters<LottiePlayer['loadAnimation']>[0]);
+  anim.setSubframe(false);
+  return { key: poolKey(path, width, height, fit), canvas, anim };
+}
+
+function takePlayer(key: string): CanvasPlayer | undefined {
+  return playerPools.get(key)?.free.pop();
+}
+
+function giveBackPlayer(p: CanvasPlayer): void {
+  p.canvas.remove();
+  const pool = playerPools.get(p.key);
+  if (pool && pool.holders > 0 && pool.free.length < POOL_MOST) {
+    p.anim.pause();
+    pool.free.push(p);
+  } else {
+    p.anim.destroy();
+  }
+}
+
+/**
+ * An animation that plays once, drawn frame by frame by the canvas player into one picture (a grid of its frames
+ * at its own frame rate). A view shows the picture through its box and steps it from frame to frame with a
+ * composited animation of its translation: while it plays, the page's own thread does nothing at all.
+ */
+interface Flipbook {
+  readonly url: string;
+  readonly cols: number;
+  readonly frames: number;
+  readonly ms: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Built once per animation and box size, for as long as the app runs; undefined while it is being built. */
+const flipbooks = new Map<string, Promise<Flipbook | undefined>>();
+const readyFlipbooks = new Map<string, Flipbook>();
+/** Frames wider than this many device pixels per logical one add memory, not sharpness a child can see. */
+const FLIPBOOK_MOST_DPR = 2;
+
+/** Runs `step` when the page has a moment (within a second at the latest). */
+export function whenIdle(step: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => step(), { timeout: 1000 });
+  else setTimeout(step, 0);
+}
+
+const nextIdle = () => new Promise<void>((r) => whenIdle(r));
+
+async function buildFlipbook(path: string, width: number, height: number, fit: BoxFit): Promise<Flipbook | undefined> {
+  if (typeof Animation === 'undefined' || typeof HTMLCanvasElement.prototype.toBlob !== 'function') return undefined;
+  const dpr = Math.min(FLIPBOOK_MOST_DPR, devicePixels());
+  const player = await makeCanvasPlayer(path, width, height, fit, false, false, dpr);
+  try {
+    const { anim, canvas } = player;
+    const frames = Math.max(1, Math.round(anim.totalFrames));
+    const cols = Math.ceil(Math.sqrt(frames));
+    const sheet = document.createElement('canvas');
+    sheet.width = cols * canvas.width;
+    sheet.height = Math.ceil(frames / cols) * canvas.height;
+    const ctx = sheet.getContext('2d');
+    if (!ctx) return undefined;
+    for (let i = 0; i < frames; i++) {
+      // A few frames at a time, in idle time: the screen's own frames come first.
+      if (i % 2 === 0) await nextIdle();
+      anim.goToAndStop(i, true);
+      ctx.drawImage(canvas, (i % cols) * canvas.width, Math.floor(i / cols) * canvas.height);
+    }
+    const blob = await new Promise<Blob | null>((r) => sheet.toBlob(r, 'image/png'));
+    if (!blob) return undefined;
+    const url = URL.createObjectURL(blob);
+    const picture = new Image();
+    picture.src = url;
+    await picture.decode();
+    return { url, cols, frames, ms: (frames / (anim.frameRate || 30)) * 1000, width, height };
+  } finally {
+    player.anim.destroy();
+  }
+}
+
+function prepareFlipbook(key: string, path: string, width: number, height: number, fit: BoxFit): void {
+  if (flipbooks.has(key)) return;
+  const made = buildFlipbook(path, width, height, fit).catch(() => undefined);
+  flipbooks.set(key, made);
+  void made.then((f) => {
+    if (f) readyFlipbooks.set(key, f);
+    // One that could not be made is tried again by the next screen that asks.
+    else flipbooks.delete(key);
+  });
+}
+
+/** Plays the flipbook once in `box`; `ended` hears when it has played. Returns what takes it away. */
+function playFlipbook(box: HTMLElement, f: Flipbook, ended: () => void): () => void {
+  const img = document.createElement('img');
+  img.className = 'lottie-flipbook';
+  img.alt = '';
+  img.draggable = false;
+  img.src = f.url;
+  img.style.width = `${f.cols * f.width}px`;
+  // The frames' grid is placed from the box's corner.
+  box.style.position = 'relative';
+  box.appendChild(img);
+  const at = (i: number) => `translate(${-(i % f.cols) * f.width}px, ${-Math.floor(i / f.cols) * f.height}px)`;
+  const keyframes: Keyframe[] = Array.from({ length: f.frames }, (_, i) => ({ offset: i / f.frames, transform: at(i), easing: 'steps(1, end)' }));
+  keyframes.push({ offset: 1, transform: at(f.frames - 1) });
+  const run = img.animate(keyframes, { duration: f.ms, fill: 'forwards' });
+  run.onfinish = ended;
+  return () => {
+    run.onfinish = null;
+    run.cancel();
+    img.remove();
+  };
+}
+
+/**
+ * A screen that shows an animation many times over keeps its players while it is open, with `ready` of them
+ * built ahead in idle time, so that the first one costs the screen no frame either; meanwhile the animation's
+ * flipbook is made, and once it is there every later view plays from it.
+ */
+export function holdLottiePlayers(path: string, opts: { width: number; height: number; fit?: BoxFit; ready?: number }): () => void {
+  const key = poolKey(path, opts.width, opts.height, opts.fit ?? 'contain');
+  if (typeof document !== 'undefined') prepareFlipbook(key, path, opts.width, opts.height, opts.fit ?? 'contain');
+  const pool = playerPools.get(key) ?? { holders: 0, free: [] };
+  playerPools.set(key, pool);
+  pool.holders++;
+  const later = whenIdle;
+  let ready = Math.min(opts.ready ?? 0, POOL_MOST);
+  const build = () => {
+    if (pool.holders <= 0 || ready-- <= 0 || pool.free.length >= POOL_MOST) return;
+    makeCanvasPlayer(path, opts.width, opts.height, opts.fit ?? 'contain', false, false).then(
+      (p) => {
+        giveBackPlayer(p);
+        later(build);
+      },
+      () => {},
+    );
+  };
+  if (typeof document !== 'undefined') later(build);
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    pool.holders--;
+    if (pool.holders > 0) return;
+    for (const p of pool.free.splice(0)) p.anim.destroy();
+    playerPools.delete(key);
+  };
+}
+
+export interface LottieStart {
+  path: string;
+  width: number;
+  height: number;
+  repeat: boolean;
+  animate?: boolean;
+  fit: BoxFit;
+  renderer: LottieRenderer;
+}
+
+/** An animation playing in a box; `release` ends it (or hands its player back). */
+export interface PlayingLottie {
+  release(): void;
+}
+
+/**
+ * Starts the animation in `box` (undefined when it is no longer wanted once everything has loaded); `loaded` hears
+ * its length in milliseconds, `played` that an animation that plays once has come to its end. Throws when the
+ * animation cannot be read or drawn.
+ */
+export async function playLottie(
+  box: HTMLElement,
+  o: LottieStart,
+  wanted: () => boolean,
+  on: { loaded(ms: number): void; played(): void },
+): Promise<PlayingLottie | undefined> {
+  const loaded = (anim: LottieAnimation) => on.loaded(anim.getDuration(false) * 1000);
+  if (o.renderer === 'canvas') {
+    const once = !o.repeat && o.animate !== false;
+    const flipbook = once ? readyFlipbooks.get(poolKey(o.path, o.width, o.height, o.fit)) : undefined;
+    if (flipbook) {
+      const stop = playFlipbook(box, flipbook, () => on.played());
+      on.loaded(flipbook.ms);
+      return { release: stop };
+    }
+    const reused = once ? takePlayer(poolKey(o.path, o.width, o.height, o.fit)) : undefined;
+    const player = reused ?? (await makeCanvasPlayer(o.path, o.width, o.height, o.fit, o.repeat, o.animate ?? true));
+    if (!wanted()) {
+      giveBackPlayer(player);
+      return undefined;
+    }
+    box.appendChild(player.canvas);
+    const ended = () => on.played();
+    if (once) player.anim.addEventListener('complete', ended);
+    if (reused) {
+      reused.anim.goToAndPlay(0, true);
+      loaded(reused.anim);
+    } else if (player.anim.isLoaded) {
+      loaded(player.anim);
+    } else {
+      player.anim.addEventListener('DOMLoaded', () => loaded(player.anim));
+    }
+    let released = false;
+    return {
+      release() {
+        if (released) return;
+        released = true;
+        player.anim.removeEventListener('complete', ended);
+        if (once) giveBackPlayer(player);
+        else {
+          player.anim.destroy();
+          player.canvas.remove();
+        }
+      },
+    };
+  }
+  const [lottie, animationData] = await Promise.all([loadLottiePlayer(o.renderer), loadLottieData(o.path)]);
+  if (!wanted()) return undefined;
+  const anim = lottie.loadAnimation({
+    container: box,
+    renderer: 'svg',
+    loop: o.repeat,
+    autoplay: o.animate ?? true,
+    animationData,
+    rendererSettings: { preserveAspectRatio: preserveAspectRatio[o.fit] },
+  });
+  anim.addEventListener('DOMLoaded', () => loaded(anim));
+  return { release: () => anim.destroy() };
+}
+
+/**
+ * Plays `LottieView`'s animation in its box for as long as `wanted()`; returns what ends it. The box tells its
+ * state: "loaded" with the length of one run, "failed" (left empty, the failure logged), "played" once an animation
+ * that plays once has ended.
+ */
+export function mountLottie(box: HTMLElement, p: LottieViewProps, wanted: () => boolean): () => void {
+  let playing: PlayingLottie | undefined;
+  let stopped = false;
+  const live = () => !stopped && wanted();
+  const stop = () => {
+    stopped = true;
+    playing?.release();
+    playing = undefined;
+  };
+  const o = { path: p.path, width: p.width, height: p.height, repeat: p.repeat, animate: p.animate, fit: p.fit ?? 'contain', renderer: p.renderer ?? 'svg' };
+  playLottie(box, o, live, {
+    loaded(ms) {
+      if (!live()) return;
+      box.dataset.state = 'loaded';
+      box.dataset.duration = String(Math.round(ms));
+      p.onLoaded?.(ms);
+    },
+    played() {
+      playing?.release();
+      playing = undefined;
+      box.dataset.played = 'true';
+    },
+  }).then(
+    (started) => {
+      if (started && live()) playing = started;
+      else started?.release();
+    },
+    (e: unknown) => {
+      printLog(`ANIMATION NOT LOADED: ${p.path}: ${String(e)}`);
+      if (!live()) return;
+      // Whatever the player managed to draw before it failed goes; the box keeps its size.
+      box.replaceChildren();
+      box.dataset.state = 'failed';
+      p.onFailed?.();
+    },
+  );
+  return stop;
+}
