@@ -69,13 +69,16 @@ async function longest(page) {
   }, KINDS);
 }
 
-/** Each stroke's finger path (board coordinates), from the records' own drag plans: a finger aiming a little past each point. */
+/** Each stroke's finger path (board coordinates): the simulated child's finger the record tests use, wobbling a little. */
 async function fingerPlans(targets) {
   return withTsModules(async (load) => {
-    const { dragPlans } = await load('/src/views/writting/tracing/record_check.ts');
+    const { fingerDrags, FINGERS } = await load('/src/views/writting/tracing/finger.ts');
+    // On the centre line with a wobble of a sixth of the road; one fixed seed, so every run traces the same path.
+    const style = FINGERS.find((f) => f.offset === 0 && f.wobble > 0 && f.wobble < 0.3) ?? FINGERS[0];
     for (const t of targets) {
-      const plans = dragPlans(t.record);
-      t.plans = Object.fromEntries([...plans].map(([s, path]) => [s, path.map((p) => [p.x, p.y])]));
+      const { run, drags } = fingerDrags(t.record, style, 1);
+      if (!run.completed) throw new Error(`the bench's finger does not finish ${t.name}`);
+      t.plans = Object.fromEntries([...drags].map(([s, path]) => [s, path.map((p) => [p.x, p.y])]));
     }
   });
 }

@@ -100,7 +100,7 @@ export async function generateIcons() {
     };
   });
 
-  await picture('assets/app_icon.png', 512, 512, () => ({
+  const appIcon = () => ({
     defs:
       linearGradient('bg', [[0, '#ffb703'], [0.5, '#fb8500'], [1, '#f72585']], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
       linearGradient('shine', [[0, '#fff', 0.55], [1, '#fff', 0]]) +
@@ -112,5 +112,8 @@ ${cloud(20, 500, 200, { opacity: 0.35 })}${cloud(320, 510, 190, { opacity: 0.3 }
 <path d="${starPath(92, 96, 30)}" fill="#fff" opacity="0.95"/><path d="${starPath(430, 110, 22)}" fill="#fff59d"/><path d="${starPath(410, 404, 18)}" fill="#fff" opacity="0.9"/>
 <g filter="url(#txt)">${text('أ ب', 256, 268, 250, { fill: '#fff', stroke: '#7b2cbf', strokeWidth: 26 })}</g>
 <rect x="16" y="16" width="480" height="480" rx="112" fill="none" stroke="#fff" stroke-width="10" opacity="0.7"/>`,
-  }));
+  });
+  await picture('assets/app_icon.png', 512, 512, appIcon);
+  // The page's own icon, small: a browser fetches it while the splash is still loading.
+  await picture('assets/favicon.png', 512, 512, appIcon, { outWidth: 64 });
 }

@@ -56,6 +56,7 @@ export const iconPictures = [
   'assets/icons/close.webp',
   'assets/icons/bg2.webp',
   'assets/app_icon.png',
+  'assets/favicon.png',
 ];
 
 export const buttonPictures = [
