@@ -72,7 +72,7 @@ async function longest(page) {
 /** Each stroke's finger path (board coordinates): the simulated child's finger the record tests use, wobbling a little. */
 async function fingerPlans(targets) {
   return withTsModules(async (load) => {
-    const { fingerDrags, FINGERS } = await load('/src/views/writting/tracing/finger.ts');
+    const { fingerDrags, FINGERS } = await load('/src/views/writting/tracing/test_support/finger.ts');
     // On the centre line with a wobble of a sixth of the road; one fixed seed, so every run traces the same path.
     const style = FINGERS.find((f) => f.offset === 0 && f.wobble > 0 && f.wobble < 0.3) ?? FINGERS[0];
     for (const t of targets) {

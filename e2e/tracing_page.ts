@@ -1,7 +1,7 @@
 // What the tracing end-to-end files share: the app opened with its test hooks on a clock of the test's own,
 // praise dialogs counted, and a real drag through the browser's input pipeline.
 import type { Locator, Page } from '@playwright/test';
-import { fingerDrags, type FingerStyle } from '../src/views/writting/tracing/finger';
+import { fingerDrags, type FingerStyle } from '../src/views/writting/tracing/test_support/finger';
 import type { TracingRecord } from '../src/views/writting/tracing/record';
 import { expect, expectConsoleErrors, failedLoad } from './fixtures';
 

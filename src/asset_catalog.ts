@@ -22,7 +22,7 @@ import { LESSON_PAGES, lessonBackground, lessonThumbnail, lessonWords, letterAni
 import { menuPicture, menuTitle, menuTitleNarration, menuTitles } from './views/learn_to_read/learn_to_read';
 import { letterNarrationPath, pagerLetters } from './views/writting/letters_pager';
 import { letterRecords } from './views/writting/letters/records';
-import { backgroundPicture, boardPicture, type TracingRecord } from './views/writting/tracing/record';
+import { backgroundPicture, boardPicture } from './views/writting/tracing/record';
 import { letterTilePicture, tileBackgroundPicture } from './views/writting/writing';
 import { writingWordPicture, writingWords, writingWordText } from './views/writting/writing_words';
 import { wordNarrationPath } from './views/writting/words/pager';
@@ -32,7 +32,6 @@ import { wordRecords } from './views/writting/words/records';
 export const narrationFile = (path: string): string => fixPath(aliasPath(path));
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
-const records = (all: ReadonlyArray<TracingRecord | undefined>) => all.flatMap((r) => (r ? [r] : []));
 
 /** The reading entries of both platform branches, each with its category. */
 export function readingEntries(): { category: string; key: string; path: string }[] {
@@ -70,7 +69,7 @@ export function assetGroups(): { name: string; files: string[] }[] {
     { name: 'words of the words pager', files: writingWords.map((_, i) => narrationFile(wordNarrationPath(i))) },
     ...([['letter', letterRecords], ['word', wordRecords]] as const).map(([kind, all]) => ({
       name: `${kind} tracing boards and backgrounds`,
-      files: records(all).flatMap((r) => [...r.boards.map((_, i) => boardPicture(r, i)), backgroundPicture(r)]),
+      files: all.flatMap((r) => [...r.boards.map((_, i) => boardPicture(r, i)), backgroundPicture(r)]),
     })),
     {
       name: 'letters-and-words lesson',

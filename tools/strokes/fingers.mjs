@@ -8,8 +8,8 @@ const only = process.argv[3];
 await withTsModules(async (load) => {
   const { letterRecords } = await load('/src/views/writting/letters/records.ts');
   const { wordRecords } = await load('/src/views/writting/words/records.ts');
-  const { FINGERS, fastFingers } = await load('/src/views/writting/tracing/finger.ts');
-  const { fingerReport } = await load('/src/views/writting/tracing/record_check.ts');
+  const { FINGERS, fastFingers } = await load('/src/views/writting/tracing/test_support/finger.ts');
+  const { fingerReport } = await load('/src/views/writting/tracing/test_support/record_check.ts');
   const fingers = [...FINGERS, ...fastFingers(300)];
   const lowest = fingers.map(() => 1);
   let sound = 0;

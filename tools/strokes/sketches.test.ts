@@ -1,7 +1,9 @@
 // Every reference list that was authored is exactly what the stroke tool makes of its sketch, so a list is changed
 // by changing its sketch (and the board pictures are made from the same points).
 import { describe, expect, it } from 'vitest';
+import { letterRecords } from '../../src/views/writting/letters/records';
 import type { TracingRecord } from '../../src/views/writting/tracing/record';
+import { wordRecords } from '../../src/views/writting/words/records';
 import { author, type Sketch } from './author';
 
 const sketches = import.meta.glob<Record<string, unknown>>('./sketches/**/*.ts', { eager: true });
@@ -25,9 +27,7 @@ describe('sketches', () => {
   const given = ['Ra2.stroke', 'Tta2.straight', 'Tha22.straight'];
   it('cover every authored stroke of every letter and word', () => {
     const covered = new Set(rows.map(([, file, name]) => `${recordFor(file)?.viewClass}.${name}`));
-    const strokes = [...Object.values(letters), ...Object.values(words)]
-      .map((m) => m.record)
-      .filter((r): r is TracingRecord => !!r)
+    const strokes = [...letterRecords, ...wordRecords]
       .flatMap((r) => r.strokes.map((s) => `${r.viewClass}.${s.name}`))
       .filter((s) => !given.includes(s));
     expect(strokes.filter((s) => !covered.has(s))).toEqual([]);

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cubic, easeIn, easeOutSine, nearestPage, PagerController } from './snap_pager';
+import { h, render } from 'preact';
+import { act } from 'preact/test-utils';
+import { cubic, easeIn, easeOutSine, nearestPage, PagerController, SnapPager } from './snap_pager';
 
 describe('nearestPage', () => {
   it.each([
@@ -57,5 +59,72 @@ describe('PagerController', () => {
     await c.animateToPage(2, { duration: 100 });
     c.jumpToPage(5);
     expect([c.page, listener.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('SnapPager under a mouse', () => {
+  let host: HTMLElement;
+  const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+
+  beforeEach(() => {
+    // A pager 400 px wide, one page a view.
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.classList.contains('snap-pager') ? 400 : 0;
+      },
+    });
+    host = document.createElement('div');
+    document.body.appendChild(host);
+  });
+  afterEach(() => {
+    act(() => render(null, host));
+    host.remove();
+    if (width) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
+  });
+
+  function mount(): { c: PagerController; pager: Element } {
+    const c = new PagerController();
+    act(() => render(h(SnapPager, { controller: c, count: 5, axis: 'horizontal', itemBuilder: (i: number) => h('b', null, i) }), host));
+    const pager = host.querySelector('.snap-pager');
+    if (!pager) throw new Error('no pager');
+    return { c, pager };
+  }
+
+  function mouse(el: EventTarget, type: string, x: number): void {
+    act(() => {
+      el.dispatchEvent(new PointerEvent(type, { pointerId: 1, pointerType: 'mouse', button: 0, clientX: x, clientY: 50, bubbles: true }));
+    });
+  }
+
+  it.each([
+    ['let go outside the pager', 'pointerup'],
+    ['cancelled outside the pager', 'pointercancel'],
+    ['let go outside the window (no release at all)', undefined],
+  ])('a press %s leaves no stale press: the next drag moves the pager from where it starts', (_, release) => {
+    const { c, pager } = mount();
+    mouse(pager, 'pointerdown', 300);
+    if (release) mouse(document.body, release, 300);
+    // A quarter of a page for the 100 px of this drag, not measured from the first press.
+    mouse(pager, 'pointerdown', 150);
+    mouse(pager, 'pointermove', 50);
+    expect(c.page).toBeCloseTo(0.25);
+  });
+
+  it('a drag let go outside the pager settles on a page, and the pager takes the next press', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date', 'setTimeout'] });
+    try {
+      const { c, pager } = mount();
+      mouse(pager, 'pointerdown', 300);
+      mouse(pager, 'pointermove', 100);
+      mouse(document.body, 'pointerup', 20);
+      act(() => void vi.advanceTimersByTime(400));
+      expect(c.page).toBe(1);
+      mouse(pager, 'pointerdown', 300);
+      mouse(pager, 'pointermove', 100);
+      expect(c.page).toBeCloseTo(1.5);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

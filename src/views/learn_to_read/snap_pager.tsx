@@ -81,6 +81,20 @@ export class SnapPager extends Component<SnapPagerProps> {
   override componentWillUnmount(): void {
     this._unsubscribe?.();
     this._resize?.disconnect();
+    this._releaseListening(false);
+  }
+
+  /**
+   * The release of a press is taken wherever it happens: a mouse let go outside the pager before the drag began
+   * (nothing is captured until then, so that a tap still reaches the page under it) would otherwise leave the
+   * press standing, and the pager would ignore the next one.
+   */
+  private _releaseListening(on: boolean): void {
+    if (typeof window === 'undefined') return;
+    for (const type of ['pointerup', 'pointercancel'] as const) {
+      if (on) window.addEventListener(type, this._onUp, true);
+      else window.removeEventListener(type, this._onUp, true);
+    }
   }
 
   private _measure(): void {
@@ -104,9 +118,12 @@ export class SnapPager extends Component<SnapPagerProps> {
   }
 
   private readonly _onDown = (e: PointerEvent) => {
-    if (this._drag || e.button > 0) return;
+    // A second finger leaves the drag to the first; the same pointer pressing again has lost its release (let go
+    // outside the window), so its new press starts afresh.
+    if ((this._drag && this._drag.id !== e.pointerId) || e.button > 0) return;
     const c = this.props.controller;
     this._drag = { id: e.pointerId, start: this._coord(e), startPos: c.page, moved: false, samples: [[performance.now(), c.page]] };
+    this._releaseListening(true);
   };
 
   private readonly _onMove = (e: PointerEvent) => {
@@ -137,6 +154,7 @@ export class SnapPager extends Component<SnapPagerProps> {
     const d = this._drag;
     if (!d || d.id !== e.pointerId) return;
     this._drag = undefined;
+    this._releaseListening(false);
     if (!d.moved) return;
     this._suppressClick = true;
     setTimeout(() => (this._suppressClick = false), 0);
@@ -190,8 +208,6 @@ export class SnapPager extends Component<SnapPagerProps> {
         style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: axis === 'horizontal' ? 'pan-y' : 'pan-x' }}
         onPointerDown={this._onDown}
         onPointerMove={this._onMove}
-        onPointerUp={this._onUp}
-        onPointerCancel={this._onUp}
         onClickCapture={this._onClickCapture}
       >
         {children}

@@ -205,7 +205,7 @@ describe('board pictures', () => {
     expect(() => allBoardPictures([r, undefined, { ...r, viewClass: 'Other' }])).toThrow(/both use assets\/writing\/letters_writing\/1\.webp/);
   });
 
-  it.each(letterRecords.flatMap((r) => (r ? [[r.viewClass, r] as const] : [])))('%s: every reference point is on the road of its touched list', (_name, rec) => {
+  it.each(letterRecords.map((r) => [r.viewClass, r] as const))('%s: every reference point is on the road of its touched list', (_name, rec) => {
     const pics = allBoardPictures([rec]);
     expect(pics.map((p) => [p.w, p.h])).toEqual(rec.boards.map((b) => [b.w, b.h]));
     for (const s of rec.strokes) {

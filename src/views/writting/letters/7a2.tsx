@@ -2,7 +2,7 @@
 // the bowl, in eleven short lists whose gates follow its bends; the praise follows the stroke.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { Gate, TracingRecord } from '../tracing/record';
+import { resolveRecord, type Gate, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 const right: Gate = { x: '>=' };
@@ -11,20 +11,16 @@ const rightDown: Gate = { x: '>=', y: '>=' };
 const leftDown: Gate = { x: '<=', y: '>=' };
 
 // Reference list: tools/strokes/sketches/7a2.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 5,
   letter: 'ح',
   viewClass: 'Haa2',
-  stateClass: '_Haa2State',
   unit: 'views/writting/letters/7a2',
   boards: [
     {
       w: 270,
       h: 270,
-      clip: true,
       painter: {
-        className: 'MyCustomPainter',
-        style: 'fill',
         console: [
           'TOUCHED POINTS LENGTH: ',
           'TOUCHED POINTS0 LENGTH: ',
@@ -56,8 +52,7 @@ export const record: TracingRecord = {
         [149.0, 250.0], [159.0, 250.0], [168.0, 249.0], [177.5, 248.0], [186.5, 246.5], [195.5, 244.0],
         [204.5, 241.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 6,
@@ -78,9 +73,6 @@ export const record: TracingRecord = {
         { capacity: 10, width: 33.5, rows: [{ from: 0, to: 9, gate: rightDown }] },
         { capacity: 8, width: 32.5, rows: [{ from: 0, to: 7, gate: right }] },
       ],
-      // currentIndex stays at 54.
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       // The bar ends at ref[14], the diagonal meets the left side at ref[35], the bowl's bottom is ref[48]-ref[49].
       facts: {
         count: 55,
@@ -108,6 +100,8 @@ export const record: TracingRecord = {
     },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

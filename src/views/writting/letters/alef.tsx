@@ -2,15 +2,14 @@
 // it, whose last point praises; no dot.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/alef.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 0,
   letter: 'أ',
   viewClass: 'Alef',
-  stateClass: '_AlefState',
   unit: 'views/writting/letters/alef',
   // Column order, top to bottom: the hamza board, then the alif board.
   boards: [
@@ -18,8 +17,7 @@ export const record: TracingRecord = {
       w: 100,
       h: 100,
       picture: 'assets/writing/letters_writing/1-b.webp',
-      clip: true,
-      painter: { className: 'HamzehCustomPainter', style: 'fill', scale: 0.9, asPoints: true },
+      painter: { className: 'HamzehCustomPainter', scale: 0.9, asPoints: true },
     },
     {
       w: 150,
@@ -27,7 +25,7 @@ export const record: TracingRecord = {
       picture: 'assets/writing/letters_writing/1-a.webp',
       fit: 'fitHeight',
       clip: false,
-      painter: { className: 'AlefCustomPainter', style: 'fill', scale: 0.9 },
+      painter: { className: 'AlefCustomPainter', scale: 0.9 },
     },
   ],
   column: { gaps: [8, 16] },
@@ -40,17 +38,14 @@ export const record: TracingRecord = {
         [75.0, 127.5], [75.0, 144.5], [75.0, 161.0], [75.0, 178.0],
       ],
       demo: { controller: '_alefController', animation: '_alefAnimation', path: '_alefPath', ms: 1500 },
-      demoChecks: ['_alefController'],
       // Only a finger strictly below the next point takes it.
       segments: [{ capacity: 10, width: 35, rows: [{ from: 0, to: 9, gate: { y: '>' } }] }],
-      end: 'done',
       // Starts 4 above the first point, then follows the points reached.
       pen: { w: 40, h: 40, a: 18, b: 15, startAt: [74.5, 23.0] },
       facts: { count: 10, first: [74.5, 27.0], last: [75.0, 178.0], bounds: { x: [74.5, 75.0], y: [27.0, 178.0] } },
     },
     {
       name: 'hamzeh',
-      board: 0,
       points: [
         [59.5, 14.5], [54.5, 14.0], [49.5, 14.0], [44.5, 15.0], [39.5, 16.5], [35.0, 18.0],
         [32.0, 20.0], [30.0, 23.0], [28.5, 26.0], [27.0, 29.0], [26.0, 32.0], [25.0, 35.0],
@@ -75,7 +70,7 @@ export const record: TracingRecord = {
       ],
       // The pen stays; every later update asks for the praise again.
       end: 'praise-only',
-      pen: { w: 40, h: 40, a: 20, b: 15 },
+      pen: { w: 40, h: 40, b: 15 },
       // Top, left side, bottom out to (75.0, 72.0), lower tail back left.
       facts: {
         count: 36,
@@ -94,6 +89,8 @@ export const record: TracingRecord = {
     },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class AlefCustomPainter extends TracingPainter {}
 

@@ -2,24 +2,20 @@
 // tip, in four lists; then the dot below the bowl.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference list: tools/strokes/sketches/ba2.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 1,
   letter: 'ب',
   viewClass: 'Ba2',
-  stateClass: '_Ba2State',
   unit: 'views/writting/letters/ba2',
   boards: [
     {
       w: 350,
       h: 344,
-      clip: true,
       painter: {
-        className: 'MyCustomPainter',
-        style: 'fill',
         console: ['TOUCHED POINTS LENGTH: ', 'TOUCHED POINTS0 LENGTH: ', 'TOUCHED POINTS1 LENGTH: ', 'TOUCHED POINTS2 LENGTH: '],
       },
     },
@@ -37,8 +33,7 @@ export const record: TracingRecord = {
         [57.0, 176.5], [47.5, 170.0], [39.0, 162.0], [32.5, 152.5], [27.5, 142.0], [27.0, 138.5],
         [26.0, 129.5], [26.0, 120.5], [26.5, 111.5], [28.0, 102.5], [29.5, 94.0], [31.5, 85.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 31,
@@ -61,7 +56,7 @@ export const record: TracingRecord = {
       ],
       // The dot's target reads the index again.
       end: 'done-reset',
-      pen: { w: 50, h: 50, a: 29, b: 24 },
+      pen: { a: 29 },
       // Rightmost at (325.0, 122.5), the bowl's bottom at y 183 to 192.5, list boundaries at 30/31, 35/36, 40/41.
       facts: {
         count: 48,
@@ -83,18 +78,18 @@ export const record: TracingRecord = {
     {
       // Painted with the width list 4 left (a fill ignores it).
       circle: { cx: 168.5, cy: 278.5, r: 23 },
-      target: { w: 45, h: 45, at: { point: [168.5, 278.5] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 133, bottom: 10 } },
+      target: { w: 45, h: 45, at: { point: [168.5, 278.5] } },
+      hand: { at: { right: 133, bottom: 10 } },
     },
   ],
   // The hand shows from the end of the stroke demonstration for 400 ms; the timer is started but never read.
   dotDemo: {
     scheme: 'B',
-    after: '_controller',
-    timers: [{ controller: '_controller1', animation: '_animation1', ms: 1500 }],
-    delay: 400,
+    timers: [{ ms: 1500 }],
   },
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -2,7 +2,7 @@
 // then the dot above the loop, whose tap brings the praise.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { Gate, TracingRecord } from '../tracing/record';
+import { resolveRecord, type Gate, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 const right: Gate = { x: '>=' };
@@ -15,13 +15,12 @@ const leftDown: Gate = { x: '<=', y: '>=' };
 const leftUp: Gate = { x: '<=', y: '<=' };
 
 // Reference list: tools/strokes/sketches/dad.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 14,
   letter: 'ض',
   viewClass: 'Dad',
-  stateClass: '_DadState',
   unit: 'views/writting/letters/dad',
-  boards: [{ w: 320, h: 320, clip: false, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 320, h: 320, clip: false }],
   strokes: [
     {
       name: 'stroke',
@@ -43,8 +42,7 @@ export const record: TracingRecord = {
         [21.0, 226.0], [18.5, 218.5], [17.2, 210.5], [17.2, 205.5], [17.5, 198.0], [18.5, 190.0],
         [20.5, 183.0], [23.0, 175.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 2500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 2500 },
       segments: [
         {
           capacity: 11,
@@ -87,9 +85,7 @@ export const record: TracingRecord = {
         { capacity: 6, width: 28, rows: [{ from: 0, to: 5, gate: leftUp }] },
         { capacity: 5, width: 26, rows: [{ from: 0, to: 4, gate: up }] },
       ],
-      // The pen goes and the dot's target comes; the index stays on the last point.
-      end: 'done',
-      pen: { w: 50, h: 50, a: 20, b: 25 },
+      pen: { a: 20, b: 25 },
       // Top of the loop ref[13], its right side ref[21], the neck ref[53]; the bowl is lowest at ref[75] and
       // ref[76] (y 257.5) and leftmost at ref[86] and ref[87] (x 17.2).
       facts: {
@@ -126,12 +122,14 @@ export const record: TracingRecord = {
     {
       circle: { cx: 254.0, cy: 63.5, r: 15, width: 10 },
       target: { w: 40, h: 40, at: { top: 45, right: 45 }, whenTapped: 'zero' },
-      hand: { w: 70, h: 70, at: { top: 48, right: 18 } },
+      hand: { at: { top: 48, right: 18 } },
     },
   ],
   // One counter: 400 ms after the stroke's demonstration the dot's hand shows, 400 ms later it goes.
-  dotDemo: { scheme: 'A', after: '_controller', delays: [400, 400], presentAfter: ['_controller'] },
+  dotDemo: { scheme: 'A', delays: [400, 400] },
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

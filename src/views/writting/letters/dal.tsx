@@ -1,17 +1,16 @@
 // Dal (د), page 7: one stroke down and to the right, round the corner and back left along the bottom; no dot.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference list: tools/strokes/sketches/dal.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 7,
   letter: 'د',
   viewClass: 'Dal',
-  stateClass: '_DalState',
   unit: 'views/writting/letters/dal',
-  boards: [{ w: 250, h: 250, clip: true, painter: { className: 'MyCustomPainter', style: 'stroke' } }],
+  boards: [{ w: 250, h: 250, painter: { style: 'stroke' } }],
   strokes: [
     {
       name: 'stroke',
@@ -24,8 +23,7 @@ export const record: TracingRecord = {
         [130.0, 208.5], [120.0, 212.5], [110.0, 216.0], [100.0, 215.0], [90.0, 213.5], [80.0, 212.5],
         [70.0, 211.0], [60.0, 210.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 38,
@@ -38,8 +36,7 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 25, b: 30 },
+      pen: { a: 25, b: 30 },
       // Right edge at x 190 from y 154 to 165, lowest on the bottom at ref[32].
       facts: {
         count: 38,
@@ -51,6 +48,8 @@ export const record: TracingRecord = {
     },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -2,15 +2,14 @@
 // along the bottom to the right, in two lists; no dot.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference list: tools/strokes/sketches/ein.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 17,
   letter: 'ع',
   viewClass: 'Ein',
-  stateClass: '_EinState',
   unit: 'views/writting/letters/ein',
   boards: [
     {
@@ -19,7 +18,6 @@ export const record: TracingRecord = {
       clip: false,
       // The painted board starts 10 below the stack; pen, sprinkles and hand keep their unshifted places.
       margin: { top: 10 },
-      painter: { className: 'MyCustomPainter', style: 'fill' },
     },
   ],
   strokes: [
@@ -38,8 +36,7 @@ export const record: TracingRecord = {
         [96.0, 224.0], [104.0, 227.5], [112.5, 230.0], [121.0, 231.0], [129.5, 231.5], [138.0, 232.0],
         [148.0, 232.0], [159.5, 231.0], [171.0, 229.5], [182.0, 227.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 50,
@@ -57,8 +54,7 @@ export const record: TracingRecord = {
         },
         { capacity: 14, width: 30, rows: [{ from: 0, to: 13, gate: { x: '>=' } }] },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 19, b: 15 },
+      pen: { a: 19, b: 15 },
       // The bottom is lowest at ref[59] and ref[60] (y 232.0).
       facts: {
         count: 64,
@@ -84,6 +80,8 @@ export const record: TracingRecord = {
     },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -2,7 +2,7 @@
 // the head, after which the praise follows.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { Gate, TracingRecord } from '../tracing/record';
+import { resolveRecord, type Gate, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 const left: Gate = { x: '<=' };
@@ -10,13 +10,12 @@ const up: Gate = { y: '<=' };
 const leftUp: Gate = { x: '<=', y: '<=' };
 
 // Reference list: tools/strokes/sketches/fa2.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 19,
   letter: 'ف',
   viewClass: 'Fa2',
-  stateClass: '_Fa2State',
   unit: 'views/writting/letters/fa2',
-  boards: [{ w: 250, h: 250, clip: false, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 250, h: 250, clip: false }],
   strokes: [
     {
       name: 'stroke',
@@ -36,8 +35,7 @@ export const record: TracingRecord = {
         [24.5, 179.0], [21.5, 170.0], [19.0, 161.0], [18.0, 156.5], [18.0, 152.0], [18.0, 147.5],
         [18.0, 143.0], [22.0, 138.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 2000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 2000 },
       segments: [
         { capacity: 9, width: 26, rows: [{ from: 0, to: 8, gate: left }] },
         {
@@ -68,8 +66,7 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done',
-      pen: { w: 50, h: 50, a: 19, b: 18 },
+      pen: { a: 19, b: 18 },
       // The head's top is ref[28] and ref[29], its right side x 233 from ref[40] to ref[43]; the body's bottom
       // stands at y 212 from ref[60] to ref[64].
       facts: {
@@ -107,12 +104,14 @@ export const record: TracingRecord = {
     {
       circle: { cx: 201.5, cy: 39.0, r: 16, width: 10 },
       target: { w: 40, h: 40, at: { top: 19, right: 30 }, whenTapped: 'zero' },
-      hand: { w: 70, h: 70, at: { top: 25, right: 1 } },
+      hand: { at: { top: 25, right: 1 } },
     },
   ],
   // One counter: 400 ms after the stroke's demonstration the dot's hand shows, 400 ms later it goes.
-  dotDemo: { scheme: 'A', after: '_controller', delays: [400, 400], presentAfter: ['_controller'] },
+  dotDemo: { scheme: 'A', delays: [400, 400] },
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -2,7 +2,7 @@
 // head, after which the praise follows.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { Gate, TracingRecord } from '../tracing/record';
+import { resolveRecord, type Gate, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 const left: Gate = { x: '<=' };
@@ -10,11 +10,10 @@ const right: Gate = { x: '>=' };
 const down: Gate = { y: '>=' };
 
 // Reference list: tools/strokes/sketches/ghein.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 18,
   letter: 'غ',
   viewClass: 'Ghein',
-  stateClass: '_GheinState',
   unit: 'views/writting/letters/ghein',
   boards: [
     {
@@ -23,7 +22,6 @@ export const record: TracingRecord = {
       clip: false,
       // The painted board starts 10 below the stack; pens, sprinkles and the dot's boxes keep their places.
       margin: { top: 10 },
-      painter: { className: 'MyCustomPainter', style: 'fill' },
     },
   ],
   strokes: [
@@ -41,8 +39,7 @@ export const record: TracingRecord = {
         [98.0, 225.0], [105.5, 229.5], [113.5, 232.0], [121.5, 234.5], [129.5, 236.0], [138.0, 236.0],
         [145.0, 235.5], [151.5, 235.0], [158.5, 234.0], [165.5, 232.5], [172.0, 231.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 47,
@@ -61,8 +58,7 @@ export const record: TracingRecord = {
         },
         { capacity: 12, width: 25.5, rows: [{ from: 0, to: 11, gate: right }] },
       ],
-      end: 'done',
-      pen: { w: 50, h: 50, a: 19, b: 15 },
+      pen: { a: 19, b: 15 },
       // The head's left side ends at ref[11] and lifts 3 to ref[12]; its tip is ref[23]; the tail's left side
       // stands at x 76 from ref[35] to ref[37].
       facts: {
@@ -88,12 +84,14 @@ export const record: TracingRecord = {
     {
       circle: { cx: 106.5, cy: 15.0, r: 12.5, width: 10 },
       target: { w: 40, h: 40, at: { top: 8, right: 125 }, whenTapped: 'zero' },
-      hand: { w: 70, h: 70, at: { top: 10, right: 95 } },
+      hand: { at: { top: 10, right: 95 } },
     },
   ],
   // One counter: 400 ms after the stroke's demonstration the dot's hand shows, 400 ms later it goes.
-  dotDemo: { scheme: 'A', after: '_controller', delays: [400, 400], presentAfter: ['_controller'] },
+  dotDemo: { scheme: 'A', delays: [400, 400] },
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -1,16 +1,15 @@
 // Ha (هـ), page 25: one stroke round the outer loop, into the inner loop and out left along the bottom; no dot.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 25,
   letter: 'هـ',
   viewClass: 'Ha2',
-  stateClass: '_Ha2State',
   unit: 'views/writting/letters/ha2',
-  boards: [{ w: 250, h: 250, clip: false, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 250, h: 250, clip: false }],
   strokes: [
     {
       name: 'stroke',
@@ -30,8 +29,7 @@ export const record: TracingRecord = {
         [101.5, 190.5], [91.5, 199.5], [80.0, 207.0], [70.0, 210.0], [58.5, 213.5], [46.5, 216.5],
         [35.0, 219.0], [23.0, 221.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 2300 },
-      demoChecks: ['_controller'],
+      demo: { ms: 2300 },
       segments: [
         {
           capacity: 39,
@@ -52,8 +50,7 @@ export const record: TracingRecord = {
         { capacity: 11, width: 37, rows: [{ from: 0, to: 10, gate: { x: '<=' } }] },
         { capacity: 5, width: 37.5, rows: [{ from: 0, to: 4, gate: { x: '<=' } }] },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 21, b: 19 },
+      pen: { a: 21, b: 19 },
       facts: {
         count: 74,
         first: [76.5, 23.0],
@@ -76,6 +73,8 @@ export const record: TracingRecord = {
     },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

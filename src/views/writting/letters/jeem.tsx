@@ -2,7 +2,7 @@
 // lists whose gates follow its bends; then the dot inside the bowl.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { Gate, TracingRecord } from '../tracing/record';
+import { resolveRecord, type Gate, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 const right: Gate = { x: '>=' };
@@ -11,13 +11,12 @@ const rightDown: Gate = { x: '>=', y: '>=' };
 const leftDown: Gate = { x: '<=', y: '>=' };
 
 // Reference list: tools/strokes/sketches/jeem.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 4,
   letter: 'ج',
   viewClass: 'Jeem',
-  stateClass: '_JeemState',
   unit: 'views/writting/letters/jeem',
-  boards: [{ w: 290, h: 290, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 290, h: 290 }],
   strokes: [
     {
       name: 'stroke',
@@ -33,9 +32,7 @@ export const record: TracingRecord = {
         [146.5, 266.5], [155.5, 268.0], [165.0, 268.5], [175.0, 268.0], [184.0, 267.0], [193.0, 266.0],
         [202.0, 264.0], [211.0, 262.0], [220.0, 259.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1800 },
-      // The dot timer is not waited for.
-      demoChecks: ['_controller'],
+      demo: { ms: 1800 },
       segments: [
         { capacity: 5, width: 35, rows: [{ from: 0, to: 4, gate: right }] },
         { capacity: 3, width: 33, rows: [{ from: 0, to: 2, gate: rightDown }] },
@@ -58,7 +55,6 @@ export const record: TracingRecord = {
         { capacity: 6, width: 34.5, rows: [{ from: 0, to: 5, gate: right }] },
       ],
       end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       // The left side stands at x 69.5 from ref[35] to ref[37]; the bowl's bottom is ref[50].
       facts: {
         count: 57,
@@ -89,18 +85,18 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 162.5, cy: 179.0, r: 19, width: 10 },
-      target: { w: 40, h: 40, at: { point: [162.5, 179.0] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 81, bottom: 56 } },
+      target: { w: 40, h: 40, at: { point: [162.5, 179.0] } },
+      hand: { at: { right: 81, bottom: 56 } },
     },
   ],
   // The hand shows for 400 ms from the end of the stroke demonstration; nothing reads the timer.
   dotDemo: {
     scheme: 'B',
-    after: '_controller',
-    timers: [{ controller: '_controller1', animation: '_animation1', ms: 1000 }],
-    delay: 400,
+    timers: [{ ms: 1000 }],
   },
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

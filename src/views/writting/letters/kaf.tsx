@@ -2,7 +2,7 @@
 // demonstration and pen but one index between them; no dot, the praise follows the hamza.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { Gate, TracingRecord } from '../tracing/record';
+import { resolveRecord, type Gate, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 const left: Gate = { x: '<=' };
@@ -11,11 +11,10 @@ const leftDown: Gate = { x: '<=', y: '>=' };
 const rightDown: Gate = { x: '>=', y: '>=' };
 
 // Reference lists: tools/strokes/sketches/kaf.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 21,
   letter: 'ك',
   viewClass: 'Kaf',
-  stateClass: '_KafState',
   unit: 'views/writting/letters/kaf',
   boards: [
     {
@@ -24,7 +23,6 @@ export const record: TracingRecord = {
       clip: false,
       // The painted board starts 12 below the stack; pens, sprinkles and hands keep their unshifted places.
       margin: { top: 12 },
-      painter: { className: 'MyCustomPainter', style: 'fill' },
     },
   ],
   strokes: [
@@ -42,7 +40,6 @@ export const record: TracingRecord = {
         [36.5, 189.5], [37.0, 184.0], [37.5, 178.5], [38.0, 173.5], [39.5, 168.0], [41.0, 163.0],
       ],
       demo: { controller: '_curveController', animation: '_curveAnimation', path: '_curvePath', ms: 1700 },
-      demoChecks: ['_curveController'],
       segments: [
         { capacity: 17, width: 26.5, rows: [{ from: 0, to: 16, gate: down }] },
         { capacity: 24, width: 28, rows: [{ from: 0, to: 23, gate: left }] },
@@ -51,7 +48,7 @@ export const record: TracingRecord = {
       ],
       // The hamza's pen then stands on its first point.
       end: 'done-reset',
-      pen: { w: 50, h: 50, a: 19, b: 15 },
+      pen: { a: 19, b: 15 },
       // The one long step lies between ref[6] and ref[7]; the base is lowest at ref[33].
       facts: {
         count: 54,
@@ -100,7 +97,7 @@ export const record: TracingRecord = {
       ],
       // The done flag is the curve's and already set: the pen stays, and every further drag asks for the praise.
       end: 'praise-only',
-      pen: { w: 50, h: 50, a: 25, b: 5 },
+      pen: { a: 25, b: 5 },
       facts: {
         count: 24,
         first: [138.0, 106.0],
@@ -133,6 +130,8 @@ export const record: TracingRecord = {
     ],
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

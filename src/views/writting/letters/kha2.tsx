@@ -2,7 +2,7 @@
 // follows the dot.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { Gate, TracingRecord } from '../tracing/record';
+import { resolveRecord, type Gate, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 const right: Gate = { x: '>=' };
@@ -11,13 +11,12 @@ const rightDown: Gate = { x: '>=', y: '>=' };
 const leftDown: Gate = { x: '<=', y: '>=' };
 
 // Reference list: tools/strokes/sketches/kha2.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 6,
   letter: 'خ',
   viewClass: 'Kha2',
-  stateClass: '_Kha2State',
   unit: 'views/writting/letters/kha2',
-  boards: [{ w: 290, h: 290, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 290, h: 290 }],
   strokes: [
     {
       name: 'stroke',
@@ -33,9 +32,7 @@ export const record: TracingRecord = {
         [149.0, 271.5], [158.0, 272.5], [168.0, 272.5], [177.0, 272.0], [186.5, 270.0], [195.5, 268.0],
         [205.0, 265.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      // The dot timer is not waited for.
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 6, width: 28, rows: [{ from: 0, to: 5, gate: right }] },
         { capacity: 2, width: 26.5, rows: [{ from: 0, to: 1, gate: rightDown }] },
@@ -57,7 +54,7 @@ export const record: TracingRecord = {
         { capacity: 4, width: 27, rows: [{ from: 0, to: 3, gate: right }] },
       ],
       end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 20 },
+      pen: { b: 20 },
       // The bar ends at ref[17], the left side stands at x 84.5 at ref[37]-ref[38], the bowl's bottom is
       // ref[49]-ref[50].
       facts: {
@@ -90,20 +87,20 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 148.0, cy: 18.0, r: 15 },
-      target: { w: 40, h: 40, at: { point: [148.0, 18.0] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { top: 4, right: 96 } },
+      target: { w: 40, h: 40, at: { point: [148.0, 18.0] } },
+      hand: { at: { top: 4, right: 96 } },
     },
   ],
   // When the stroke demonstration completes the timer starts at once; 400 ms later the counter becomes 1 and
   // stays there, so the hand shows from 400 ms until the timer completes at 1000 ms.
   dotDemo: {
     scheme: 'A',
-    after: '_controller',
     delays: [400],
-    timer: { controller: '_controller1', animation: '_animation1', ms: 1000 },
-    presentAfter: ['_controller'],
+    timer: { ms: 1000 },
   },
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -1,14 +1,13 @@
 // Lam (ل), page 22: one stroke down the tall stem, round the bottom to the left and up the tip; no dot.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 22,
   letter: 'ل',
   viewClass: 'Lam',
-  stateClass: '_LamState',
   unit: 'views/writting/letters/lam',
   boards: [
     {
@@ -17,7 +16,6 @@ export const record: TracingRecord = {
       clip: false,
       // The painted board starts 10 below the stack; pens and sprinkles keep their unshifted places.
       margin: { top: 10 },
-      painter: { className: 'MyCustomPainter', style: 'fill' },
     },
   ],
   strokes: [
@@ -34,8 +32,7 @@ export const record: TracingRecord = {
         [68.5, 196.5], [66.5, 191.5], [65.0, 186.0], [64.0, 181.0], [63.5, 176.0], [65.0, 164.0],
         [69.5, 153.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 35,
@@ -54,8 +51,7 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 22, b: 12 },
+      pen: { b: 12 },
       facts: {
         count: 49,
         first: [181.8, 17.0],
@@ -67,6 +63,8 @@ export const record: TracingRecord = {
     },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -2,7 +2,7 @@
 // points of the back-and-forth at the top of the head, the tracing needs all of them.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { Pt, TracingRecord } from '../tracing/record';
+import { resolveRecord, type Pt, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 const points: readonly Pt[] = [
@@ -26,19 +26,17 @@ function demoPoints(): Pt[] {
   return out;
 }
 
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 23,
   letter: 'م',
   viewClass: 'Mem',
-  stateClass: '_MemState',
   unit: 'views/writting/letters/mem',
-  boards: [{ w: 250, h: 250, clip: false, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 250, h: 250, clip: false }],
   strokes: [
     {
       name: 'stroke',
       points,
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500, points: demoPoints() },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500, points: demoPoints() },
       segments: [
         {
           capacity: 14,
@@ -52,8 +50,7 @@ export const record: TracingRecord = {
         { capacity: 6, width: 30, rows: [{ from: 0, to: 5, gate: { x: '<=' } }] },
         { capacity: 20, width: 31, rows: [{ from: 0, to: 19, gate: { y: '>=' } }] },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 22, b: 18 },
+      pen: { b: 18 },
       facts: {
         count: 52,
         first: [92.5, 44.5],
@@ -74,6 +71,8 @@ export const record: TracingRecord = {
     },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

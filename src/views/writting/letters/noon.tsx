@@ -1,14 +1,13 @@
 // Nun (ن), page 24: one stroke round the bowl, then the dot above it; the praise follows the dot.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 24,
   letter: 'ن',
   viewClass: 'Noon',
-  stateClass: '_NoonState',
   unit: 'views/writting/letters/noon',
   boards: [
     {
@@ -17,7 +16,6 @@ export const record: TracingRecord = {
       clip: false,
       // The painted board starts 10 below the stack; pens, sprinkles and the dot's boxes keep their places.
       margin: { top: 10 },
-      painter: { className: 'MyCustomPainter', style: 'fill' },
     },
   ],
   strokes: [
@@ -34,8 +32,7 @@ export const record: TracingRecord = {
         [52.5, 191.5], [49.0, 184.0], [46.5, 175.5], [44.5, 167.0], [44.0, 161.0], [44.5, 151.0],
         [45.5, 141.0], [48.0, 131.5], [51.0, 122.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 38,
@@ -57,8 +54,7 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done',
-      pen: { w: 50, h: 50, a: 22, b: 18 },
+      pen: { b: 18 },
       facts: {
         count: 51,
         first: [191.0, 76.0],
@@ -80,12 +76,14 @@ export const record: TracingRecord = {
     {
       circle: { cx: 116.0, cy: 24.0, r: 19, width: 10 },
       target: { w: 40, h: 40, at: { top: 14, right: 114 }, whenTapped: 'zero' },
-      hand: { w: 70, h: 70, at: { top: 20, right: 86 } },
+      hand: { at: { top: 20, right: 86 } },
     },
   ],
   // One counter: 400 ms after the stroke's demonstration the dot's hand shows, 400 ms later it goes.
-  dotDemo: { scheme: 'A', after: '_controller', delays: [400, 400], presentAfter: ['_controller'] },
+  dotDemo: { scheme: 'A', delays: [400, 400] },
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

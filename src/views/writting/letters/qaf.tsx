@@ -2,7 +2,7 @@
 // the two dots above the head, right one first, after which the praise follows.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { Gate, TracingRecord } from '../tracing/record';
+import { resolveRecord, type Gate, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 const left: Gate = { x: '<=' };
@@ -11,13 +11,12 @@ const down: Gate = { y: '>=' };
 const leftUp: Gate = { x: '<=', y: '<=' };
 
 // Reference list: tools/strokes/sketches/qaf.ts (Fa's sketch with four points lifted).
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 20,
   letter: 'ق',
   viewClass: 'Qaf',
-  stateClass: '_QafState',
   unit: 'views/writting/letters/qaf',
-  boards: [{ w: 250, h: 250, clip: false, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 250, h: 250, clip: false }],
   strokes: [
     {
       name: 'stroke',
@@ -37,8 +36,7 @@ export const record: TracingRecord = {
         [24.5, 179.0], [21.5, 170.0], [19.0, 161.0], [18.0, 156.5], [18.0, 152.0], [18.0, 147.5],
         [18.0, 143.0], [22.0, 138.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 2000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 2000 },
       segments: [
         { capacity: 9, width: 26, rows: [{ from: 0, to: 8, gate: left }] },
         { capacity: 8, width: 30, rows: [{ from: 0, to: 7, gate: up }] },
@@ -62,8 +60,7 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done',
-      pen: { w: 50, h: 50, a: 19, b: 18 },
+      pen: { a: 19, b: 18 },
       // Fa's list but for ref[25], ref[26], ref[27] and ref[29].
       facts: {
         count: 80,
@@ -103,18 +100,20 @@ export const record: TracingRecord = {
     {
       circle: { cx: 216.0, cy: 39.0, r: 16, width: 10 },
       target: { w: 40, h: 40, at: { top: 19, right: 13 }, whenTapped: 'zero' },
-      hand: { w: 70, h: 70, at: { top: 25, right: -14 } },
+      hand: { at: { top: 25, right: -14 } },
     },
     {
       circle: { cx: 174.0, cy: 39.0, r: 16, width: 10 },
       target: { w: 40, h: 40, at: { top: 15, right: 52 }, whenTapped: 'zero' },
-      hand: { w: 70, h: 70, at: { top: 25, right: 29 } },
+      hand: { at: { top: 25, right: 29 } },
     },
   ],
   // One counter for both hands: dot 1's shows 400 ms after the stroke's demonstration, for 800 ms, then dot 2's
   // for 400 ms.
-  dotDemo: { scheme: 'A', after: '_controller', delays: [400, 800, 400], presentAfter: ['_controller'] },
+  dotDemo: { scheme: 'A', delays: [400, 800, 400] },
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

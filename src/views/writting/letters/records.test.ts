@@ -1,5 +1,5 @@
 import { describe } from 'vitest';
-import { describeRecords } from '../tracing/record_suite';
+import { describeRecords } from '../tracing/test_support/record_suite';
 import { letterRecords } from './records';
 
 // Each gate row asks only for the finger to be past the next point in one or two directions, anywhere on the

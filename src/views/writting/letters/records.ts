@@ -1,4 +1,4 @@
-// Every letter's tracing record in pager order (undefined until a letter's record is written).
+// Every letter's tracing record in pager order.
 import type { TracingRecord } from '../tracing/record';
 import { record as alef } from './alef';
 import { record as ba2 } from './ba2';
@@ -29,6 +29,6 @@ import { record as ha2 } from './ha2';
 import { record as wow } from './wow';
 import { record as ya2 } from './ya2';
 
-export const letterRecords: ReadonlyArray<TracingRecord | undefined> = [
+export const letterRecords: readonly TracingRecord[] = [
   alef, ba2, ta2, tha2, jeem, h7a2, kha2, dal, thal, ra2, zen, seen, sheen, sad, dad, tta2, tha22, ein, ghein, fa2, qaf, kaf, lam, mem, noon, ha2, wow, ya2,
 ];

@@ -2,7 +2,7 @@
 // bowl and up its left side, in eight lists whose gates follow the bends; no dot.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { Gate, TracingRecord } from '../tracing/record';
+import { resolveRecord, type Gate, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 const right: Gate = { x: '>=' };
@@ -15,13 +15,12 @@ const leftDown: Gate = { x: '<=', y: '>=' };
 const leftUp: Gate = { x: '<=', y: '<=' };
 
 // Reference list: tools/strokes/sketches/sad.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 13,
   letter: 'ص',
   viewClass: 'Sad',
-  stateClass: '_SadState',
   unit: 'views/writting/letters/sad',
-  boards: [{ w: 320, h: 320, clip: false, painter: { className: 'MyCustomPainter', style: 'stroke' } }],
+  boards: [{ w: 320, h: 320, clip: false, painter: { style: 'stroke' } }],
   strokes: [
     {
       name: 'stroke',
@@ -44,8 +43,7 @@ export const record: TracingRecord = {
         [21.0, 193.0], [19.0, 187.5], [17.5, 181.5], [17.5, 175.7], [18.0, 169.5], [18.5, 163.5],
         [19.5, 157.5], [21.5, 151.5], [23.5, 145.7],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 2500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 2500 },
       segments: [
         { capacity: 12, width: 25, rows: [{ from: 0, to: 11, gate: rightUp }] },
         { capacity: 4, width: 26.5, rows: [{ from: 0, to: 3, gate: right }] },
@@ -80,8 +78,7 @@ export const record: TracingRecord = {
         { capacity: 11, width: 28, rows: [{ from: 0, to: 10, gate: leftUp }] },
         { capacity: 6, width: 26, rows: [{ from: 0, to: 5, gate: up }] },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 20, b: 25 },
+      pen: { a: 20, b: 25 },
       // The lists begin at 0, 12, 16, 22, 45, 56, 82 and 93. Highest from ref[13] (y 92.5) to ref[15] (y 92.3), lowest
       // along the loop's lower side from ref[36] to ref[38] (y 171.8), x 17.5 at ref[92] and ref[93].
       facts: {
@@ -115,6 +112,8 @@ export const record: TracingRecord = {
     },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

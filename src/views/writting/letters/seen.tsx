@@ -2,7 +2,7 @@
 // its bends; no dot, the praise follows the stroke.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { Gate, TracingRecord } from '../tracing/record';
+import { resolveRecord, type Gate, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 const down: Gate = { y: '>=' };
@@ -13,13 +13,12 @@ const leftDown: Gate = { x: '<=', y: '>=' };
 const leftUp: Gate = { x: '<=', y: '<=' };
 
 // Reference list: tools/strokes/sketches/seen.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 11,
   letter: 'س',
   viewClass: 'Seen',
-  stateClass: '_SeenState',
   unit: 'views/writting/letters/seen',
-  boards: [{ w: 320, h: 320, clip: true, painter: { className: 'MyCustomPainter', style: 'stroke' } }],
+  boards: [{ w: 320, h: 320, painter: { style: 'stroke' } }],
   strokes: [
     {
       name: 'stroke',
@@ -41,8 +40,7 @@ export const record: TracingRecord = {
         [38.5, 218.5], [33.5, 212.0], [29.5, 205.0], [25.0, 197.5], [21.0, 190.0], [18.0, 182.5],
         [18.0, 176.0], [19.0, 170.5], [20.5, 164.5], [22.0, 159.0], [23.5, 153.5], [25.0, 148.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 2400 },
-      demoChecks: ['_controller'],
+      demo: { ms: 2400 },
       segments: [
         {
           capacity: 16,
@@ -79,9 +77,7 @@ export const record: TracingRecord = {
         { capacity: 8, width: 29.5, rows: [{ from: 0, to: 7, gate: leftUp }] },
         { capacity: 6, width: 28.5, rows: [{ from: 0, to: 5, gate: up }] },
       ],
-      // currentIndex stays at 95.
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 20, b: 25 },
+      pen: { a: 20, b: 25 },
       // Rightmost at ref[5], lowest on the base at ref[12]-ref[13], the middle tooth's top ref[26], the left
       // tooth's top ref[55], the bowl's bottom ref[78]-ref[79], its left side at x 18.0 at ref[89]-ref[90].
       facts: {
@@ -112,6 +108,8 @@ export const record: TracingRecord = {
     },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -2,7 +2,7 @@
 // (right, left, top), offered one after the other; the praise follows the third dot.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { Gate, TracingRecord } from '../tracing/record';
+import { resolveRecord, type Gate, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 const down: Gate = { y: '>=' };
@@ -12,13 +12,12 @@ const leftDown: Gate = { x: '<=', y: '>=' };
 const leftUp: Gate = { x: '<=', y: '<=' };
 
 // Reference list: tools/strokes/sketches/sheen.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 12,
   letter: 'ش',
   viewClass: 'Sheen',
-  stateClass: '_SheenState',
   unit: 'views/writting/letters/sheen',
-  boards: [{ w: 320, h: 320, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 320, h: 320 }],
   strokes: [
     {
       name: 'stroke',
@@ -40,8 +39,7 @@ export const record: TracingRecord = {
         [26.5, 252.0], [23.0, 246.0], [20.0, 239.5], [17.7, 233.0], [17.7, 226.5], [18.0, 220.5],
         [19.0, 213.0], [20.5, 205.0], [22.0, 197.5], [23.3, 190.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 2400 },
-      demoChecks: ['_controller'],
+      demo: { ms: 2400 },
       segments: [
         { capacity: 9, width: 29, rows: [{ from: 0, to: 8, gate: down }] },
         {
@@ -99,9 +97,7 @@ export const record: TracingRecord = {
         },
         { capacity: 5, width: 28, rows: [{ from: 0, to: 4, gate: up }] },
       ],
-      // The praise waits for the dots; currentIndex stays at 93.
-      end: 'done',
-      pen: { w: 50, h: 50, a: 20, b: 25 },
+      pen: { a: 20, b: 25 },
       // Rightmost at ref[7], lowest on the base at ref[17], the middle tooth's top ref[30], back on the base at
       // ref[41]-ref[42], the left tooth's top ref[53], the bowl's bottom ref[75], its left side at x 17.7 at
       // ref[87]-ref[88].
@@ -141,23 +137,25 @@ export const record: TracingRecord = {
     {
       circle: { cx: 234.5, cy: 89.5, r: 19, width: 10 },
       target: { w: 40, h: 40, at: { top: 69.5, right: 65 }, whenTapped: 'zero' },
-      hand: { w: 70, h: 70, at: { top: 75, right: 35 } },
+      hand: { at: { top: 75, right: 35 } },
     },
     {
       circle: { cx: 183.5, cy: 89.5, r: 19, width: 10 },
       target: { w: 40, h: 40, at: { left: 163, top: 69.5 }, whenTapped: 'zero' },
-      hand: { w: 70, h: 70, at: { left: 165, top: 75 } },
+      hand: { at: { left: 165, top: 75 } },
     },
     {
       circle: { cx: 209.0, cy: 46.0, r: 19, width: 10 },
       target: { w: 40, h: 40, at: { top: 26, right: 91 }, whenTapped: 'zero' },
-      hand: { w: 70, h: 70, at: { top: 35, right: 60 } },
+      hand: { at: { top: 35, right: 60 } },
     },
   ],
   // After the stroke demonstration the hands show at 800-1600 ms (dot 1), 1600-2400 ms (dot 2) and 2400-2800 ms
   // (dot 3), then never again.
-  dotDemo: { scheme: 'A', after: '_controller', delays: [800, 800, 800, 400], presentAfter: ['_controller'] },
+  dotDemo: { scheme: 'A', delays: [800, 800, 800, 400] },
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -2,17 +2,16 @@
 // lists; then the two dots above the body, right to left, each with its own demonstration hand.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference list: tools/strokes/sketches/ta2.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 2,
   letter: 'ت',
   viewClass: 'Ta2',
-  stateClass: '_Ta2State',
   unit: 'views/writting/letters/ta2',
-  boards: [{ w: 350, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 350, h: 344 }],
   strokes: [
     {
       name: 'stroke',
@@ -29,8 +28,7 @@ export const record: TracingRecord = {
         [50.0, 239.0], [43.5, 231.5], [38.0, 223.5], [32.5, 215.5], [27.5, 207.0], [26.0, 200.0],
         [25.0, 190.0], [26.0, 180.5], [27.0, 170.5], [29.0, 161.0], [31.0, 151.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 49,
@@ -47,7 +45,7 @@ export const record: TracingRecord = {
         { capacity: 6, width: 41.5, rows: [{ from: 0, to: 5, gate: { y: '<=' } }] },
       ],
       end: 'done-reset',
-      pen: { w: 50, h: 50, a: 21, b: 24 },
+      pen: { a: 21 },
       // Right tip at x 324 from y 185 to 200, bottom at y 258.5 from x 180 to 140, left tip at x 25 at y 190.
       facts: {
         count: 65,
@@ -68,26 +66,26 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 188.0, cy: 86.0, r: 23, width: 10 },
-      target: { w: 55, h: 55, at: { point: [188.0, 86.0] }, whenTapped: 'gone' },
+      target: { w: 55, h: 55, at: { point: [188.0, 86.0] } },
       hand: { w: 75, h: 75, at: { top: 71, right: 112 } },
     },
     {
       circle: { cx: 125.0, cy: 86.0, r: 23, width: 10 },
-      target: { w: 55, h: 55, at: { point: [125.0, 86.0] }, whenTapped: 'gone' },
+      target: { w: 55, h: 55, at: { point: [125.0, 86.0] } },
       hand: { w: 75, h: 75, at: { left: 100, top: 71 } },
     },
   ],
   // Dot 1's hand from the end of the stroke demonstration for 400 ms, dot 2's from the end of the first timer.
   dotDemo: {
     scheme: 'B',
-    after: '_controller',
     timers: [
-      { controller: '_controller1', animation: '_animation1', ms: 1000 },
-      { controller: '_controller2', animation: '_animation2', ms: 1000 },
+      { ms: 1000 },
+      { ms: 1000 },
     ],
-    delay: 400,
   },
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -2,17 +2,16 @@
 // demonstration hand.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference list: tools/strokes/sketches/tha2.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 3,
   letter: 'ث',
   viewClass: 'Tha2',
-  stateClass: '_Tha2State',
   unit: 'views/writting/letters/tha2',
-  boards: [{ w: 350, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 350, h: 344 }],
   strokes: [
     {
       name: 'stroke',
@@ -27,8 +26,7 @@ export const record: TracingRecord = {
         [26.5, 227.0], [26.0, 217.5], [26.5, 209.5], [27.5, 202.0], [29.0, 194.5], [30.5, 186.5],
         [32.0, 179.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1700 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1700 },
       segments: [
         {
           capacity: 33,
@@ -45,7 +43,7 @@ export const record: TracingRecord = {
         { capacity: 7, width: 41, rows: [{ from: 0, to: 6, gate: { y: '<=' } }] },
       ],
       end: 'done-reset',
-      pen: { w: 50, h: 50, a: 21, b: 24 },
+      pen: { a: 21 },
       // Lowest y 286.0 along the bottom.
       facts: {
         count: 49,
@@ -67,32 +65,32 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 196.0, cy: 109.0, r: 21 },
-      target: { w: 50, h: 50, at: { point: [196.0, 109.0] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { top: 92, right: 108 } },
+      target: { at: { point: [196.0, 109.0] } },
+      hand: { at: { top: 92, right: 108 } },
     },
     {
       circle: { cx: 166.0, cy: 58.0, r: 21 },
-      target: { w: 50, h: 50, at: { point: [166.0, 58.0] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { top: 42, right: 137 } },
+      target: { at: { point: [166.0, 58.0] } },
+      hand: { at: { top: 42, right: 137 } },
     },
     {
       circle: { cx: 136.0, cy: 109.0, r: 21 },
-      target: { w: 50, h: 50, at: { point: [136.0, 109.0] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 112, top: 92 } },
+      target: { at: { point: [136.0, 109.0] } },
+      hand: { at: { left: 112, top: 92 } },
     },
   ],
   // Hands at 0-400, 1000-1400 and 2000-2400 ms after the stroke demonstration.
   dotDemo: {
     scheme: 'B',
-    after: '_controller',
     timers: [
-      { controller: '_controller1', animation: '_animation1', ms: 1000 },
-      { controller: '_controller2', animation: '_animation2', ms: 1000 },
-      { controller: '_controller3', animation: '_animation3', ms: 1000 },
+      { ms: 1000 },
+      { ms: 1000 },
+      { ms: 1000 },
     ],
-    delay: 400,
   },
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

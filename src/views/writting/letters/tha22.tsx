@@ -2,17 +2,16 @@
 // flag each; then the dot right of the upright, whose tap brings the praise.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference list of the bowl: tools/strokes/sketches/tha22.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 16,
   letter: 'ظ',
   viewClass: 'Tha22',
-  stateClass: '_Tha22State',
   unit: 'views/writting/letters/tha22',
-  boards: [{ w: 250, h: 250, clip: false, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 250, h: 250, clip: false }],
   strokes: [
     {
       name: 'curve',
@@ -30,7 +29,6 @@ export const record: TracingRecord = {
         [25.0, 225.0],
       ],
       demo: { controller: '_curveController', animation: '_curveAnimation', path: '_curvePath', ms: 1500 },
-      demoChecks: ['_curveController'],
       segments: [
         {
           capacity: 20,
@@ -60,7 +58,7 @@ export const record: TracingRecord = {
       ],
       // The upright's pen then stands on its first point.
       end: 'done-reset',
-      pen: { w: 50, h: 50, a: 15, b: 30 },
+      pen: { a: 15, b: 30 },
       facts: {
         count: 61,
         first: [65.0, 225.0],
@@ -98,9 +96,7 @@ export const record: TracingRecord = {
       sharesIndex: true,
       // Only strictly below the point takes it: the toy is dragged straight down.
       segments: [{ capacity: 20, width: 40, rows: [{ from: 0, to: 19, gate: { y: '>' } }] }],
-      // The dot's target comes next.
-      end: 'done',
-      pen: { w: 50, h: 50, a: 20, b: 24, shrinkWhenDone: true },
+      pen: { shrinkWhenDone: true },
       // Every point of the upright is given; there is none at y 50.
       facts: {
         count: 20,
@@ -134,13 +130,12 @@ export const record: TracingRecord = {
     {
       circle: { cx: 177.0, cy: 57.0, r: 19, width: 10 },
       target: { w: 40, h: 40, at: { top: 38, right: 52 }, whenTapped: 'zero' },
-      hand: { w: 70, h: 70, at: { top: 42, right: 25 } },
+      hand: { at: { top: 42, right: 25 } },
     },
   ],
   // One counter on the upright's demonstration: 700 ms after it the dot's hand shows, 400 ms later it goes.
   dotDemo: {
     scheme: 'A',
-    after: '_straightController',
     delays: [700, 400],
     presentAfter: ['_curveController', '_straightController'],
   },
@@ -158,6 +153,8 @@ export const record: TracingRecord = {
     ],
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

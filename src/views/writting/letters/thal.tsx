@@ -2,17 +2,16 @@
 // it, which brings the praise.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference list: tools/strokes/sketches/thal.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 8,
   letter: 'ذ',
   viewClass: 'Thal',
-  stateClass: '_ThalState',
   unit: 'views/writting/letters/thal',
-  boards: [{ w: 300, h: 300, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 300, h: 300 }],
   strokes: [
     {
       name: 'stroke',
@@ -24,8 +23,7 @@ export const record: TracingRecord = {
         [181.5, 251.5], [174.5, 254.5], [168.0, 257.5], [161.0, 260.5], [154.0, 264.0], [147.0, 267.0],
         [140.0, 270.0], [130.0, 270.0], [120.0, 268.5], [110.0, 267.5], [100.0, 266.0], [90.0, 264.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 36,
@@ -38,8 +36,7 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done',
-      pen: { w: 50, h: 50, a: 25, b: 25 },
+      pen: { a: 25, b: 25 },
       // Right edge at x 208 from y 210 to 220 (ref[14] to ref[16]).
       facts: {
         count: 36,
@@ -54,13 +51,15 @@ export const record: TracingRecord = {
     {
       // Drawn with the width the list left (50.5), which a fill ignores.
       circle: { cx: 147.0, cy: 31.0, r: 25.5 },
-      target: { w: 50, h: 50, at: { top: 5, right: 128 }, whenTapped: 'zero' },
-      hand: { w: 70, h: 70, at: { top: 15, right: 105 } },
+      target: { at: { top: 5, right: 128 }, whenTapped: 'zero' },
+      hand: { at: { top: 15, right: 105 } },
     },
   ],
   // One counter: 400 ms after the stroke's demonstration the dot's hand shows, 400 ms later it goes.
-  dotDemo: { scheme: 'A', after: '_controller', delays: [400, 400], presentAfter: ['_controller'] },
+  dotDemo: { scheme: 'A', delays: [400, 400] },
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

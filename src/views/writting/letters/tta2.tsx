@@ -2,17 +2,17 @@
 // and pen but one index and one done flag between them; no dot, the praise follows the upright.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference list of the bowl: tools/strokes/sketches/tta2.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 15,
   letter: 'ط',
   viewClass: 'Tta2',
   stateClass: 'Tta2State',
   unit: 'views/writting/letters/tta2',
-  boards: [{ w: 250, h: 250, clip: false, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 250, h: 250, clip: false }],
   strokes: [
     {
       name: 'curve',
@@ -30,7 +30,6 @@ export const record: TracingRecord = {
         [52.5, 226.5], [43.5, 226.0], [34.0, 225.5], [25.0, 225.0],
       ],
       demo: { controller: '_curveController', animation: '_curveAnimation', path: '_curvePath', ms: 1500 },
-      demoChecks: ['_curveController'],
       segments: [
         {
           capacity: 22,
@@ -54,7 +53,7 @@ export const record: TracingRecord = {
       ],
       // The upright's pen then stands on its first point.
       end: 'done-reset',
-      pen: { w: 50, h: 50, a: 15, b: 25 },
+      pen: { a: 15, b: 25 },
       // The bowl is rightmost at ref[36] and lowest from ref[52] to ref[56] (y 228.0); it passes under the
       // upright at ref[57].
       facts: {
@@ -83,7 +82,7 @@ export const record: TracingRecord = {
       segments: [{ capacity: 10, width: 40, rows: [{ from: 0, to: 9, gate: { y: '>' } }] }],
       // The done flag is the bowl's and already set: the pen stays, and every further drag asks for the praise.
       end: 'praise-only',
-      pen: { w: 40, h: 40, a: 20, b: 10 },
+      pen: { w: 40, h: 40, b: 10 },
       facts: {
         count: 10,
         first: [79.0, 24.0],
@@ -115,6 +114,8 @@ export const record: TracingRecord = {
     ],
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -2,17 +2,16 @@
 // down the tail to the lower left; no dot.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference list: tools/strokes/sketches/wow.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 26,
   letter: 'و',
   viewClass: 'Wow',
-  stateClass: '_WowState',
   unit: 'views/writting/letters/wow',
-  boards: [{ w: 250, h: 250, clip: false, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 250, h: 250, clip: false }],
   strokes: [
     {
       name: 'stroke',
@@ -27,8 +26,7 @@ export const record: TracingRecord = {
         [177.0, 113.5], [174.5, 132.0], [169.5, 149.5], [161.5, 166.5], [151.0, 182.0], [138.5, 195.5],
         [123.5, 206.5], [107.0, 215.5], [89.0, 220.5], [71.0, 224.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1800 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1800 },
       segments: [
         { capacity: 3, width: 41.5, rows: [{ from: 0, to: 2, gate: { x: '<=' } }] },
         { capacity: 11, width: 43.5, rows: [{ from: 0, to: 10, gate: { y: '<=' } }] },
@@ -44,8 +42,7 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 22, b: 20 },
+      pen: { b: 20 },
       facts: {
         count: 52,
         first: [160.0, 131.0],
@@ -66,6 +63,8 @@ export const record: TracingRecord = {
     },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -2,15 +2,14 @@
 // and up its left side; then the two dots below, right then left; the praise follows the second.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference list: tools/strokes/sketches/ya2.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 27,
   letter: 'ي',
   viewClass: 'Ya2',
-  stateClass: '_Ya2State',
   unit: 'views/writting/letters/ya2',
   boards: [
     {
@@ -20,8 +19,6 @@ export const record: TracingRecord = {
       // The painted board starts 10 below the stack; pens and sprinkles keep their places.
       margin: { top: 10 },
       painter: {
-        className: 'MyCustomPainter',
-        style: 'fill',
         console: [
           'touchedCurvedPoints LENGTH: ',
           'touchedCurvedPoints0 LENGTH: ',
@@ -44,8 +41,7 @@ export const record: TracingRecord = {
         [70.0, 173.0], [62.0, 166.5], [55.5, 159.0], [50.0, 150.0], [46.0, 141.0], [43.0, 131.0],
         [41.5, 121.0], [41.5, 110.5], [44.5, 100.5], [47.5, 91.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 20,
@@ -61,8 +57,7 @@ export const record: TracingRecord = {
         { capacity: 14, width: 30, rows: [{ from: 0, to: 13, gate: { x: '<=' } }] },
         { capacity: 10, width: 31.5, rows: [{ from: 0, to: 9, gate: { y: '<=' } }] },
       ],
-      end: 'done',
-      pen: { w: 50, h: 50, a: 22, b: 15 },
+      pen: { b: 15 },
       facts: {
         count: 46,
         first: [209.5, 20.5],
@@ -88,17 +83,19 @@ export const record: TracingRecord = {
     {
       circle: { cx: 138.5, cy: 231.0, r: 16.5, width: 10 },
       target: { w: 40, h: 40, at: { right: 90, bottom: 0 }, whenTapped: 'zero' },
-      hand: { w: 70, h: 70, at: { right: 63, bottom: -37 } },
+      hand: { at: { right: 63, bottom: -37 } },
     },
     {
       circle: { cx: 94.0, cy: 231.0, r: 16.5, width: 10 },
       target: { w: 40, h: 40, at: { left: 75, bottom: 0 }, whenTapped: 'zero' },
-      hand: { w: 70, h: 70, at: { left: 72, bottom: -37 } },
+      hand: { at: { left: 72, bottom: -37 } },
     },
   ],
   // One counter: dot 1's hand from 400 ms after the stroke's demonstration, dot 2's from 800 ms, none from 1200 ms.
-  dotDemo: { scheme: 'A', after: '_controller', delays: [400, 400, 400], presentAfter: ['_controller'] },
+  dotDemo: { scheme: 'A', delays: [400, 400, 400] },
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTraceState, gatePasses, panLift, panUpdate, strokeOffered, tapDot, targetPoint } from './core';
 import { ROAD_MIN, roadWidth, type TracingRecord } from './record';
-import { ON_THE_LINE, traceWithFinger } from './finger';
-import { checkFacts } from './record_check';
+import { ON_THE_LINE, traceWithFinger } from './test_support/finger';
+import { checkFacts } from './test_support/record_check';
 
 const painter = { className: 'MyCustomPainter', style: 'fill' } as const;
 const demo = { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 };

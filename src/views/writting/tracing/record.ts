@@ -277,12 +277,17 @@ export function wordBoardPicture(key: string): string {
   return `assets/writing/words_writing/${key}.webp`;
 }
 
-/** A word's outer box is the window's width / 1.3 wide unless the word says otherwise. */
+/** The outer box is the window's width / 1.5 wide on a letter, / 1.3 on a word, unless the record says otherwise. */
+export const LETTER_WIDTH_DIVISOR = 1.5;
 export const WORD_WIDTH_DIVISOR = 1.3;
 export const WORD_DOT_HAND_MS = 400;
 
+export function widthDivisorOf(record: TracingRecord): number {
+  return record.widthDivisor ?? (record.pieces ? WORD_WIDTH_DIVISOR : LETTER_WIDTH_DIVISOR);
+}
+
 /** The pieces in writing order: a word's own, or a letter's strokes followed by its dots. */
-export function piecesOf(record: TracingRecord): readonly PieceRef[] {
+export function piecesOf(record: Pick<TracingRecord, 'pieces'> & { readonly strokes: readonly unknown[]; readonly dots?: readonly unknown[] }): readonly PieceRef[] {
   if (record.pieces) return record.pieces;
   return [...record.strokes.map((_, stroke) => ({ stroke })), ...(record.dots ?? []).map((_, dot) => ({ dot }))];
 }
@@ -351,4 +356,131 @@ export function layersOf(record: TracingRecord, board: number): readonly Layer[]
   for (const { i } of strokes) out.push({ kind: 'hand', stroke: i });
   if (hasDots) out.push({ kind: 'dotHands' });
   return out;
+}
+
+// ---- What a letter's or word's file holds: its record without what the rules below give every screen
+
+type Optional<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;
+
+/** A dot timer; its names are the dot's (`_controller1`, `_animation1` for the first dot) unless given. */
+export type ControllerData = Optional<Controller, 'controller' | 'animation'>;
+
+/** A piece's names are its place's (`_controller` for the first, then `_hrController`, ...) unless given. */
+export type DemoData = Optional<Demo, 'controller' | 'animation' | 'path'>;
+
+export interface StrokeData extends Omit<Stroke, 'demo' | 'demoChecks' | 'end' | 'pen'> {
+  readonly demo: DemoData;
+  /** The controllers of every piece up to this one unless given. */
+  readonly demoChecks?: readonly string[];
+  /** The last piece praises ('done-praise'); a word's other pieces end 'done-reset', a letter's 'done'. */
+  readonly end?: EndStep;
+  /** 50 x 50, at (x - 22, y - 24) on the first piece and (x - 20, y - 24) on the later ones, unless given. */
+  readonly pen?: Partial<Pen>;
+}
+
+export interface DotPieceDemoData extends Omit<DotPieceDemo, 'controller' | 'animation' | 'handShownAfter'> {
+  readonly controller?: string;
+  readonly animation?: string;
+  /** `WORD_DOT_HAND_MS` unless given; false: the dot keeps no `dotHandShown`. */
+  readonly handShownAfter?: number | false;
+}
+
+export interface DotData extends Omit<Dot, 'target' | 'hand' | 'demo'> {
+  /** 50 x 50 on the dot's place (its disc's centre, as a two-entry list), gone once tapped, unless given. */
+  readonly target?: Partial<DotTarget>;
+  /** 70 x 70 unless given. */
+  readonly hand: Partial<Size> & { readonly at: Place };
+  readonly demo?: DotPieceDemoData;
+}
+
+export interface BoardData extends Omit<Board, 'clip' | 'painter'> {
+  /** Clips what is painted to the board unless false. */
+  readonly clip?: boolean;
+  /** A `MyCustomPainter` that fills unless given. */
+  readonly painter?: Partial<PainterSpec>;
+}
+
+type SchemeA = Extract<DotDemo, { scheme: 'A' }>;
+type SchemeB = Extract<DotDemo, { scheme: 'B' }>;
+/** The dot demonstration follows the last stroke's unless `after` says otherwise; scheme B waits `DOT_STEP_MS`. */
+export type DotDemoData =
+  | (Omit<SchemeA, 'after' | 'timer'> & { readonly after?: string; readonly timer?: ControllerData })
+  | (Omit<SchemeB, 'after' | 'timers' | 'delay'> & { readonly after?: string; readonly timers: readonly ControllerData[]; readonly delay?: number });
+
+export interface RecordData extends Omit<TracingRecord, 'stateClass' | 'boards' | 'strokes' | 'dots' | 'dotDemo'> {
+  /** `_` + view class + `State` unless given. */
+  readonly stateClass?: string;
+  readonly boards: readonly BoardData[];
+  readonly strokes: readonly StrokeData[];
+  readonly dots?: readonly DotData[];
+  readonly dotDemo?: DotDemoData;
+}
+
+export const PEN_SIZE: Size = { w: 50, h: 50 };
+export const DOT_TARGET_SIZE: Size = { w: 50, h: 50 };
+
+/**
+ * The record a screen runs on: its file's data with the rules filled in that every letter and word follows unless
+ * it says otherwise. What stays optional in `TracingRecord` the engine itself reads with its default.
+ */
+export function resolveRecord(data: RecordData): TracingRecord {
+  const { stateClass, boards, strokes: strokeData, dots: dotData, dotDemo, ...rest } = data;
+  const word = data.pieces !== undefined;
+  const pieces = piecesOf(data);
+  const pieceOf = (ref: PieceRef) => pieces.findIndex((p) => ('stroke' in ref ? 'stroke' in p && p.stroke === ref.stroke : 'dot' in p && p.dot === ref.dot));
+  const last = pieces.length - 1;
+  // The names first: a stroke's demo checks are the controllers of the pieces up to it.
+  const strokeDemo = (s: StrokeData, i: number): Demo => {
+    const rule = wordControllerName(pieceOf({ stroke: i }));
+    return { ...s.demo, controller: s.demo.controller ?? rule.controller, animation: s.demo.animation ?? rule.animation, path: s.demo.path ?? rule.path };
+  };
+  const demos = strokeData.map(strokeDemo);
+  const dotDemos = (dotData ?? []).map((d, k): DotPieceDemo | undefined => {
+    if (!d.demo) return undefined;
+    const rule = wordControllerName(pieceOf({ dot: k }));
+    const { handShownAfter, ...named } = d.demo;
+    const after = handShownAfter ?? WORD_DOT_HAND_MS;
+    return { ...named, controller: named.controller ?? rule.controller, animation: named.animation ?? rule.animation, ...(after === false ? {} : { handShownAfter: after }) };
+  });
+  const controllerOf = (p: PieceRef) => ('stroke' in p ? demos[p.stroke]?.controller : dotDemos[p.dot]?.controller);
+  const strokes = strokeData.map((s, i): Stroke => {
+    const k = pieceOf({ stroke: i });
+    return {
+      ...s,
+      demo: strokeDemo(s, i),
+      demoChecks: s.demoChecks ?? pieces.slice(0, k + 1).flatMap((p) => controllerOf(p) ?? []),
+      end: s.end ?? (k === last ? 'done-praise' : word ? 'done-reset' : 'done'),
+      pen: { ...PEN_SIZE, a: k === 0 ? 22 : 20, b: 24, ...s.pen },
+    };
+  });
+  const dots = dotData?.map((d, k): Dot => {
+    const { demo: _, ...dot } = d;
+    const place: Pt = [d.circle.cx, d.circle.cy];
+    const demo = dotDemos[k];
+    return {
+      ...dot,
+      target: { ...DOT_TARGET_SIZE, at: { points: [place, place] }, whenTapped: 'gone', ...d.target },
+      hand: { ...DEFAULT_HAND, ...d.hand },
+      ...(demo ? { demo } : {}),
+    };
+  });
+  return {
+    ...rest,
+    stateClass: stateClass ?? `_${data.viewClass}State`,
+    boards: boards.map((b) => ({ ...b, clip: b.clip ?? true, painter: { className: 'MyCustomPainter', style: 'fill', ...b.painter } })),
+    strokes,
+    ...(dots ? { dots } : {}),
+    ...(dotDemo ? { dotDemo: resolveDotDemo(dotDemo, demos.at(-1)?.controller ?? '') } : {}),
+  };
+}
+
+function resolveDotDemo(d: DotDemoData, lastDemo: string): DotDemo {
+  const after = d.after ?? lastDemo;
+  if (d.scheme === 'B') return { ...d, after, timers: d.timers.map(dotTimer), delay: d.delay ?? DOT_STEP_MS };
+  const { timer, ...a } = d;
+  return { ...a, after, ...(timer ? { timer: dotTimer(timer, 0) } : {}) };
+}
+
+function dotTimer(c: ControllerData, dot: number): Controller {
+  return { ...c, controller: c.controller ?? `_controller${dot + 1}`, animation: c.animation ?? `_animation${dot + 1}` };
 }

@@ -7,7 +7,7 @@ import { record as ta2 } from '../letters/ta2';
 import { record as tha2 } from '../letters/tha2';
 import { record as jeem } from '../letters/jeem';
 import { record as noon } from '../letters/noon';
-import { fingerPath } from './record_check';
+import { fingerPath } from './test_support/record_check';
 import { TEXTURE_STANDIN } from './painter';
 import { Utils } from '../../../shared/utils/utils';
 import type { Dot, DotDemo, Pt, Stroke, TracingRecord } from './record';
@@ -501,8 +501,7 @@ describe('tracing screen', () => {
     ['during the dot demonstration', true, 2600],
     ['long after', true, 10_000],
   ] as const;
-  const defined = letterRecords.filter((r): r is TracingRecord => r !== undefined);
-  describe.each(defined.map((r) => [r.viewClass, r] as const))('%s releases everything on close', (_n, record) => {
+  describe.each(letterRecords.map((r) => [r.viewClass, r] as const))('%s releases everything on close', (_n, record) => {
     it.each(moments)('%s', (_m, release, ms) => expectReleasedOnClose(page, record, release, ms));
   });
 });

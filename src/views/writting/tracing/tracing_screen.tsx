@@ -10,7 +10,7 @@ import { warmView1 } from '../../../shared/widgets/view1';
 import { onTextureLoaded } from '../../../shared/utils/utils';
 import type { PainterClass, TracingPainter } from './painter';
 import { tracingProbe, type TracingBenchSwitches } from './probe';
-import { backgroundPicture, boardPicture, dotPlace, layersOf, WORD_WIDTH_DIVISOR, sprinkleIndices, type Layer, type Place, type Pt, type TracingRecord } from './record';
+import { backgroundPicture, boardPicture, dotPlace, layersOf, sprinkleIndices, widthDivisorOf, type Layer, type Place, type Pt, type TracingRecord } from './record';
 import { stateClassOf, tracingLive, type DotTargetState, type TracingDeps, type TracingState } from './tracing_state';
 
 export interface TracingScreenProps {
@@ -275,7 +275,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
           style={{
             position: 'relative',
             flex: 'none',
-            width: px(win.width / (r.widthDivisor ?? (r.pieces ? WORD_WIDTH_DIVISOR : 1.5))),
+            width: px(win.width / widthDivisorOf(r)),
             height: px(win.height),
             maxWidth: '100%',
             maxHeight: '100%',

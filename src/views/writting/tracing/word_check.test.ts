@@ -4,8 +4,8 @@ import { record as hand } from '../words/hand';
 import { createTraceState, dotOffered, panUpdate, sprinkleHeld, strokeOffered, tapDot } from './core';
 import type { Dot, Stroke, TracingRecord } from './record';
 import { drawStepsOf, layersOf, piecesOf, wordControllerName } from './record';
-import { ON_THE_LINE, traceWithFinger } from './finger';
-import { checkShape } from './record_check';
+import { ON_THE_LINE, traceWithFinger } from './test_support/finger';
+import { checkShape } from './test_support/record_check';
 
 const stroke0 = hand.strokes[0]!;
 const dots = hand.dots!;
@@ -64,8 +64,8 @@ describe('word record checks', () => {
     ['a stroke that keeps its index for the next piece', withStroke(hand, 0, { end: 'done' }), /ends 'done', a piece with a next one/],
     ['a last stroke without praise', withStroke(endsOnStroke, 1, { end: 'done-reset' }), /the last piece ends/],
     ['a demo check on no controller', withStroke(hand, 0, { demoChecks: ['_controller', '_hrController9'] }), /_hrController9 is no piece's controller/],
-    ['a list drawn twice', { ...hand, drawOrder: [...hand.drawOrder!, { stroke: 0, segment: 1 }] }, /list 2 drawn 2 times/],
-    ['a disc never drawn', { ...hand, drawOrder: hand.drawOrder!.filter((s) => !('dot' in s && s.dot === 1)) }, /dot 1 drawn 0 times/],
+    ['a list drawn twice', { ...hand, drawOrder: [...drawStepsOf(hand), { stroke: 0, segment: 1 }] }, /list 2 drawn 2 times/],
+    ['a disc never drawn', { ...hand, drawOrder: drawStepsOf(hand).filter((s) => !('dot' in s && s.dot === 1)) }, /dot 1 drawn 0 times/],
     ['a word without its key', { ...hand, key: undefined }, /needs its key/],
     ['a board that does not clip', { ...hand, boards: [{ ...hand.boards[0]!, clip: false }] }, /clips what is painted/],
   ])('finds %s', (_, record, problem) => {

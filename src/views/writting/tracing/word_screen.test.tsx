@@ -7,8 +7,8 @@ import { record as hand } from '../words/hand';
 import { wordRecords } from '../words/records';
 import { TracingPainter } from './painter';
 import type { Dot, TracingRecord } from './record';
-import { wordControllerName } from './record';
-import { fingerPath } from './record_check';
+import { drawStepsOf, wordControllerName } from './record';
+import { fingerPath } from './test_support/record_check';
 import { recordingContext } from './test_canvas';
 import { expectReleasedOnClose, FakeDeps, FRAME, identity, placeOf, untilCompleted, useScreenPage, useTracingClock } from './test_screen';
 import { TracingState } from './tracing_state';
@@ -155,7 +155,7 @@ describe('word demonstrations', () => {
   });
 
   it('an unfilled list is painted as nothing', () => {
-    const r: TracingRecord = { ...hand, drawOrder: [{ unfilled: 19.5 }, ...hand.drawOrder!] };
+    const r: TracingRecord = { ...hand, drawOrder: [{ unfilled: 19.5 }, ...drawStepsOf(hand)] };
     const s = new TracingState(r, new FakeDeps());
     const input = s.paintInput(0);
     expect(input.lists[0]).toEqual({ points: [], width: 19.5 });
@@ -205,8 +205,7 @@ describe('word screen', () => {
     expect(deps.praises).toBe(1);
   });
 
-  const defined = wordRecords.filter((r): r is TracingRecord => r !== undefined);
-  describe.each(defined.map((r) => [r.viewClass, r] as const))('%s releases everything on close', (_n, record) => {
+  describe.each(wordRecords.map((r) => [r.viewClass, r] as const))('%s releases everything on close', (_n, record) => {
     it.each([
       ['before the ad wait ends', false, 100],
       ['during the first demonstration', true, 500],

@@ -4,20 +4,18 @@
 // the last stroke praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/apple.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 20,
   letter: 'تفاح',
   key: 'apple',
   viewClass: 'Apple',
-  stateClass: '_AppleState',
   unit: 'views/writting/words/apple',
   background: 'assets/writing_icons/backgrounds/9.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 340, h: 342.5, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 340, h: 342.5 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { dot: 1 }, { stroke: 1 }, { dot: 2 }, { stroke: 2 }],
   strokes: [
     {
@@ -27,8 +25,7 @@ export const record: TracingRecord = {
         [316.5, 178.0], [312.0, 184.0], [305.5, 188.5], [298.0, 191.0], [289.5, 192.5], [280.5, 192.5],
         [272.0, 192.0], [263.5, 191.0], [255.5, 189.5], [248.0, 188.0], [240.0, 186.5], [232.5, 185.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 18,
@@ -40,8 +37,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 18,
         first: [312.5, 127.0],
@@ -65,8 +60,7 @@ export const record: TracingRecord = {
         [152.5, 170.0], [152.0, 160.0], [151.5, 150.0], [151.0, 140.0], [151.0, 130.0], [150.5, 120.0],
         [150.0, 110.0], [149.5, 100.0], [149.5, 90.0], [149.0, 80.0], [148.5, 70.0],
       ],
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', path: '_hrPath2', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 6,
@@ -91,8 +85,6 @@ export const record: TracingRecord = {
         { capacity: 3, width: 20.5, rows: [{ from: 0, to: 2, gate: { x: '<=', y: '<=' } }] },
         { capacity: 11, width: 19.5, rows: [{ from: 0, to: 10, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 47,
         first: [225.5, 182.5],
@@ -129,8 +121,7 @@ export const record: TracingRecord = {
         [70.5, 271.5], [77.5, 271.0], [84.0, 270.5], [91.0, 269.5], [96.0, 268.5], [100.5, 267.0],
         [105.5, 266.0],
       ],
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', path: '_hrPath4', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3', '_hrController4'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 6, width: 19.0, rows: [{ from: 0, to: 5, gate: { x: '>=' } }] },
         {
@@ -154,8 +145,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 49,
         first: [19.0, 122.5],
@@ -181,42 +170,23 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 326.0, cy: 83.0, r: 10.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[326.0, 83.0], [326.0, 83.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 302, top: 67 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 302, top: 67 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 294.5, cy: 83.0, r: 10.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[294.5, 83.0], [294.5, 83.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 0, top: 68 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 0, top: 68 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 231.0, cy: 81.0, r: 10.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[231.0, 81.0], [231.0, 81.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 208, top: 64 } },
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 208, top: 64 } },
+      demo: { ms: 1000 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { dot: 0 },
-    { dot: 1 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { stroke: 1, segment: 3 },
-    { stroke: 1, segment: 4 },
-    { stroke: 1, segment: 5 },
-    { dot: 2 },
-    { stroke: 2, segment: 0 },
-    { stroke: 2, segment: 1 },
-    { stroke: 2, segment: 2 },
-    { stroke: 2, segment: 3 },
-    { stroke: 2, segment: 4 },
-    { stroke: 2, segment: 5 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -2,20 +2,18 @@
 // whose tap praises. The dot keeps no hand delay: its hand shows for the dot's whole demonstration.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/banana.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 8,
   letter: 'موز',
   key: 'banana',
   viewClass: 'Banana',
-  stateClass: '_BananaState',
   unit: 'views/writting/words/banana',
   background: 'assets/writing_icons/backgrounds/9.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 280, h: 280, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 280, h: 280 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }, { dot: 0 }],
   strokes: [
     {
@@ -34,8 +32,7 @@ export const record: TracingRecord = {
         [147.0, 184.0], [143.0, 190.0], [137.0, 197.0], [131.0, 201.5], [121.0, 206.5], [111.0, 210.0],
         [101.0, 213.0], [99.0, 213.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 4, width: 17.5, rows: [{ from: 0, to: 3, gate: { x: '>=', y: '>=' } }] },
         {
@@ -69,8 +66,6 @@ export const record: TracingRecord = {
         },
         { capacity: 9, width: 18.5, rows: [{ from: 0, to: 8, gate: { x: '<=', y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 68,
         first: [217.0, 158.0],
@@ -102,8 +97,7 @@ export const record: TracingRecord = {
         [55.0, 152.5], [54.5, 160.5], [53.0, 168.5], [50.0, 175.5], [47.5, 180.5], [42.5, 188.5],
         [36.0, 195.5], [30.0, 200.5], [25.0, 204.0], [20.0, 207.0], [14.0, 210.0],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 1000 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 17,
@@ -114,8 +108,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 17,
         first: [46.0, 118.5],
@@ -131,23 +123,13 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 42.5, cy: 67.5, r: 10.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[42.5, 67.5], [42.5, 67.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 20, top: 50 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000 },
+      hand: { at: { left: 20, top: 50 } },
+      demo: { ms: 1000, handShownAfter: false },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { stroke: 0, segment: 3 },
-    { stroke: 0, segment: 4 },
-    { stroke: 0, segment: 5 },
-    { stroke: 0, segment: 6 },
-    { stroke: 1, segment: 0 },
-    { dot: 0 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -3,20 +3,17 @@
 // below it, whose tap praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/bear.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 3,
   letter: 'دب',
   key: 'bear',
   viewClass: 'Bear',
-  stateClass: '_BearState',
   unit: 'views/writting/words/bear',
-  background: 'assets/writing_icons/backgrounds/3.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 280, h: 280, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 280, h: 280 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }, { dot: 0 }],
   strokes: [
     {
@@ -26,8 +23,7 @@ export const record: TracingRecord = {
         [265.0, 132.0], [263.0, 137.0], [261.0, 142.0], [257.5, 146.0], [251.5, 150.0], [245.5, 152.0],
         [240.5, 153.0], [230.5, 153.5], [220.5, 152.5], [211.5, 151.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 16,
@@ -39,8 +35,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 16,
         first: [243.0, 78.0],
@@ -57,8 +51,7 @@ export const record: TracingRecord = {
         [53.0, 155.5], [43.0, 154.0], [33.0, 151.0], [25.0, 146.0], [20.0, 141.0], [16.5, 135.0],
         [14.5, 130.0], [14.0, 124.0], [14.0, 118.0], [15.0, 108.0], [16.0, 104.0],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 1500 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 6, width: 21.0, rows: [{ from: 0, to: 5, gate: { y: '>=' } }] },
         {
@@ -72,8 +65,6 @@ export const record: TracingRecord = {
         { capacity: 4, width: 20.0, rows: [{ from: 0, to: 3, gate: { x: '<=', y: '<=' } }] },
         { capacity: 7, width: 21.5, rows: [{ from: 0, to: 6, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 29,
         first: [161.0, 92.0],
@@ -93,20 +84,13 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 89.5, cy: 200.5, r: 10.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[89.5, 200.5], [89.5, 200.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 67, bottom: 22 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 67, bottom: 22 } },
+      demo: { ms: 1000 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { stroke: 1, segment: 3 },
-    { dot: 0 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -3,20 +3,18 @@
 // praises; no index reset follows it.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/bird.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 7,
   letter: 'عصفور',
   key: 'bird',
   viewClass: 'Bird',
-  stateClass: '_BirdState',
   unit: 'views/writting/words/bird',
   background: 'assets/writing_icons/backgrounds/8.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 400, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 400, h: 344 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }, { dot: 0 }, { stroke: 2 }, { stroke: 3 }],
   strokes: [
     {
@@ -28,8 +26,7 @@ export const record: TracingRecord = {
         [365.0, 194.0], [355.0, 196.0], [345.0, 196.5], [335.0, 197.0], [325.0, 196.5], [315.0, 194.5],
         [310.0, 192.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 8,
@@ -56,8 +53,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 25,
         first: [378.5, 144.0],
@@ -90,8 +85,7 @@ export const record: TracingRecord = {
         [164.5, 190.0], [160.5, 191.5], [155.5, 192.5], [150.5, 194.5], [145.5, 195.5], [135.5, 196.5],
         [125.5, 197.0], [115.5, 197.0],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 2000 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 2000 },
       segments: [
         {
           capacity: 10,
@@ -138,8 +132,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 74,
         first: [242.0, 197.0],
@@ -172,8 +164,7 @@ export const record: TracingRecord = {
         [105.0, 171.0], [107.0, 178.0], [108.0, 185.0], [108.0, 192.0], [107.0, 200.0], [105.5, 205.0],
         [103.0, 210.0], [99.5, 215.0], [93.5, 220.0], [85.0, 225.0], [77.0, 227.5], [70.0, 229.0],
       ],
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', path: '_hrPath2', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 30,
@@ -187,8 +178,7 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
+      pen: { a: 22 },
       facts: {
         count: 30,
         first: [108.5, 197.0],
@@ -206,8 +196,7 @@ export const record: TracingRecord = {
         [32.5, 163.0], [35.5, 170.0], [38.0, 180.0], [38.5, 188.0], [38.0, 195.0], [36.0, 202.0],
         [31.5, 210.0], [27.0, 215.0], [21.0, 220.0], [14.0, 225.0], [10.0, 227.0],
       ],
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', path: '_hrPath3', ms: 800 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3'],
+      demo: { ms: 800 },
       segments: [
         {
           capacity: 11,
@@ -218,8 +207,7 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
+      pen: { a: 22 },
       facts: {
         count: 11,
         first: [32.5, 163.0],
@@ -235,27 +223,13 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 162.0, cy: 115.5, r: 8.0, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[162.0, 115.5], [162.0, 115.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 140, top: 100 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 140, top: 100 } },
+      demo: { ms: 1000 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { stroke: 1, segment: 3 },
-    { stroke: 1, segment: 4 },
-    { stroke: 1, segment: 5 },
-    { stroke: 1, segment: 6 },
-    { dot: 0 },
-    { stroke: 2, segment: 0 },
-    { stroke: 3, segment: 0 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

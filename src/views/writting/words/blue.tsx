@@ -3,20 +3,18 @@
 // bowl; then the qaf's two dots, the right one first. The last dot's tap praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/blue.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 19,
   letter: 'أزرق',
   key: 'blue',
   viewClass: 'Blue',
-  stateClass: '_BlueState',
   unit: 'views/writting/words/blue',
   background: 'assets/writing_icons/backgrounds/8.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 350, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 350, h: 344 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }, { stroke: 2 }, { dot: 0 }, { stroke: 3 }, { stroke: 4 }, { dot: 1 }, { dot: 2 }],
   strokes: [
     {
@@ -25,13 +23,10 @@ export const record: TracingRecord = {
         [319.0, 137.5], [319.0, 147.0], [319.0, 157.0], [319.0, 167.0], [319.5, 177.0], [320.0, 187.0],
         [320.0, 197.0], [320.5, 207.0], [320.5, 217.0], [321.0, 227.0], [321.5, 237.0], [321.5, 244.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1000 },
       segments: [
         { capacity: 12, width: 19.0, rows: [{ from: 0, to: 11, gate: { y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 12,
         first: [319.0, 137.5],
@@ -48,8 +43,7 @@ export const record: TracingRecord = {
         [338.0, 100.5], [335.0, 101.0], [330.0, 102.5], [322.0, 105.0], [314.0, 107.0], [306.0, 109.5],
         [298.0, 111.5],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 1000 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 10,
@@ -70,8 +64,6 @@ export const record: TracingRecord = {
         // Back over the belly's last three points: they fall in this list only.
         { capacity: 7, width: 14.5, rows: [{ from: 0, to: 6, gate: { x: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 25,
         first: [326.5, 56.5],
@@ -98,8 +90,7 @@ export const record: TracingRecord = {
         [269.5, 240.0], [268.0, 247.0], [265.0, 254.0], [261.0, 260.0], [256.5, 266.0], [250.5, 271.5],
         [244.5, 276.5], [238.0, 281.0], [231.5, 286.0],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 15,
@@ -110,8 +101,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 15,
         first: [261.5, 198.5],
@@ -126,8 +115,7 @@ export const record: TracingRecord = {
         [197.5, 240.0], [194.5, 248.0], [190.5, 255.0], [186.0, 262.0], [178.0, 270.5], [169.0, 278.0],
         [160.0, 285.5],
       ],
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', path: '_hrPath3', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 13,
@@ -138,8 +126,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 13,
         first: [190.0, 198.5],
@@ -159,8 +145,7 @@ export const record: TracingRecord = {
         [50.0, 280.0], [45.0, 279.0], [38.0, 276.0], [31.5, 272.0], [25.5, 267.0], [21.0, 260.0],
         [17.0, 252.5], [14.5, 244.5], [14.0, 236.0], [15.0, 229.5], [16.5, 222.5], [18.0, 216.0],
       ],
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', path: '_hrPath4', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3', '_hrController4'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 4, width: 16.0, rows: [{ from: 0, to: 3, gate: { x: '<=' } }] },
         { capacity: 5, width: 19.0, rows: [{ from: 0, to: 4, gate: { x: '<=', y: '<=' } }] },
@@ -176,8 +161,6 @@ export const record: TracingRecord = {
         },
         { capacity: 11, width: 19.5, rows: [{ from: 0, to: 10, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 48,
         first: [123.0, 229.5],
@@ -199,39 +182,23 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 258.0, cy: 148.5, r: 10.0, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[258.0, 148.5], [258.0, 148.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 45, top: 131 } },
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 45, top: 131 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 122.5, cy: 137.5, r: 10.0, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[122.5, 137.5], [122.5, 137.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 100, top: 120 } },
-      demo: { controller: '_hrController5', animation: '_hrAnimation5', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 100, top: 120 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 91.5, cy: 137.5, r: 10.0, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[91.5, 137.5], [91.5, 137.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 67, top: 120 } },
-      demo: { controller: '_hrController6', animation: '_hrAnimation6', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 67, top: 120 } },
+      demo: { ms: 1000 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { stroke: 2, segment: 0 },
-    { dot: 0 },
-    { stroke: 3, segment: 0 },
-    { stroke: 4, segment: 0 },
-    { stroke: 4, segment: 1 },
-    { stroke: 4, segment: 2 },
-    { stroke: 4, segment: 3 },
-    { dot: 1 },
-    { dot: 2 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -3,20 +3,18 @@
 // The second stroke's pen never goes: every update after its last point asks for the praise (shown once).
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/boy.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 1,
   letter: 'ولد',
   key: 'boy',
   viewClass: 'Boy',
-  stateClass: '_BoyState',
   unit: 'views/writting/words/boy',
   background: 'assets/writing_icons/backgrounds/0.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 280, h: 280, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 280, h: 280 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }],
   strokes: [
     {
@@ -30,8 +28,7 @@ export const record: TracingRecord = {
         [256.5, 205.0], [253.5, 210.0], [250.5, 214.0], [244.5, 220.0], [240.5, 223.0], [235.5, 226.5],
         [228.5, 230.5], [220.5, 233.5], [212.5, 236.0], [205.5, 238.0], [202.5, 238.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 4, width: 20.5, rows: [{ from: 0, to: 3, gate: { x: '<=' } }] },
         {
@@ -52,8 +49,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 41,
         first: [250.0, 183.5],
@@ -80,8 +75,7 @@ export const record: TracingRecord = {
         [79.0, 154.0], [82.0, 164.0], [76.0, 169.0], [70.5, 177.0], [65.5, 181.0], [60.5, 184.0],
         [50.5, 186.0], [40.5, 187.0], [30.5, 186.0], [20.5, 184.5], [16.5, 184.0],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 2000 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 2000 },
       segments: [
         {
           capacity: 23,
@@ -106,7 +100,6 @@ export const record: TracingRecord = {
         },
       ],
       end: 'praise-only',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 53,
         first: [148.0, 41.0],
@@ -123,18 +116,9 @@ export const record: TracingRecord = {
       },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { stroke: 0, segment: 3 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { stroke: 1, segment: 3 },
-    { stroke: 1, segment: 4 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -3,20 +3,18 @@
 // of the last stroke praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/bus.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 13,
   letter: 'باص',
   key: 'bus',
   viewClass: 'Bus',
-  stateClass: '_BusState',
   unit: 'views/writting/words/bus',
   background: 'assets/writing_icons/backgrounds/2.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 340, h: 340, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 340, h: 340 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { stroke: 1 }],
   strokes: [
     {
@@ -28,8 +26,7 @@ export const record: TracingRecord = {
         [267.0, 190.0], [266.5, 185.0], [266.0, 175.5], [265.5, 166.0], [265.0, 156.0], [264.5, 146.5],
         [264.0, 137.0], [263.5, 127.5], [263.5, 118.0], [263.0, 109.0], [263.0, 99.5], [262.5, 90.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 16,
@@ -43,8 +40,6 @@ export const record: TracingRecord = {
         { capacity: 3, width: 20.0, rows: [{ from: 0, to: 2, gate: { x: '<=', y: '<=' } }] },
         { capacity: 11, width: 18.0, rows: [{ from: 0, to: 10, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 30,
         first: [320.5, 145.0],
@@ -74,8 +69,7 @@ export const record: TracingRecord = {
         [50.0, 249.0], [42.0, 248.5], [34.0, 247.0], [26.5, 243.0], [20.0, 237.0], [16.5, 229.5],
         [14.5, 222.0], [13.0, 214.0], [13.0, 208.0], [14.0, 202.0], [15.5, 196.0], [17.0, 190.0],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 14,
@@ -116,8 +110,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 72,
         first: [131.0, 204.5],
@@ -139,23 +131,13 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 316.0, cy: 245.0, r: 10.0, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[316.0, 245.0], [316.0, 245.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 292, bottom: 40 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 292, bottom: 40 } },
+      demo: { ms: 1000 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { dot: 0 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { stroke: 1, segment: 3 },
-    { stroke: 1, segment: 4 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

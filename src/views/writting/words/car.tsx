@@ -3,20 +3,18 @@
 // of the ta marbuta and its two dots above it. The last dot's tap praises; three lists are drawn empty.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/car.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 25,
   letter: 'سيارة',
   key: 'car',
   viewClass: 'Car',
-  stateClass: '_CarState',
   unit: 'views/writting/words/car',
   background: 'assets/writing_icons/backgrounds/4.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 410, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 410, h: 344 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { dot: 1 }, { stroke: 1 }, { stroke: 2 }, { dot: 2 }, { dot: 3 }],
   strokes: [
     {
@@ -38,8 +36,7 @@ export const record: TracingRecord = {
         [166.5, 180.0], [166.0, 170.0], [165.5, 160.0], [165.0, 150.0], [164.5, 140.0], [164.0, 130.0],
         [164.0, 120.0], [163.5, 110.0], [163.0, 100.0], [163.0, 96.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 2000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 2000 },
       segments: [
         {
           capacity: 13,
@@ -103,8 +100,6 @@ export const record: TracingRecord = {
         { capacity: 3, width: 19.5, rows: [{ from: 0, to: 2, gate: { x: '<=', y: '<=' } }] },
         { capacity: 11, width: 18.0, rows: [{ from: 0, to: 10, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 88,
         first: [390.5, 150.0],
@@ -125,8 +120,7 @@ export const record: TracingRecord = {
         [118.0, 200.0], [117.5, 205.0], [115.5, 212.0], [112.0, 220.0], [109.0, 225.0], [104.5, 230.0],
         [99.5, 235.0], [94.0, 239.0], [88.0, 243.0], [82.5, 246.0],
       ],
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', path: '_hrPath2', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 16,
@@ -137,8 +131,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 16,
         first: [110.5, 165.0],
@@ -156,8 +148,7 @@ export const record: TracingRecord = {
         [12.5, 180.5], [14.0, 175.5], [16.0, 170.5], [19.0, 165.5], [22.0, 160.5], [26.0, 155.5],
         [29.0, 152.5],
       ],
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', path: '_hrPath3', ms: 1300 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3'],
+      demo: { ms: 1300 },
       segments: [
         { capacity: 6, width: 16.5, rows: [{ from: 0, to: 5, gate: { x: '>=', y: '>=' } }] },
         {
@@ -179,8 +170,6 @@ export const record: TracingRecord = {
         },
         { capacity: 7, width: 14.5, rows: [{ from: 0, to: 6, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 31,
         first: [28.0, 137.0],
@@ -192,27 +181,23 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 241.0, cy: 246.5, r: 9.0 },
-      target: { w: 50, h: 50, at: { points: [[241.0, 246.5], [241.0, 246.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 123, bottom: 43 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 123, bottom: 43 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 212.5, cy: 246.5, r: 9.0 },
-      target: { w: 50, h: 50, at: { points: [[212.5, 246.5], [212.5, 246.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 151, bottom: 43 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 151, bottom: 43 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 49.0, cy: 97.5, r: 9.5 },
-      target: { w: 50, h: 50, at: { points: [[49.0, 97.5], [49.0, 97.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 26, top: 83 } },
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 26, top: 83 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 20.5, cy: 97.0, r: 9.5 },
-      target: { w: 50, h: 50, at: { points: [[20.5, 97.0], [20.5, 97.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 342, top: 83 } },
-      demo: { controller: '_hrController5', animation: '_hrAnimation5', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 342, top: 83 } },
+      demo: { ms: 1000 },
     },
   ],
   drawOrder: [
@@ -242,6 +227,8 @@ export const record: TracingRecord = {
     { dot: 3 },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -3,20 +3,18 @@
 // then its two dots, the right one first. The last dot's tap praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/circle.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 24,
   letter: 'دائرة',
   key: 'circle',
   viewClass: 'Circle',
-  stateClass: '_CircleState',
   unit: 'views/writting/words/circle',
   background: 'assets/writing_icons/backgrounds/3.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 350, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 350, h: 344 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }, { stroke: 2 }, { stroke: 3 }, { stroke: 4 }, { dot: 0 }, { dot: 1 }],
   strokes: [
     {
@@ -27,8 +25,7 @@ export const record: TracingRecord = {
         [329.0, 215.0], [324.0, 218.0], [319.0, 220.5], [314.0, 221.5], [306.0, 222.0], [300.0, 221.5],
         [285.0, 219.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1100 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1100 },
       segments: [
         { capacity: 10, width: 19.0, rows: [{ from: 0, to: 9, gate: { x: '>=', y: '>=' } }] },
         {
@@ -40,8 +37,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 19,
         first: [316.0, 149.5],
@@ -60,13 +55,10 @@ export const record: TracingRecord = {
         [238.0, 161.0], [238.5, 171.0], [238.5, 181.0], [239.0, 191.0], [239.0, 201.0], [239.5, 211.0],
         [239.5, 221.0],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 1100 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 1100 },
       segments: [
         { capacity: 13, width: 19.0, rows: [{ from: 0, to: 12, gate: { y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 13,
         first: [236.0, 101.0],
@@ -85,8 +77,7 @@ export const record: TracingRecord = {
         [129.0, 207.5], [128.5, 215.0], [127.0, 220.0], [126.0, 225.0], [124.0, 230.0], [121.0, 235.0],
         [118.0, 240.0], [113.5, 245.0], [108.0, 250.0], [102.0, 255.0], [95.0, 260.0], [89.0, 263.0],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 17,
@@ -103,8 +94,6 @@ export const record: TracingRecord = {
         { capacity: 5, width: 17.5, rows: [{ from: 0, to: 4, gate: { y: '>=' } }] },
         { capacity: 5, width: 18.5, rows: [{ from: 0, to: 4, gate: { x: '<=', y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 42,
         first: [184.5, 159.0],
@@ -125,8 +114,7 @@ export const record: TracingRecord = {
         [175.0, 124.0], [181.0, 126.0], [185.0, 125.5], [190.0, 123.5], [194.0, 122.5], [193.0, 122.5],
         [183.0, 126.0], [173.0, 129.0], [163.0, 131.5], [155.0, 133.5],
       ],
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', path: '_hrPath2', ms: 1100 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2'],
+      demo: { ms: 1100 },
       segments: [
         { capacity: 5, width: 15.5, rows: [{ from: 0, to: 4, gate: { x: '<=', y: '>=' } }] },
         { capacity: 3, width: 16.5, rows: [{ from: 0, to: 2, gate: { y: '>=' } }] },
@@ -140,8 +128,6 @@ export const record: TracingRecord = {
         },
         { capacity: 5, width: 14.5, rows: [{ from: 0, to: 4, gate: { x: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 22,
         first: [182.5, 79.5],
@@ -159,8 +145,7 @@ export const record: TracingRecord = {
         [13.5, 194.0], [14.0, 190.0], [15.0, 186.0], [17.0, 182.0], [19.5, 177.0], [22.5, 172.0],
         [26.0, 167.0], [30.0, 163.0],
       ],
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', path: '_hrPath3', ms: 1200 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3'],
+      demo: { ms: 1200 },
       segments: [
         { capacity: 4, width: 18.5, rows: [{ from: 0, to: 3, gate: { x: '>=', y: '>=' } }] },
         {
@@ -182,8 +167,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 32,
         first: [33.0, 147.0],
@@ -195,15 +178,13 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 53.5, cy: 103.0, r: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[53.5, 103.0], [53.5, 103.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 30, top: 87 } },
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 30, top: 87 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 23.0, cy: 103.0, r: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[23.0, 103.0], [23.0, 103.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 0, top: 87 } },
-      demo: { controller: '_hrController5', animation: '_hrAnimation5', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 0, top: 87 } },
+      demo: { ms: 1000 },
     },
   ],
   drawOrder: [
@@ -229,6 +210,8 @@ export const record: TracingRecord = {
     { unfilled: 16.5 },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

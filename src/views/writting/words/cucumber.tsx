@@ -3,20 +3,18 @@
 // the line, the right one first; and the ra on its own at the left, whose end praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/cucumber.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 21,
   letter: 'خيار',
   key: 'cucumber',
   viewClass: 'Cucumber',
-  stateClass: '_CucumberState',
   unit: 'views/writting/words/cucumber',
   background: 'assets/writing_icons/backgrounds/0.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 340, h: 342.5, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 340, h: 342.5 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { stroke: 1 }, { dot: 1 }, { dot: 2 }, { stroke: 2 }],
   strokes: [
     {
@@ -30,8 +28,7 @@ export const record: TracingRecord = {
         [230.0, 212.5], [220.0, 213.0], [210.0, 212.0], [204.0, 211.5], [197.0, 208.5], [194.5, 207.5],
         [189.0, 200.5], [186.0, 195.5], [184.5, 190.5], [184.5, 185.5], [184.5, 182.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1000 },
       segments: [
         { capacity: 5, width: 20.0, rows: [{ from: 0, to: 4, gate: { x: '>=' } }] },
         {
@@ -53,8 +50,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 41,
         first: [242.0, 152.5],
@@ -71,8 +66,7 @@ export const record: TracingRecord = {
         [110.5, 185.5], [110.0, 175.5], [109.5, 165.5], [109.0, 155.5], [108.5, 145.5], [108.5, 135.5],
         [108.0, 125.5], [107.5, 115.5], [107.0, 105.5], [106.5, 95.5], [106.5, 85.5],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 8, width: 18.0, rows: [{ from: 0, to: 7, gate: { y: '>=' } }] },
         { capacity: 4, width: 19.0, rows: [{ from: 0, to: 3, gate: { x: '<=' } }] },
@@ -80,8 +74,6 @@ export const record: TracingRecord = {
         { capacity: 3, width: 22.0, rows: [{ from: 0, to: 2, gate: { x: '<=', y: '<=' } }] },
         { capacity: 11, width: 20.0, rows: [{ from: 0, to: 10, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 29,
         first: [185.0, 167.5],
@@ -96,8 +88,7 @@ export const record: TracingRecord = {
         [54.5, 210.0], [52.0, 218.0], [48.5, 225.0], [44.0, 232.0], [37.0, 240.0], [29.0, 247.0],
         [20.0, 252.5], [14.0, 256.0],
       ],
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', path: '_hrPath4', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3', '_hrController4'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 14,
@@ -108,8 +99,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 14,
         first: [46.5, 164.0],
@@ -124,21 +113,18 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 254.0, cy: 106.5, r: 10.5 },
-      target: { w: 50, h: 50, at: { points: [[254.0, 106.5], [254.0, 106.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 230, top: 92 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 230, top: 92 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 195.0, cy: 256.0, r: 10.5 },
-      target: { w: 50, h: 50, at: { points: [[195.0, 256.0], [195.0, 256.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 99, bottom: 33 } },
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 99, bottom: 33 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 163.0, cy: 256.0, r: 10.5 },
-      target: { w: 50, h: 50, at: { points: [[163.0, 256.0], [163.0, 256.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 131, bottom: 33 } },
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 131, bottom: 33 } },
+      demo: { ms: 1000 },
     },
   ],
   drawOrder: [
@@ -160,6 +146,8 @@ export const record: TracingRecord = {
     { unfilled: 20.0 },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

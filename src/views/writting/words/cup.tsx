@@ -3,20 +3,17 @@
 // the dot's whole demonstration.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/cup.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 10,
   letter: 'كوب',
   key: 'cup',
   viewClass: 'Cup',
-  stateClass: '_CupState',
   unit: 'views/writting/words/cup',
-  background: 'assets/writing_icons/backgrounds/0.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 340, h: 340, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 340, h: 340 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }, { dot: 0 }],
   strokes: [
     {
@@ -34,8 +31,7 @@ export const record: TracingRecord = {
         [236.0, 210.0], [233.5, 216.0], [231.0, 222.0], [226.0, 228.0], [222.0, 232.0], [216.0, 236.0],
         [210.0, 239.0], [202.0, 241.0], [197.0, 243.0], [191.0, 244.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 7, width: 17.5, rows: [{ from: 0, to: 6, gate: { x: '<=', y: '>=' } }] },
         { capacity: 2, width: 20.0, rows: [{ from: 0, to: 1, gate: { y: '>=' } }] },
@@ -60,8 +56,6 @@ export const record: TracingRecord = {
         },
         { capacity: 8, width: 17.5, rows: [{ from: 0, to: 7, gate: { x: '<=', y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 64,
         first: [327.0, 93.0],
@@ -97,8 +91,7 @@ export const record: TracingRecord = {
         [50.0, 205.0], [40.0, 203.0], [35.0, 202.0], [23.0, 196.0], [17.5, 190.0], [15.0, 185.0],
         [13.0, 178.0], [13.0, 172.0], [13.5, 165.0], [14.5, 160.0], [15.5, 155.0],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 1000 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 20,
@@ -112,8 +105,6 @@ export const record: TracingRecord = {
         { capacity: 5, width: 18.5, rows: [{ from: 0, to: 4, gate: { x: '<=', y: '<=' } }] },
         { capacity: 4, width: 17.0, rows: [{ from: 0, to: 3, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 29,
         first: [146.5, 144.5],
@@ -133,26 +124,13 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 81.5, cy: 246.0, r: 10.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[81.5, 246.0], [81.5, 246.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 57, bottom: 40 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000 },
+      hand: { at: { left: 57, bottom: 40 } },
+      demo: { ms: 1000, handShownAfter: false },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { stroke: 0, segment: 3 },
-    { stroke: 0, segment: 4 },
-    { stroke: 0, segment: 5 },
-    { stroke: 0, segment: 6 },
-    { stroke: 0, segment: 7 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { dot: 0 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dotPlace } from '../tracing/record';
-import { checkShape } from '../tracing/record_check';
+import { checkShape } from '../tracing/test_support/record_check';
 import { record } from './duck';
 
 describe('duck', () => {

@@ -5,20 +5,17 @@
 // index and praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/duck.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 4,
   letter: 'بطة',
   key: 'duck',
   viewClass: 'Duck',
-  stateClass: '_DuckState',
   unit: 'views/writting/words/duck',
-  background: 'assets/writing_icons/backgrounds/4.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 280, h: 280, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 280, h: 280 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { stroke: 1 }, { stroke: 2 }, { stroke: 3 }, { dot: 1 }, { dot: 2 }],
   strokes: [
     {
@@ -28,8 +25,7 @@ export const record: TracingRecord = {
         [261.5, 175.5], [257.5, 180.0], [251.5, 183.0], [241.5, 185.5], [231.5, 186.0], [221.5, 185.0],
         [215.5, 184.0], [210.5, 182.5], [205.5, 180.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 12,
@@ -41,8 +37,6 @@ export const record: TracingRecord = {
         },
         { capacity: 3, width: 18.0, rows: [{ from: 0, to: 2, gate: { x: '<=', y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 15,
         first: [259.5, 122.5],
@@ -60,8 +54,7 @@ export const record: TracingRecord = {
         [181.5, 181.5], [171.5, 183.5], [161.5, 184.5], [151.5, 185.5], [141.5, 186.0], [131.5, 186.0],
         [121.5, 186.0],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 12,
@@ -88,8 +81,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 31,
         first: [113.5, 186.5],
@@ -103,13 +94,10 @@ export const record: TracingRecord = {
         [122.5, 66.0], [123.0, 76.0], [123.5, 86.0], [124.0, 96.0], [124.0, 106.0], [124.5, 116.0],
         [124.5, 126.0], [125.0, 136.0], [125.0, 146.0], [126.0, 157.0],
       ],
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', path: '_hrPath2', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2'],
+      demo: { ms: 1000 },
       segments: [
         { capacity: 10, width: 19.5, rows: [{ from: 0, to: 9, gate: { y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 10,
         first: [122.5, 66.0],
@@ -128,8 +116,7 @@ export const record: TracingRecord = {
         [20.0, 162.0], [24.0, 164.5], [30.0, 167.0], [35.0, 168.0], [40.0, 168.5], [50.0, 168.5],
         [55.0, 168.5],
       ],
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', path: '_hrPath3', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3'],
+      demo: { ms: 1000 },
       segments: [
         { capacity: 4, width: 19.0, rows: [{ from: 0, to: 3, gate: { x: '<=' } }] },
         {
@@ -151,8 +138,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 37,
         first: [111.5, 186.0],
@@ -171,21 +156,19 @@ export const record: TracingRecord = {
     {
       // The disc is drawn half a unit below the pen's place.
       circle: { cx: 254.5, cy: 227.0, r: 10.0, width: 10.0, offPlace: true },
-      target: { w: 50, h: 50, at: { points: [[254.5, 226.5], [254.5, 226.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 232, bottom: 0 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      target: { at: { points: [[254.5, 226.5], [254.5, 226.5]] } },
+      hand: { at: { left: 232, bottom: 0 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 63.5, cy: 53.0, r: 10.0, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[63.5, 53.0], [63.5, 53.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 43, top: 40 } },
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 43, top: 40 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 33.0, cy: 53.0, r: 10.0, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[33.0, 53.0], [33.0, 53.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 10, top: 40 } },
-      demo: { controller: '_hrController5', animation: '_hrAnimation5', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 10, top: 40 } },
+      demo: { ms: 1000 },
       keepsIndex: true,
     },
   ],
@@ -205,6 +188,8 @@ export const record: TracingRecord = {
     { stroke: 3, segment: 3 },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -3,20 +3,19 @@
 // its bowl, and its dot above, whose tap praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/egg.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 9,
   letter: 'بيض',
   key: 'egg',
   viewClass: 'Egg',
-  stateClass: '_EggState',
   unit: 'views/writting/words/egg',
   background: 'assets/writing_icons/backgrounds/0.webp',
   widthDivisor: 1.5,
-  boards: [{ w: 340, h: 340, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 340, h: 340 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { stroke: 1 }, { dot: 1 }, { dot: 2 }, { stroke: 2 }, { dot: 3 }],
   strokes: [
     {
@@ -27,8 +26,7 @@ export const record: TracingRecord = {
         [298.5, 196.0], [290.5, 196.0], [285.5, 195.5], [280.5, 194.5], [275.5, 192.5], [272.5, 188.5],
         [270.0, 185.5], [266.5, 176.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 800 },
-      demoChecks: ['_controller'],
+      demo: { ms: 800 },
       segments: [
         { capacity: 4, width: 18.0, rows: [{ from: 0, to: 3, gate: { y: '>=' } }] },
         {
@@ -42,8 +40,6 @@ export const record: TracingRecord = {
         },
         { capacity: 4, width: 14.0, rows: [{ from: 0, to: 3, gate: { x: '<=', y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 20,
         first: [321.0, 138.0],
@@ -66,8 +62,7 @@ export const record: TracingRecord = {
         [250.0, 193.0], [245.0, 194.5], [235.0, 196.0], [230.0, 196.0], [225.0, 196.0], [220.0, 195.5],
         [215.0, 194.0], [210.0, 193.0], [205.0, 191.0],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 15,
@@ -79,8 +74,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 15,
         first: [266.5, 158.0],
@@ -108,8 +101,7 @@ export const record: TracingRecord = {
         [21.5, 225.5], [17.5, 220.5], [14.5, 215.5], [13.0, 210.5], [12.0, 205.5], [12.0, 200.5],
         [12.5, 195.5], [13.5, 190.5], [14.5, 185.5], [16.5, 179.5],
       ],
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', path: '_hrPath4', ms: 2000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3', '_hrController4'],
+      demo: { ms: 2000 },
       segments: [
         { capacity: 11, width: 16.0, rows: [{ from: 0, to: 10, gate: { x: '>=', y: '<=' } }] },
         { capacity: 8, width: 18.0, rows: [{ from: 0, to: 7, gate: { x: '>=', y: '>=' } }] },
@@ -142,8 +134,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 70,
         first: [124.0, 194.0],
@@ -171,47 +161,28 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 317.0, cy: 233.0, r: 9.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[317.0, 233.0], [317.0, 233.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 295, bottom: 50 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 800, handShownAfter: 400 },
+      hand: { at: { left: 295, bottom: 50 } },
+      demo: { ms: 800 },
     },
     {
       circle: { cx: 275.5, cy: 233.0, r: 9.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[275.5, 233.0], [275.5, 233.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 18, bottom: 50 } },
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', ms: 800, handShownAfter: 400 },
+      hand: { at: { right: 18, bottom: 50 } },
+      demo: { ms: 800 },
     },
     {
       circle: { cx: 248.0, cy: 233.0, r: 9.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[248.0, 233.0], [248.0, 233.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 44, bottom: 50 } },
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 44, bottom: 50 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 178.5, cy: 104.5, r: 9.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[178.5, 104.5], [178.5, 104.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 155, top: 90 } },
-      demo: { controller: '_hrController5', animation: '_hrAnimation5', ms: 800, handShownAfter: 400 },
+      hand: { at: { left: 155, top: 90 } },
+      demo: { ms: 800 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { dot: 0 },
-    { stroke: 1, segment: 0 },
-    { dot: 1 },
-    { dot: 2 },
-    { stroke: 2, segment: 0 },
-    { stroke: 2, segment: 1 },
-    { stroke: 2, segment: 2 },
-    { stroke: 2, segment: 3 },
-    { stroke: 2, segment: 4 },
-    { stroke: 2, segment: 5 },
-    { stroke: 2, segment: 6 },
-    { dot: 3 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

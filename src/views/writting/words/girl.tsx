@@ -4,20 +4,18 @@
 // part, the right one first. The last dot's tap praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/girl.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 2,
   letter: 'بنت',
   key: 'girl',
   viewClass: 'Girl',
-  stateClass: '_GirlState',
   unit: 'views/writting/words/girl',
   background: 'assets/writing_icons/backgrounds/0.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 280, h: 280, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 280, h: 280 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { dot: 1 }, { dot: 2 }, { dot: 3 }],
   strokes: [
     {
@@ -35,8 +33,7 @@ export const record: TracingRecord = {
         [30.0, 158.0], [24.0, 155.0], [18.0, 150.0], [15.0, 145.0], [12.5, 137.0], [12.5, 130.0],
         [13.0, 122.0], [14.5, 116.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 15,
@@ -72,8 +69,6 @@ export const record: TracingRecord = {
         { capacity: 5, width: 18.0, rows: [{ from: 0, to: 4, gate: { x: '<=', y: '<=' } }] },
         { capacity: 3, width: 17.0, rows: [{ from: 0, to: 2, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 62,
         first: [262.0, 104.0],
@@ -95,46 +90,28 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 257.0, cy: 197.0, r: 9.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[257.0, 197.0], [257.0, 197.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 235, bottom: 26 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 235, bottom: 26 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 208.5, cy: 82.5, r: 9.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[208.5, 82.5], [208.5, 82.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 24, top: 70 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 24, top: 70 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 94.0, cy: 84.0, r: 9.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[94.0, 84.0], [94.0, 84.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 70, top: 70 } },
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 70, top: 70 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 66.5, cy: 84.0, r: 9.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[66.5, 84.0], [66.5, 84.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 44, top: 70 } },
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 44, top: 70 } },
+      demo: { ms: 1000 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { stroke: 0, segment: 3 },
-    { stroke: 0, segment: 4 },
-    { stroke: 0, segment: 5 },
-    { stroke: 0, segment: 6 },
-    { stroke: 0, segment: 7 },
-    { stroke: 0, segment: 8 },
-    { stroke: 0, segment: 9 },
-    { dot: 0 },
-    { dot: 1 },
-    { dot: 2 },
-    { dot: 3 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -4,20 +4,17 @@
 // praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/grapes.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 11,
   letter: 'عنب',
   key: 'grapes',
   viewClass: 'Grapes',
-  stateClass: '_GrapesState',
   unit: 'views/writting/words/grapes',
-  background: 'assets/writing_icons/backgrounds/1.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 340, h: 340, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 340, h: 340 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { stroke: 1 }, { dot: 1 }],
   strokes: [
     {
@@ -34,8 +31,7 @@ export const record: TracingRecord = {
         [200.0, 189.0], [190.0, 190.0], [180.0, 189.5], [170.0, 186.5], [165.0, 183.0], [162.0, 179.0],
         [160.5, 175.0], [159.0, 170.0], [159.0, 168.0], [159.0, 165.0], [160.0, 162.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 4, width: 17.0, rows: [{ from: 0, to: 3, gate: { x: '<=' } }] },
         {
@@ -79,8 +75,6 @@ export const record: TracingRecord = {
         },
         { capacity: 6, width: 16.0, rows: [{ from: 0, to: 5, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 59,
         first: [313.0, 122.0],
@@ -127,8 +121,7 @@ export const record: TracingRecord = {
         [34.0, 188.5], [28.0, 185.5], [21.5, 181.5], [16.5, 175.5], [14.5, 170.5], [13.0, 162.5],
         [14.0, 150.5], [15.0, 143.0],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 18,
@@ -141,8 +134,6 @@ export const record: TracingRecord = {
         { capacity: 5, width: 19.0, rows: [{ from: 0, to: 4, gate: { x: '<=', y: '<=' } }] },
         { capacity: 3, width: 18.0, rows: [{ from: 0, to: 2, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 26,
         first: [158.0, 160.0],
@@ -162,35 +153,18 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 221.0, cy: 107.5, r: 10.0, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[221.0, 107.5], [221.0, 107.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 72, top: 90 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 72, top: 90 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 81.5, cy: 232.0, r: 10.0, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[81.5, 232.0], [81.5, 232.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 59, bottom: 53 } },
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 59, bottom: 53 } },
+      demo: { ms: 1000 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { stroke: 0, segment: 3 },
-    { stroke: 0, segment: 4 },
-    { stroke: 0, segment: 5 },
-    { stroke: 0, segment: 6 },
-    { stroke: 0, segment: 7 },
-    { stroke: 0, segment: 8 },
-    { stroke: 0, segment: 9 },
-    { dot: 0 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { dot: 1 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -3,20 +3,18 @@
 // ra's climb into its tail; then the dad's dot, whose tap praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/green.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 17,
   letter: 'أخضر',
   key: 'green',
   viewClass: 'Green',
-  stateClass: '_GreenState',
   unit: 'views/writting/words/green',
   background: 'assets/writing_icons/backgrounds/6.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 360, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 360, h: 344 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }, { stroke: 2 }, { dot: 0 }, { stroke: 3 }, { dot: 1 }],
   strokes: [
     {
@@ -25,13 +23,10 @@ export const record: TracingRecord = {
         [334.0, 143.0], [334.0, 153.0], [334.5, 163.0], [334.5, 173.0], [334.5, 183.0], [335.0, 193.0],
         [335.5, 203.0], [336.0, 223.0], [336.0, 231.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1000 },
       segments: [
         { capacity: 9, width: 17.0, rows: [{ from: 0, to: 8, gate: { y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 9,
         first: [334.0, 143.0],
@@ -47,8 +42,7 @@ export const record: TracingRecord = {
         [335.5, 113.0], [340.0, 115.0], [345.0, 114.0], [350.0, 112.5], [350.0, 112.5], [345.0, 114.0],
         [340.0, 115.0], [332.5, 117.0], [325.5, 119.0], [318.0, 121.0],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 1000 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 9,
@@ -70,8 +64,6 @@ export const record: TracingRecord = {
         // Back over the belly's last three points: they fall in this list only.
         { capacity: 6, width: 12.0, rows: [{ from: 0, to: 5, gate: { x: '<=', y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 22,
         first: [340.5, 76.0],
@@ -98,8 +90,7 @@ export const record: TracingRecord = {
         [266.5, 221.5], [260.0, 224.5], [255.0, 226.5], [248.5, 228.5], [241.5, 230.0], [235.0, 231.0],
         [228.5, 232.0], [222.0, 232.0], [210.0, 231.0], [204.0, 229.5], [198.0, 227.5],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 2, width: 16.0, rows: [{ from: 0, to: 1, gate: { x: '>=' } }] },
         { capacity: 3, width: 15.0, rows: [{ from: 0, to: 2, gate: { x: '>=' } }] },
@@ -115,8 +106,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 29,
         first: [238.5, 184.5],
@@ -153,8 +142,7 @@ export const record: TracingRecord = {
         [40.0, 235.0], [37.5, 240.0], [34.5, 245.0], [31.0, 249.5], [27.0, 253.5], [22.0, 258.0],
         [16.5, 261.5], [11.0, 265.5],
       ],
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', path: '_hrPath3', ms: 2000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3'],
+      demo: { ms: 2000 },
       segments: [
         {
           capacity: 11,
@@ -209,8 +197,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 74,
         first: [119.5, 232.0],
@@ -244,40 +230,18 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 246.0, cy: 148.5, r: 8.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[246.0, 148.5], [246.0, 148.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 68, top: 130 } },
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', ms: 1500, handShownAfter: 400 },
+      hand: { at: { right: 68, top: 130 } },
+      demo: { ms: 1500 },
     },
     {
       circle: { cx: 172.5, cy: 147.5, r: 8.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[172.5, 147.5], [172.5, 147.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 148, top: 131 } },
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', ms: 1500, handShownAfter: 400 },
+      hand: { at: { left: 148, top: 131 } },
+      demo: { ms: 1500 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { stroke: 2, segment: 0 },
-    { stroke: 2, segment: 1 },
-    { stroke: 2, segment: 2 },
-    { stroke: 2, segment: 3 },
-    { stroke: 2, segment: 4 },
-    { stroke: 2, segment: 5 },
-    { dot: 0 },
-    { stroke: 3, segment: 0 },
-    { stroke: 3, segment: 1 },
-    { stroke: 3, segment: 2 },
-    { stroke: 3, segment: 3 },
-    { stroke: 3, segment: 4 },
-    { stroke: 3, segment: 5 },
-    { stroke: 3, segment: 6 },
-    { stroke: 3, segment: 7 },
-    { dot: 1 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

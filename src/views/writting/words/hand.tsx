@@ -3,20 +3,17 @@
 // below it, the right one first. The last dot's tap praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference list: tools/strokes/sketches/words/hand.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 0,
   letter: 'يد',
   key: 'hand',
   viewClass: 'Hand',
-  stateClass: '_HandState',
   unit: 'views/writting/words/hand',
-  background: 'assets/writing_icons/backgrounds/0.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 280, h: 280, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 280, h: 280 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { dot: 1 }],
   strokes: [
     {
@@ -32,8 +29,7 @@ export const record: TracingRecord = {
         [113.0, 153.0], [107.0, 156.5], [100.0, 159.0], [90.0, 160.5], [80.0, 161.0], [70.0, 160.0],
         [60.0, 159.0], [55.0, 158.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 9,
@@ -74,8 +70,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 50,
         first: [214.0, 75.0],
@@ -100,26 +94,18 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 225.0, cy: 218.0, r: 13.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[225.0, 218.0], [225.0, 218.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 10, bottom: 7 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 10, bottom: 7 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 182.5, cy: 218.0, r: 13.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[182.5, 218.0], [182.5, 218.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 52, bottom: 7 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 52, bottom: 7 } },
+      demo: { ms: 1000 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { stroke: 0, segment: 3 },
-    { dot: 0 },
-    { dot: 1 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

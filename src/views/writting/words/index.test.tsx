@@ -13,9 +13,7 @@ const views = [
 describe('word pages', () => {
   it("are the words' views in pager order, each the view its record names", () => {
     expect(wordScreens.map((make) => (make().type as { name: string }).name)).toEqual(views);
-    views.forEach((v, i) => {
-      expect(v.toLowerCase()).toBe(writingWordKey(writingWord(i)));
-      if (wordRecords[i]) expect(wordRecords[i]!.viewClass).toBe(v);
-    });
+    views.forEach((v, i) => expect(v.toLowerCase()).toBe(writingWordKey(writingWord(i))));
+    expect(wordRecords.map((r) => r.viewClass)).toEqual(views);
   });
 });

@@ -31,8 +31,6 @@ import { Tomato } from './tomato';
 import { Orange } from './orange';
 import { Rectangle } from './rectangle';
 
-export { WordScreenPlaceholder } from './placeholder';
-
 export const wordScreens: ReadonlyArray<() => VNode> = [
   () => <Hand />,
   () => <Boy />,

@@ -3,20 +3,18 @@
 // waw down to its tail; the bowl of the noon and its dot above it, whose tap praises. Five lists are drawn empty.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/lemon.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 26,
   letter: 'ليمون',
   key: 'lemon',
   viewClass: 'Lemon',
-  stateClass: '_LemonState',
   unit: 'views/writting/words/lemon',
   background: 'assets/writing_icons/backgrounds/5.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 410, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 410, h: 344 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { dot: 1 }, { stroke: 1 }, { stroke: 2 }, { dot: 2 }],
   strokes: [
     {
@@ -31,8 +29,7 @@ export const record: TracingRecord = {
         [312.0, 206.0], [302.0, 206.5], [295.0, 205.0], [291.0, 203.0], [287.5, 200.0], [283.5, 196.0],
         [281.5, 193.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 10, width: 17.5, rows: [{ from: 0, to: 9, gate: { y: '>=' } }] },
         {
@@ -61,8 +58,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 43,
         first: [394.5, 98.0],
@@ -91,8 +86,7 @@ export const record: TracingRecord = {
         [170.0, 225.0], [164.0, 231.5], [160.0, 234.5], [154.0, 238.0], [150.0, 240.0], [142.0, 242.5],
         [133.0, 244.5],
       ],
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', path: '_hrPath2', ms: 2000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2'],
+      demo: { ms: 2000 },
       segments: [
         { capacity: 7, width: 14.5, rows: [{ from: 0, to: 6, gate: { x: '>=', y: '>=' } }] },
         { capacity: 3, width: 16.0, rows: [{ from: 0, to: 2, gate: { x: '>=', y: '<=' } }] },
@@ -128,8 +122,6 @@ export const record: TracingRecord = {
         },
         { capacity: 9, width: 16.0, rows: [{ from: 0, to: 8, gate: { x: '<=', y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 73,
         first: [230.0, 188.0],
@@ -146,8 +138,7 @@ export const record: TracingRecord = {
         [35.0, 243.5], [29.0, 241.5], [22.0, 236.5], [17.0, 230.5], [13.5, 223.5], [12.0, 215.5],
         [12.0, 210.5], [13.0, 202.5], [14.5, 195.5], [16.0, 190.0],
       ],
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', path: '_hrPath3', ms: 1100 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3'],
+      demo: { ms: 1100 },
       segments: [
         {
           capacity: 28,
@@ -160,8 +151,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 28,
         first: [88.5, 167.5],
@@ -176,21 +165,18 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 348.0, cy: 243.5, r: 9.0 },
-      target: { w: 50, h: 50, at: { points: [[348.0, 243.5], [348.0, 243.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 15, bottom: 45 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 15, bottom: 45 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 320.5, cy: 243.5, r: 9.0 },
-      target: { w: 50, h: 50, at: { points: [[320.5, 243.5], [320.5, 243.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 41, bottom: 45 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 41, bottom: 45 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 53.5, cy: 133.0, r: 9.5 },
-      target: { w: 50, h: 50, at: { points: [[53.5, 133.0], [53.5, 133.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 30, top: 119 } },
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 30, top: 119 } },
+      demo: { ms: 1000 },
     },
   ],
   drawOrder: [
@@ -220,6 +206,8 @@ export const record: TracingRecord = {
     { dot: 2 },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

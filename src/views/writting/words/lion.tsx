@@ -4,20 +4,18 @@
 // stroke's end praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/lion.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 5,
   letter: 'أسد',
   key: 'lion',
   viewClass: 'Lion',
-  stateClass: '_LionState',
   unit: 'views/writting/words/lion',
   background: 'assets/writing_icons/backgrounds/6.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 280, h: 280, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 280, h: 280 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }, { stroke: 2 }],
   strokes: [
     {
@@ -28,8 +26,7 @@ export const record: TracingRecord = {
         [253.0, 97.0], [258.0, 98.0], [261.0, 97.5], [265.0, 96.5], [269.0, 95.0], [267.0, 95.0],
         [260.0, 97.0], [250.0, 100.0], [240.0, 103.0], [235.5, 104.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 17,
@@ -44,8 +41,6 @@ export const record: TracingRecord = {
         // Turned back to the left at (269.0, 95.0).
         { capacity: 5, width: 14.0, rows: [{ from: 0, to: 4, gate: { x: '<=', y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 22,
         first: [259.0, 56.5],
@@ -63,13 +58,10 @@ export const record: TracingRecord = {
         [253.0, 126.0], [253.0, 136.0], [253.5, 146.0], [253.5, 156.0], [254.0, 166.0], [254.0, 176.0],
         [254.5, 186.0], [255.0, 196.0], [255.0, 206.0], [255.5, 216.0], [256.0, 220.0],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 1000 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 1000 },
       segments: [
         { capacity: 11, width: 16.5, rows: [{ from: 0, to: 10, gate: { y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 11,
         first: [253.0, 126.0],
@@ -91,8 +83,7 @@ export const record: TracingRecord = {
         [48.5, 172.0], [53.5, 182.0], [57.0, 192.0], [58.0, 202.0], [55.0, 210.0], [51.0, 215.0],
         [46.0, 218.5], [40.0, 220.5], [30.0, 221.0], [20.0, 220.0], [11.5, 219.0],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 2000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 2000 },
       segments: [
         {
           capacity: 12,
@@ -126,8 +117,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 59,
         first: [206.5, 165.0],
@@ -145,17 +134,9 @@ export const record: TracingRecord = {
       },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 1, segment: 0 },
-    { stroke: 2, segment: 0 },
-    { stroke: 2, segment: 1 },
-    { stroke: 2, segment: 2 },
-    { stroke: 2, segment: 3 },
-    { stroke: 2, segment: 4 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -4,20 +4,18 @@
 // end praises. Ten lists are drawn empty.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/orange.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 28,
   letter: 'برتقال',
   key: 'orange',
   viewClass: 'Orange',
-  stateClass: '_OrangeState',
   unit: 'views/writting/words/orange',
   background: 'assets/writing_icons/backgrounds/7.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 400, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 400, h: 344 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { stroke: 1 }, { stroke: 2 }, { dot: 1 }, { dot: 2 }, { stroke: 3 }, { dot: 3 }, { dot: 4 }, { stroke: 4 }, { stroke: 5 }],
   strokes: [
     {
@@ -27,8 +25,7 @@ export const record: TracingRecord = {
         [382.5, 198.0], [378.5, 201.0], [372.5, 203.0], [366.5, 204.0], [361.5, 204.5], [358.5, 204.0],
         [353.5, 203.0], [349.0, 202.0], [344.0, 197.0], [340.5, 192.0], [338.5, 188.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 13,
@@ -41,8 +38,6 @@ export const record: TracingRecord = {
         },
         { capacity: 4, width: 12.0, rows: [{ from: 0, to: 3, gate: { x: '<=', y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 17,
         first: [383.0, 150.0],
@@ -60,8 +55,7 @@ export const record: TracingRecord = {
         [335.0, 192.0], [335.0, 198.0], [334.0, 202.0], [331.0, 210.0], [329.0, 215.0], [325.5, 220.0],
         [321.0, 225.0], [317.0, 229.0], [311.0, 233.5], [305.0, 237.5], [302.0, 239.0],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 17,
@@ -73,8 +67,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 17,
         first: [327.5, 165.0],
@@ -90,8 +82,7 @@ export const record: TracingRecord = {
         [244.5, 204.5], [238.5, 204.5], [232.5, 204.0], [227.5, 203.5], [222.5, 203.0], [216.5, 202.5],
         [205.5, 199.5],
       ],
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', path: '_hrPath2', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 19,
@@ -103,8 +94,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 19,
         first: [270.0, 150.0],
@@ -123,8 +112,7 @@ export const record: TracingRecord = {
         [180.5, 203.5], [175.5, 204.0], [165.5, 204.5], [155.5, 204.0], [150.5, 203.0], [145.5, 202.0],
         [140.5, 200.0], [139.0, 197.0], [136.5, 192.0],
       ],
-      demo: { controller: '_hrController5', animation: '_hrAnimation5', path: '_hrPath5', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3', '_hrController4', '_hrController5'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 6, width: 14.0, rows: [{ from: 0, to: 5, gate: { x: '<=', y: '<=' } }] },
         {
@@ -139,8 +127,6 @@ export const record: TracingRecord = {
         },
         { capacity: 5, width: 17.0, rows: [{ from: 0, to: 4, gate: { x: '<=', y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 39,
         first: [200.5, 198.0],
@@ -160,13 +146,10 @@ export const record: TracingRecord = {
         [135.5, 186.0], [134.5, 176.0], [134.5, 166.0], [134.0, 156.0], [133.5, 146.0], [133.0, 136.0],
         [132.5, 126.0], [132.0, 116.0], [132.0, 106.0], [132.0, 102.0],
       ],
-      demo: { controller: '_hrController8', animation: '_hrAnimation8', path: '_hrPath8', ms: 800 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3', '_hrController4', '_hrController5', '_hrController6', '_hrController7', '_hrController8'],
+      demo: { ms: 800 },
       segments: [
         { capacity: 10, width: 16.0, rows: [{ from: 0, to: 9, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 10,
         first: [135.5, 186.0],
@@ -184,8 +167,7 @@ export const record: TracingRecord = {
         [30.0, 238.5], [23.0, 234.5], [19.0, 230.5], [15.0, 225.5], [13.0, 220.5], [11.5, 212.5],
         [11.5, 205.5], [12.5, 200.5], [13.5, 195.5], [15.0, 189.5],
       ],
-      demo: { controller: '_hrController9', animation: '_hrAnimation9', path: '_hrPath9', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3', '_hrController4', '_hrController5', '_hrController6', '_hrController7', '_hrController8', '_hrController9'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 34,
@@ -198,8 +180,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 34,
         first: [89.0, 102.0],
@@ -211,33 +191,28 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 379.0, cy: 239.0, r: 8.5 },
-      target: { w: 50, h: 50, at: { points: [[379.0, 239.0], [379.0, 239.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 356, bottom: 50 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 356, bottom: 50 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 280.5, cy: 113.0, r: 8.5 },
-      target: { w: 50, h: 50, at: { points: [[280.5, 113.0], [280.5, 113.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 257, top: 97 } },
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 257, top: 97 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 254.5, cy: 113.0, r: 8.5 },
-      target: { w: 50, h: 50, at: { points: [[254.5, 113.0], [254.5, 113.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 232, top: 97 } },
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 232, top: 97 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 214.5, cy: 111.0, r: 8.5 },
-      target: { w: 50, h: 50, at: { points: [[214.5, 111.0], [214.5, 111.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 192, top: 97 } },
-      demo: { controller: '_hrController6', animation: '_hrAnimation6', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 192, top: 97 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 188.5, cy: 111.0, r: 8.5 },
-      target: { w: 50, h: 50, at: { points: [[188.5, 111.0], [188.5, 111.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 165, top: 96 } },
-      demo: { controller: '_hrController7', animation: '_hrAnimation7', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 165, top: 96 } },
+      demo: { ms: 1000 },
     },
   ],
   drawOrder: [
@@ -267,6 +242,8 @@ export const record: TracingRecord = {
     { unfilled: 19.0 },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

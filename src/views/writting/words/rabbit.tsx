@@ -4,20 +4,17 @@
 // no hand delay: each hand shows for its dot's whole demonstration.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/rabbit.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 6,
   letter: 'أرنب',
   key: 'rabbit',
   viewClass: 'Rabbit',
-  stateClass: '_RabbitState',
   unit: 'views/writting/words/rabbit',
-  background: 'assets/writing_icons/backgrounds/6.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 340, h: 340, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 340, h: 340 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }, { stroke: 2 }, { stroke: 3 }, { dot: 0 }, { stroke: 4 }, { dot: 1 }],
   strokes: [
     {
@@ -28,8 +25,7 @@ export const record: TracingRecord = {
         [318.5, 107.0], [325.5, 105.5], [328.5, 104.5], [326.5, 105.0], [320.5, 106.5], [310.5, 109.5],
         [300.5, 112.5], [294.5, 114.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 9,
@@ -51,8 +47,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 20,
         first: [319.0, 65.5],
@@ -71,13 +65,10 @@ export const record: TracingRecord = {
         [315.0, 135.0], [315.5, 145.0], [315.5, 155.0], [316.0, 165.0], [316.0, 175.0], [316.5, 185.0],
         [316.5, 195.0], [317.0, 205.0], [317.0, 215.0], [317.5, 225.0], [317.5, 231.5],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 1000 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 1000 },
       segments: [
         { capacity: 11, width: 16.5, rows: [{ from: 0, to: 10, gate: { y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 11,
         first: [315.0, 135.0],
@@ -92,8 +83,7 @@ export const record: TracingRecord = {
         [269.0, 235.5], [267.0, 240.5], [264.0, 245.5], [256.0, 255.5], [250.0, 260.5], [242.5, 265.5],
         [236.0, 269.0],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 13,
@@ -104,8 +94,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 13,
         first: [264.0, 190.5],
@@ -120,8 +108,7 @@ export const record: TracingRecord = {
         [206.5, 222.0], [202.5, 226.5], [197.5, 229.5], [190.5, 231.5], [180.5, 232.5], [170.5, 231.5],
         [163.5, 229.5], [158.5, 227.5], [155.0, 224.0], [152.5, 218.0], [151.0, 211.0], [151.5, 205.0],
       ],
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', path: '_hrPath2', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 15,
@@ -134,8 +121,6 @@ export const record: TracingRecord = {
         },
         { capacity: 3, width: 15.0, rows: [{ from: 0, to: 2, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 18,
         first: [204.0, 175.0],
@@ -154,14 +139,11 @@ export const record: TracingRecord = {
         [36.0, 232.0], [30.0, 230.0], [25.0, 227.5], [18.5, 222.5], [14.0, 215.5], [12.5, 210.5],
         [12.5, 203.5], [12.5, 198.5], [13.0, 195.5], [14.5, 187.5],
       ],
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', path: '_hrPath4', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3', '_hrController4'],
+      demo: { ms: 1000 },
       segments: [
         { capacity: 12, width: 16.0, rows: [{ from: 0, to: 11, gate: { x: '<=' } }] },
         { capacity: 10, width: 17.5, rows: [{ from: 0, to: 9, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 22,
         first: [149.5, 204.5],
@@ -173,31 +155,18 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 200.5, cy: 134.5, r: 9.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[200.5, 134.5], [200.5, 134.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 175, top: 120 } },
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', ms: 1000 },
+      hand: { at: { left: 175, top: 120 } },
+      demo: { ms: 1000, handShownAfter: false },
     },
     {
       circle: { cx: 77.5, cy: 272.5, r: 9.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[77.5, 272.5], [77.5, 272.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 52, bottom: 12 } },
-      demo: { controller: '_hrController5', animation: '_hrAnimation5', ms: 1000 },
+      hand: { at: { left: 52, bottom: 12 } },
+      demo: { ms: 1000, handShownAfter: false },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { stroke: 1, segment: 0 },
-    { stroke: 2, segment: 0 },
-    { stroke: 3, segment: 0 },
-    { stroke: 3, segment: 1 },
-    { dot: 0 },
-    { stroke: 4, segment: 0 },
-    { stroke: 4, segment: 1 },
-    { dot: 1 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeRecords } from '../tracing/record_suite';
+import { describeRecords } from '../tracing/test_support/record_suite';
 import { writingWord, writingWordKey, writingWordText } from '../writing_words';
 import { wordRecords } from './records';
 

@@ -1,4 +1,4 @@
-// Every word's tracing record in pager order (undefined until a word's record is written).
+// Every word's tracing record in pager order.
 import type { TracingRecord } from '../tracing/record';
 import { record as hand } from './hand';
 import { record as boy } from './boy';
@@ -31,6 +31,6 @@ import { record as tomato } from './tomato';
 import { record as orange } from './orange';
 import { record as rectangle } from './rectangle';
 
-export const wordRecords: ReadonlyArray<TracingRecord | undefined> = [
+export const wordRecords: readonly TracingRecord[] = [
   hand, boy, girl, bear, duck, lion, rabbit, bird, banana, egg, cup, grapes, sun, bus, square, triangle, red, green, yellow, blue, apple, cucumber, tree, water, circle, car, lemon, tomato, orange, rectangle,
 ];

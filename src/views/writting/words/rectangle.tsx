@@ -4,20 +4,18 @@
 // hand is 60 x 60.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/rectangle.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 29,
   letter: 'مستطيل',
   key: 'rectangle',
   viewClass: 'Rectangle',
-  stateClass: '_RectangleState',
   unit: 'views/writting/words/rectangle',
   background: 'assets/writing_icons/backgrounds/8.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 420, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 420, h: 344 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { dot: 1 }, { stroke: 1 }, { stroke: 2 }, { stroke: 3 }, { dot: 2 }, { dot: 3 }],
   strokes: [
     {
@@ -40,8 +38,7 @@ export const record: TracingRecord = {
         [231.5, 185.0], [228.5, 190.0], [225.5, 192.0], [220.5, 194.0], [215.5, 195.0], [210.5, 195.0],
         [205.5, 194.5], [200.5, 193.5], [195.5, 191.5], [193.5, 190.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 2500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 2500 },
       segments: [
         {
           capacity: 27,
@@ -116,8 +113,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       hand: { w: 60, h: 60 },
       facts: {
         count: 94,
@@ -139,8 +134,7 @@ export const record: TracingRecord = {
         [150.0, 195.0], [140.0, 195.0], [130.0, 195.0], [120.0, 194.5], [115.0, 192.5], [112.0, 189.5],
         [109.5, 186.5], [107.5, 181.5], [108.0, 181.5],
       ],
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', path: '_hrPath2', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 29,
@@ -155,8 +149,6 @@ export const record: TracingRecord = {
         },
         { capacity: 4, width: 9.5, rows: [{ from: 0, to: 3, gate: { x: '<=', y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       hand: { w: 60, h: 60 },
       facts: {
         count: 33,
@@ -171,13 +163,10 @@ export const record: TracingRecord = {
         [145.0, 122.0], [145.5, 132.0], [145.5, 142.0], [146.2, 152.0], [146.2, 162.0], [146.7, 172.0],
         [146.7, 177.0],
       ],
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', path: '_hrPath3', ms: 800 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3'],
+      demo: { ms: 800 },
       segments: [
         { capacity: 7, width: 11.0, rows: [{ from: 0, to: 6, gate: { y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       hand: { w: 60, h: 60 },
       facts: {
         count: 7,
@@ -198,8 +187,7 @@ export const record: TracingRecord = {
         [30.0, 221.5], [25.0, 220.5], [20.0, 218.5], [15.0, 215.5], [12.0, 211.5], [9.5, 206.5],
         [8.0, 200.5], [8.5, 195.5], [9.0, 190.5], [10.5, 185.5], [11.0, 183.5],
       ],
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', path: '_hrPath4', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3', '_hrController4'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 9,
@@ -222,8 +210,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       hand: { w: 60, h: 60 },
       facts: {
         count: 47,
@@ -240,27 +226,23 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 245.0, cy: 142.5, r: 6.0 },
-      target: { w: 50, h: 50, at: { points: [[245.0, 142.5], [245.0, 142.5]] }, whenTapped: 'gone' },
       hand: { w: 60, h: 60, at: { left: 226, top: 130 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 226.5, cy: 142.5, r: 6.0 },
-      target: { w: 50, h: 50, at: { points: [[226.5, 142.5], [226.5, 142.5]] }, whenTapped: 'gone' },
       hand: { w: 60, h: 60, at: { left: 206, top: 130 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000, handShownAfter: 400 },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 114.0, cy: 219.5, r: 6.0 },
-      target: { w: 50, h: 50, at: { points: [[114.0, 219.5], [114.0, 219.5]] }, whenTapped: 'gone' },
       hand: { w: 60, h: 60, at: { left: 95, bottom: 77 } },
-      demo: { controller: '_hrController5', animation: '_hrAnimation5', ms: 1000, handShownAfter: 400 },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 95.5, cy: 219.5, r: 6.0 },
-      target: { w: 50, h: 50, at: { points: [[95.5, 219.5], [95.5, 219.5]] }, whenTapped: 'gone' },
       hand: { w: 60, h: 60, at: { left: 75, bottom: 77 } },
-      demo: { controller: '_hrController6', animation: '_hrAnimation6', ms: 1000, handShownAfter: 400 },
+      demo: { ms: 1000 },
     },
   ],
   drawOrder: [
@@ -290,6 +272,8 @@ export const record: TracingRecord = {
     { stroke: 3, segment: 3 },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

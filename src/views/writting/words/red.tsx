@@ -3,20 +3,18 @@
 // round it, up to the ra and back down over the same points into its tail. The end of the last stroke praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/red.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 16,
   letter: 'أحمر',
   key: 'red',
   viewClass: 'Red',
-  stateClass: '_RedState',
   unit: 'views/writting/words/red',
   background: 'assets/writing_icons/backgrounds/5.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 340, h: 340, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 340, h: 340 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }, { stroke: 2 }, { stroke: 3 }],
   strokes: [
     {
@@ -25,13 +23,10 @@ export const record: TracingRecord = {
         [310.0, 137.0], [310.5, 147.0], [311.0, 157.0], [311.5, 167.0], [311.5, 177.0], [311.5, 187.0],
         [312.0, 197.0], [312.5, 207.0], [312.5, 217.0], [313.0, 227.0], [313.0, 237.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1000 },
       segments: [
         { capacity: 11, width: 17.0, rows: [{ from: 0, to: 10, gate: { y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 11,
         first: [310.0, 137.0],
@@ -47,8 +42,7 @@ export const record: TracingRecord = {
         [311.0, 101.5], [314.5, 102.0], [318.5, 102.5], [322.0, 102.5], [326.0, 102.5], [330.0, 102.5],
         [330.0, 102.5], [323.5, 104.0], [317.5, 106.0], [311.0, 107.5], [301.5, 110.0], [292.5, 113.0],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 1000 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 9,
@@ -63,8 +57,6 @@ export const record: TracingRecord = {
         // Back along the bottom from (330.0, 102.5), which ends the list before too.
         { capacity: 6, width: 13.5, rows: [{ from: 0, to: 5, gate: { x: '<=', y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 24,
         first: [318.0, 62.5],
@@ -88,8 +80,7 @@ export const record: TracingRecord = {
         [211.5, 234.5], [205.0, 236.0], [197.0, 237.5], [189.0, 238.0], [184.5, 238.0], [180.5, 238.0],
         [175.5, 236.5], [170.5, 233.0], [165.5, 228.5], [161.0, 224.5],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 4, width: 18.0, rows: [{ from: 0, to: 3, gate: { x: '>=' } }] },
         { capacity: 9, width: 16.0, rows: [{ from: 0, to: 8, gate: { x: '>=', y: '>=' } }] },
@@ -105,8 +96,6 @@ export const record: TracingRecord = {
         },
         { capacity: 4, width: 17.5, rows: [{ from: 0, to: 3, gate: { x: '<=', y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 34,
         first: [203.5, 185.0],
@@ -140,8 +129,7 @@ export const record: TracingRecord = {
         [49.5, 225.0], [49.5, 230.0], [48.5, 235.0], [46.0, 241.5], [43.0, 248.0], [40.0, 253.5],
         [36.0, 258.5], [32.0, 263.0], [27.5, 266.5], [22.5, 270.0], [17.5, 273.0], [12.5, 276.0],
       ],
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', path: '_hrPath2', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 5,
@@ -168,8 +156,6 @@ export const record: TracingRecord = {
         { capacity: 8, width: 18.5, rows: [{ from: 0, to: 7, gate: { y: '>=' } }] },
         { capacity: 10, width: 17.0, rows: [{ from: 0, to: 9, gate: { x: '<=', y: '>=' } }] },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 60,
         first: [109.5, 221.0],
@@ -203,28 +189,9 @@ export const record: TracingRecord = {
       },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { stroke: 2, segment: 0 },
-    { stroke: 2, segment: 1 },
-    { stroke: 2, segment: 2 },
-    { stroke: 2, segment: 3 },
-    { stroke: 2, segment: 4 },
-    { stroke: 2, segment: 5 },
-    { stroke: 3, segment: 0 },
-    { stroke: 3, segment: 1 },
-    { stroke: 3, segment: 2 },
-    { stroke: 3, segment: 3 },
-    { stroke: 3, segment: 4 },
-    { stroke: 3, segment: 5 },
-    { stroke: 3, segment: 6 },
-    { stroke: 3, segment: 7 },
-    { stroke: 3, segment: 8 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -3,20 +3,18 @@
 // praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/square.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 14,
   letter: 'مربع',
   key: 'square',
   viewClass: 'Square',
-  stateClass: '_SquareState',
   unit: 'views/writting/words/square',
   background: 'assets/writing_icons/backgrounds/3.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 340, h: 340, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 340, h: 340 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }, { dot: 0 }, { stroke: 2 }],
   strokes: [
     {
@@ -33,8 +31,7 @@ export const record: TracingRecord = {
         [194.0, 186.5], [190.5, 191.5], [187.0, 196.5], [182.5, 200.5], [178.5, 203.0], [174.5, 205.0],
         [170.5, 207.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 5, width: 17.5, rows: [{ from: 0, to: 4, gate: { x: '>=', y: '>=' } }] },
         {
@@ -60,8 +57,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 55,
         first: [278.0, 155.5],
@@ -87,8 +82,7 @@ export const record: TracingRecord = {
         [105.0, 165.0], [98.0, 165.0], [91.0, 165.0], [84.0, 164.5], [78.5, 163.5], [73.0, 161.5],
         [70.0, 159.5], [67.0, 157.5], [64.0, 155.5],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 900 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 900 },
       segments: [
         {
           capacity: 21,
@@ -101,8 +95,7 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
+      pen: { a: 22 },
       facts: {
         count: 21,
         first: [134.0, 100.0],
@@ -123,8 +116,7 @@ export const record: TracingRecord = {
         [22.5, 232.0], [27.0, 236.0], [32.0, 239.0], [37.5, 241.0], [43.0, 242.0], [51.0, 242.0],
         [59.0, 241.0], [67.0, 240.0], [80.5, 238.0], [93.5, 236.0],
       ],
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', path: '_hrPath2', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 8, width: 18.5, rows: [{ from: 0, to: 7, gate: { x: '<=', y: '<=' } }] },
         {
@@ -155,8 +147,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 52,
         first: [60.0, 153.0],
@@ -180,27 +170,13 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 129.0, cy: 207.0, r: 10.0, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[129.0, 207.0], [129.0, 207.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 106, bottom: 80 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1100, handShownAfter: 400 },
+      hand: { at: { left: 106, bottom: 80 } },
+      demo: { ms: 1100 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { stroke: 0, segment: 3 },
-    { stroke: 0, segment: 4 },
-    { stroke: 1, segment: 0 },
-    { dot: 0 },
-    { stroke: 2, segment: 0 },
-    { stroke: 2, segment: 1 },
-    { stroke: 2, segment: 2 },
-    { stroke: 2, segment: 3 },
-    { stroke: 2, segment: 4 },
-    { stroke: 2, segment: 5 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

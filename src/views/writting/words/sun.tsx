@@ -3,20 +3,18 @@
 // teeth and down into its tail. The end of the second stroke praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/sun.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 12,
   letter: 'شمس',
   key: 'sun',
   viewClass: 'Sun',
-  stateClass: '_SunState',
   unit: 'views/writting/words/sun',
   background: 'assets/writing_icons/backgrounds/9.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 430, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 430, h: 344 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { dot: 1 }, { dot: 2 }, { stroke: 1 }],
   strokes: [
     {
@@ -32,8 +30,7 @@ export const record: TracingRecord = {
         [323.0, 187.5], [321.0, 193.0], [319.5, 196.0], [314.0, 198.5], [308.5, 200.0], [303.0, 201.5],
         [297.5, 202.0], [293.5, 201.0], [289.0, 199.5], [285.0, 197.0], [281.0, 192.0], [278.0, 187.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 13,
@@ -80,8 +77,6 @@ export const record: TracingRecord = {
         },
         { capacity: 5, width: 15.5, rows: [{ from: 0, to: 4, gate: { x: '<=', y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 54,
         first: [416.0, 161.0],
@@ -128,8 +123,7 @@ export const record: TracingRecord = {
         [19.0, 227.5], [16.0, 223.0], [13.5, 217.5], [12.0, 212.0], [11.0, 206.0], [11.5, 201.0],
         [12.5, 196.0], [14.0, 189.5],
       ],
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', path: '_hrPath3', ms: 2500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3'],
+      demo: { ms: 2500 },
       segments: [
         { capacity: 5, width: 13.0, rows: [{ from: 0, to: 4, gate: { x: '>=', y: '>=' } }] },
         {
@@ -197,8 +191,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 110,
         first: [233.0, 181.0],
@@ -238,51 +230,23 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 386.5, cy: 125.0, r: 8.0, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[386.5, 125.0], [386.5, 125.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 362, top: 108 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 362, top: 108 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 374.0, cy: 104.0, r: 8.0, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[374.0, 104.0], [374.0, 104.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 10, top: 88 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 10, top: 88 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 362.0, cy: 125.0, r: 8.0, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[362.0, 125.0], [362.0, 125.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 20, top: 108 } },
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 20, top: 108 } },
+      demo: { ms: 1000 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { stroke: 0, segment: 3 },
-    { stroke: 0, segment: 4 },
-    { stroke: 0, segment: 5 },
-    { stroke: 0, segment: 6 },
-    { stroke: 0, segment: 7 },
-    { dot: 0 },
-    { dot: 1 },
-    { dot: 2 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { stroke: 1, segment: 3 },
-    { stroke: 1, segment: 4 },
-    { stroke: 1, segment: 5 },
-    { stroke: 1, segment: 6 },
-    { stroke: 1, segment: 7 },
-    { stroke: 1, segment: 8 },
-    { stroke: 1, segment: 9 },
-    { stroke: 1, segment: 10 },
-    { stroke: 1, segment: 11 },
-    { stroke: 1, segment: 12 },
-    { stroke: 1, segment: 13 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -3,20 +3,18 @@
 // upright; the final meem with its tail, whose end praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/tomato.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 27,
   letter: 'طماطم',
   key: 'tomato',
   viewClass: 'Tomato',
-  stateClass: '_TomatoState',
   unit: 'views/writting/words/tomato',
   background: 'assets/writing_icons/backgrounds/6.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 450, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 450, h: 344 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }, { stroke: 2 }, { stroke: 3 }, { stroke: 4 }, { stroke: 5 }],
   strokes: [
     {
@@ -30,8 +28,7 @@ export const record: TracingRecord = {
         [375.5, 191.0], [365.5, 191.0], [355.5, 191.5], [345.5, 191.5], [340.5, 190.5], [334.5, 188.5],
         [331.0, 185.5], [327.0, 181.5], [324.5, 177.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1100 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1100 },
       segments: [
         {
           capacity: 12,
@@ -53,8 +50,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 39,
         first: [359.5, 191.5],
@@ -71,13 +66,10 @@ export const record: TracingRecord = {
         [367.5, 92.5], [367.5, 102.5], [368.0, 112.5], [368.5, 122.5], [369.0, 132.5], [369.0, 142.5],
         [369.5, 152.5], [369.5, 162.5], [369.5, 167.5],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 1000 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 1000 },
       segments: [
         { capacity: 9, width: 15.5, rows: [{ from: 0, to: 8, gate: { y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 9,
         first: [367.5, 92.5],
@@ -97,8 +89,7 @@ export const record: TracingRecord = {
         [231.0, 184.5], [229.0, 180.5], [227.5, 175.5], [227.0, 170.5], [226.5, 160.5], [226.0, 150.5],
         [225.5, 140.5], [225.5, 130.5], [225.0, 120.5], [224.5, 110.5], [224.0, 100.5], [224.0, 92.5],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 12,
@@ -121,8 +112,6 @@ export const record: TracingRecord = {
         { capacity: 3, width: 17.0, rows: [{ from: 0, to: 2, gate: { x: '<=', y: '<=' } }] },
         { capacity: 10, width: 16.0, rows: [{ from: 0, to: 9, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 48,
         first: [280.0, 176.0],
@@ -145,8 +134,7 @@ export const record: TracingRecord = {
         [114.0, 191.5], [104.0, 191.5], [94.0, 191.0], [89.5, 190.5], [84.5, 188.5], [81.5, 185.5],
         [79.0, 182.5], [76.0, 178.5],
       ],
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', path: '_hrPath2', ms: 1100 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2'],
+      demo: { ms: 1100 },
       segments: [
         { capacity: 11, width: 14.0, rows: [{ from: 0, to: 10, gate: { x: '>=', y: '<=' } }] },
         {
@@ -162,8 +150,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 38,
         first: [109.0, 192.0],
@@ -177,13 +163,10 @@ export const record: TracingRecord = {
         [117.0, 92.0], [117.5, 102.0], [118.0, 112.0], [118.5, 122.0], [118.5, 132.0], [119.0, 142.0],
         [119.5, 152.0], [119.5, 162.0], [120.0, 168.0],
       ],
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', path: '_hrPath3', ms: 1000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3'],
+      demo: { ms: 1000 },
       segments: [
         { capacity: 9, width: 16.0, rows: [{ from: 0, to: 8, gate: { y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 9,
         first: [117.0, 92.0],
@@ -202,8 +185,7 @@ export const record: TracingRecord = {
         [18.0, 173.0], [14.5, 180.0], [12.5, 188.0], [11.0, 195.0], [11.0, 200.0], [11.5, 210.0],
         [12.5, 220.0], [14.0, 230.0], [16.0, 240.0], [18.5, 250.0], [19.0, 252.0],
       ],
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', path: '_hrPath4', ms: 1100 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3', '_hrController4'],
+      demo: { ms: 1100 },
       segments: [
         {
           capacity: 10,
@@ -226,8 +208,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 41,
         first: [29.0, 173.0],
@@ -239,26 +219,9 @@ export const record: TracingRecord = {
       },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 1, segment: 0 },
-    { stroke: 2, segment: 0 },
-    { stroke: 2, segment: 1 },
-    { stroke: 2, segment: 2 },
-    { stroke: 2, segment: 3 },
-    { stroke: 2, segment: 4 },
-    { stroke: 2, segment: 5 },
-    { stroke: 3, segment: 0 },
-    { stroke: 3, segment: 1 },
-    { stroke: 4, segment: 0 },
-    { stroke: 5, segment: 0 },
-    { stroke: 5, segment: 1 },
-    { stroke: 5, segment: 2 },
-    { stroke: 5, segment: 3 },
-    { stroke: 5, segment: 4 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -4,20 +4,18 @@
 // The last dot's tap praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/tree.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 22,
   letter: 'شجرة',
   key: 'tree',
   viewClass: 'Tree',
-  stateClass: '_TreeState',
   unit: 'views/writting/words/tree',
   background: 'assets/writing_icons/backgrounds/1.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 410, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 410, h: 344 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { dot: 1 }, { dot: 2 }, { stroke: 1 }, { dot: 3 }, { stroke: 2 }, { dot: 4 }, { dot: 5 }],
   strokes: [
     {
@@ -33,8 +31,7 @@ export const record: TracingRecord = {
         [285.5, 198.5], [283.5, 202.5], [277.5, 207.5], [271.5, 209.0], [263.5, 209.5], [253.5, 209.0],
         [245.5, 207.5], [237.0, 203.0], [234.0, 200.5], [231.5, 197.5], [228.0, 192.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 13,
@@ -74,8 +71,6 @@ export const record: TracingRecord = {
         },
         { capacity: 3, width: 13.5, rows: [{ from: 0, to: 2, gate: { x: '<=', y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 53,
         first: [390.5, 152.0],
@@ -100,8 +95,7 @@ export const record: TracingRecord = {
         [122.0, 198.5], [121.0, 205.5], [119.5, 210.5], [117.0, 217.5], [114.0, 222.5], [108.0, 230.5],
         [103.0, 235.5], [97.0, 240.5], [92.0, 244.0], [88.5, 246.5],
       ],
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', path: '_hrPath3', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 4, width: 18.5, rows: [{ from: 0, to: 3, gate: { x: '>=' } }] },
         { capacity: 9, width: 16.0, rows: [{ from: 0, to: 8, gate: { x: '>=', y: '>=' } }] },
@@ -126,8 +120,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 52,
         first: [169.5, 155.5],
@@ -145,8 +137,7 @@ export const record: TracingRecord = {
         [12.5, 185.0], [13.5, 180.0], [15.0, 174.0], [18.0, 168.0], [21.5, 162.0], [24.5, 158.0],
         [27.0, 155.0], [29.5, 152.0],
       ],
-      demo: { controller: '_hrController5', animation: '_hrAnimation5', path: '_hrPath5', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3', '_hrController4', '_hrController5'],
+      demo: { ms: 1500 },
       segments: [
         {
           capacity: 20,
@@ -160,8 +151,6 @@ export const record: TracingRecord = {
         { capacity: 5, width: 17.5, rows: [{ from: 0, to: 4, gate: { x: '<=', y: '<=' } }] },
         { capacity: 7, width: 15.0, rows: [{ from: 0, to: 6, gate: { y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 32,
         first: [30.0, 136.5],
@@ -173,68 +162,38 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 359.5, cy: 121.5, r: 9.0 },
-      target: { w: 50, h: 50, at: { points: [[359.5, 121.5], [359.5, 121.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { top: 108, right: 3 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      hand: { at: { top: 108, right: 3 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 345.5, cy: 98.0, r: 9.0 },
-      target: { w: 50, h: 50, at: { points: [[345.5, 98.0], [345.5, 98.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { top: 85, right: 18 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000, handShownAfter: 400 },
+      hand: { at: { top: 85, right: 18 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 331.5, cy: 121.5, r: 9.0 },
-      target: { w: 50, h: 50, at: { points: [[331.5, 121.5], [331.5, 121.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { top: 108, right: 30 } },
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', ms: 1000, handShownAfter: 400 },
+      hand: { at: { top: 108, right: 30 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 198.5, cy: 247.5, r: 9.5 },
-      target: { w: 50, h: 50, at: { points: [[198.5, 247.5], [198.5, 247.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 172, bottom: 43 } },
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 172, bottom: 43 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 50.5, cy: 96.0, r: 9.5 },
-      target: { w: 50, h: 50, at: { points: [[50.5, 96.0], [50.5, 96.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 26, top: 80 } },
-      demo: { controller: '_hrController6', animation: '_hrAnimation6', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 26, top: 80 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 22.0, cy: 96.0, r: 9.5 },
-      target: { w: 50, h: 50, at: { points: [[22.0, 96.0], [22.0, 96.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 0, top: 80 } },
-      demo: { controller: '_hrController7', animation: '_hrAnimation7', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 0, top: 80 } },
+      demo: { ms: 1000 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { stroke: 0, segment: 3 },
-    { stroke: 0, segment: 4 },
-    { stroke: 0, segment: 5 },
-    { stroke: 0, segment: 6 },
-    { stroke: 0, segment: 7 },
-    { dot: 0 },
-    { dot: 1 },
-    { dot: 2 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { stroke: 1, segment: 3 },
-    { stroke: 1, segment: 4 },
-    { stroke: 1, segment: 5 },
-    { stroke: 1, segment: 6 },
-    { dot: 3 },
-    { stroke: 2, segment: 0 },
-    { stroke: 2, segment: 1 },
-    { stroke: 2, segment: 2 },
-    { dot: 4 },
-    { dot: 5 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

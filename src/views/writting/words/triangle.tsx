@@ -3,20 +3,18 @@
 // the same order. The last dot's tap praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/triangle.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 15,
   letter: 'مثلث',
   key: 'triangle',
   viewClass: 'Triangle',
-  stateClass: '_TriangleState',
   unit: 'views/writting/words/triangle',
   background: 'assets/writing_icons/backgrounds/4.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 380, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 380, h: 344 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { dot: 1 }, { dot: 2 }, { stroke: 1 }, { dot: 3 }, { dot: 4 }, { dot: 5 }],
   strokes: [
     {
@@ -33,8 +31,7 @@ export const record: TracingRecord = {
         [243.5, 221.5], [237.5, 222.5], [231.5, 223.0], [228.5, 223.0], [225.5, 223.0], [222.0, 222.5],
         [218.5, 222.0], [215.5, 220.5], [211.0, 215.5], [208.5, 210.5], [206.0, 205.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1500 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 5, width: 15.0, rows: [{ from: 0, to: 4, gate: { x: '>=', y: '>=' } }] },
         {
@@ -60,8 +57,6 @@ export const record: TracingRecord = {
         },
         { capacity: 3, width: 14.0, rows: [{ from: 0, to: 2, gate: { x: '<=', y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 59,
         first: [324.0, 214.0],
@@ -91,8 +86,7 @@ export const record: TracingRecord = {
         [60.0, 225.5], [50.5, 224.5], [40.5, 223.5], [31.0, 222.0], [25.5, 219.5], [20.5, 214.5],
         [16.5, 209.0], [13.5, 202.0], [12.0, 194.5], [12.0, 187.5], [13.0, 184.0], [14.0, 180.5],
       ],
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', path: '_hrPath3', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 11, width: 17.0, rows: [{ from: 0, to: 10, gate: { y: '>=' } }] },
         {
@@ -122,8 +116,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 48,
         first: [199.5, 117.5],
@@ -144,59 +136,38 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 278.5, cy: 147.0, r: 8.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[278.5, 147.0], [278.5, 147.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 55, top: 130 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 55, top: 130 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 265.5, cy: 125.0, r: 8.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[265.5, 125.0], [265.5, 125.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 68, top: 110 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 68, top: 110 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 252.0, cy: 147.0, r: 8.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[252.0, 147.0], [252.0, 147.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { right: 80, top: 130 } },
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', ms: 1000, handShownAfter: 400 },
+      hand: { at: { right: 80, top: 130 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 94.0, cy: 148.5, r: 8.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[94.0, 148.5], [94.0, 148.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 70, top: 133 } },
-      demo: { controller: '_hrController4', animation: '_hrAnimation4', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 70, top: 133 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 81.0, cy: 126.5, r: 8.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[81.0, 126.5], [81.0, 126.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 58, top: 110 } },
-      demo: { controller: '_hrController5', animation: '_hrAnimation5', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 58, top: 110 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 68.5, cy: 148.5, r: 8.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[68.5, 148.5], [68.5, 148.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 44, top: 133 } },
-      demo: { controller: '_hrController6', animation: '_hrAnimation6', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 44, top: 133 } },
+      demo: { ms: 1000 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 0, segment: 1 },
-    { stroke: 0, segment: 2 },
-    { stroke: 0, segment: 3 },
-    { stroke: 0, segment: 4 },
-    { dot: 0 },
-    { dot: 1 },
-    { dot: 2 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { stroke: 1, segment: 3 },
-    { dot: 3 },
-    { dot: 4 },
-    { dot: 5 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

@@ -3,20 +3,18 @@
 // on its own at the left, whose end praises. Four lists at the end of the painter are drawn empty.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/water.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 23,
   letter: 'مياه',
   key: 'water',
   viewClass: 'Water',
-  stateClass: '_WaterState',
   unit: 'views/writting/words/water',
   background: 'assets/writing_icons/backgrounds/2.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 340, h: 340, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 340, h: 340 }],
   pieces: [{ stroke: 0 }, { dot: 0 }, { dot: 1 }, { stroke: 1 }],
   strokes: [
     {
@@ -36,8 +34,7 @@ export const record: TracingRecord = {
         [119.5, 185.0], [119.0, 175.0], [118.5, 165.0], [118.0, 155.0], [117.5, 145.0], [117.0, 135.0],
         [117.0, 125.0], [116.5, 115.0], [116.0, 105.0], [115.5, 95.0], [115.5, 85.0], [115.0, 81.5],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 2000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 2000 },
       segments: [
         {
           capacity: 44,
@@ -76,8 +73,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 78,
         first: [268.0, 193.5],
@@ -99,8 +94,7 @@ export const record: TracingRecord = {
         [15.5, 195.5], [14.5, 189.0], [15.0, 180.5], [16.0, 175.5], [18.0, 170.5], [20.0, 165.5],
         [23.0, 160.5], [26.0, 155.5], [30.5, 150.5], [33.5, 147.5],
       ],
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', path: '_hrPath2', ms: 1500 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2'],
+      demo: { ms: 1500 },
       segments: [
         { capacity: 4, width: 20.5, rows: [{ from: 0, to: 3, gate: { y: '>=' } }] },
         {
@@ -117,8 +111,6 @@ export const record: TracingRecord = {
         { capacity: 5, width: 17.5, rows: [{ from: 0, to: 4, gate: { y: '<=' } }] },
         { capacity: 3, width: 16.5, rows: [{ from: 0, to: 2, gate: { y: '<=' } }] },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 34,
         first: [33.0, 127.0],
@@ -130,15 +122,13 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 207.5, cy: 258.0, r: 11.0 },
-      target: { w: 50, h: 50, at: { points: [[207.5, 258.0], [207.5, 258.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 184, bottom: 28 } },
-      demo: { controller: '_hrController', animation: '_hrAnimation', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 184, bottom: 28 } },
+      demo: { ms: 1000 },
     },
     {
       circle: { cx: 173.5, cy: 258.0, r: 11.0 },
-      target: { w: 50, h: 50, at: { points: [[173.5, 258.0], [173.5, 258.0]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 150, bottom: 28 } },
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 150, bottom: 28 } },
+      demo: { ms: 1000 },
     },
   ],
   drawOrder: [
@@ -159,6 +149,8 @@ export const record: TracingRecord = {
     { unfilled: 18.0 },
   ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

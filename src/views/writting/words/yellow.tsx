@@ -3,20 +3,18 @@
 // the ra, whose end praises.
 import { Component } from 'preact';
 import { TracingPainter } from '../tracing/painter';
-import type { TracingRecord } from '../tracing/record';
+import { resolveRecord, type RecordData } from '../tracing/record';
 import { TracingScreen } from '../tracing/tracing_screen';
 
 // Reference lists: tools/strokes/sketches/words/yellow.ts.
-export const record: TracingRecord = {
+export const data: RecordData = {
   page: 18,
   letter: 'أصفر',
   key: 'yellow',
   viewClass: 'Yellow',
-  stateClass: '_YellowState',
   unit: 'views/writting/words/yellow',
   background: 'assets/writing_icons/backgrounds/7.webp',
-  widthDivisor: 1.3,
-  boards: [{ w: 350, h: 344, clip: true, painter: { className: 'MyCustomPainter', style: 'fill' } }],
+  boards: [{ w: 350, h: 344 }],
   pieces: [{ stroke: 0 }, { stroke: 1 }, { stroke: 2 }, { dot: 0 }, { stroke: 3 }],
   strokes: [
     {
@@ -25,13 +23,10 @@ export const record: TracingRecord = {
         [324.5, 141.0], [325.0, 151.0], [325.5, 161.0], [325.5, 171.0], [325.5, 181.0], [326.0, 201.0],
         [326.5, 211.0], [326.5, 221.0], [327.0, 231.0], [327.0, 232.0],
       ],
-      demo: { controller: '_controller', animation: '_animation', path: '_path', ms: 1000 },
-      demoChecks: ['_controller'],
+      demo: { ms: 1000 },
       segments: [
         { capacity: 10, width: 17.0, rows: [{ from: 0, to: 9, gate: { y: '>=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 22, b: 24 },
       facts: {
         count: 10,
         first: [324.5, 141.0],
@@ -47,8 +42,7 @@ export const record: TracingRecord = {
         [326.0, 112.0], [331.0, 113.5], [336.0, 112.0], [340.0, 110.5], [340.0, 110.5], [336.0, 112.0],
         [331.0, 113.5], [318.5, 117.0], [306.0, 120.0],
       ],
-      demo: { controller: '_hrController', animation: '_hrAnimation', path: '_hrPath', ms: 1000 },
-      demoChecks: ['_controller', '_hrController'],
+      demo: { ms: 1000 },
       segments: [
         {
           capacity: 9,
@@ -69,8 +63,6 @@ export const record: TracingRecord = {
         // Back over the belly's last three points: they fall in this list only.
         { capacity: 5, width: 12.5, rows: [{ from: 0, to: 4, gate: { x: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 21,
         first: [330.0, 73.5],
@@ -108,8 +100,7 @@ export const record: TracingRecord = {
         [88.0, 231.5], [81.0, 232.0], [74.5, 232.0], [67.5, 232.0], [61.0, 231.0], [55.5, 227.0],
         [51.5, 223.0],
       ],
-      demo: { controller: '_hrController1', animation: '_hrAnimation1', path: '_hrPath1', ms: 2000 },
-      demoChecks: ['_controller', '_hrController', '_hrController1'],
+      demo: { ms: 2000 },
       segments: [
         { capacity: 13, width: 15.0, rows: [{ from: 0, to: 12, gate: { x: '>=', y: '<=' } }] },
         {
@@ -148,8 +139,6 @@ export const record: TracingRecord = {
         },
         { capacity: 2, width: 13.0, rows: [{ from: 0, to: 1, gate: { x: '<=', y: '<=' } }] },
       ],
-      end: 'done-reset',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 91,
         first: [205.0, 234.0],
@@ -178,8 +167,7 @@ export const record: TracingRecord = {
         [46.0, 227.0], [44.0, 233.5], [41.0, 240.0], [37.5, 245.5], [33.0, 250.5], [28.5, 255.0],
         [24.5, 258.5], [20.5, 262.0], [16.0, 265.0], [12.0, 268.5],
       ],
-      demo: { controller: '_hrController3', animation: '_hrAnimation3', path: '_hrPath3', ms: 800 },
-      demoChecks: ['_controller', '_hrController', '_hrController1', '_hrController2', '_hrController3'],
+      demo: { ms: 800 },
       segments: [
         {
           capacity: 16,
@@ -190,8 +178,6 @@ export const record: TracingRecord = {
           ],
         },
       ],
-      end: 'done-praise',
-      pen: { w: 50, h: 50, a: 20, b: 24 },
       facts: {
         count: 16,
         first: [38.5, 194.0],
@@ -203,25 +189,13 @@ export const record: TracingRecord = {
   dots: [
     {
       circle: { cx: 112.5, cy: 138.5, r: 8.5, width: 10.0 },
-      target: { w: 50, h: 50, at: { points: [[112.5, 138.5], [112.5, 138.5]] }, whenTapped: 'gone' },
-      hand: { w: 70, h: 70, at: { left: 89, top: 125 } },
-      demo: { controller: '_hrController2', animation: '_hrAnimation2', ms: 1000, handShownAfter: 400 },
+      hand: { at: { left: 89, top: 125 } },
+      demo: { ms: 1000 },
     },
   ],
-  drawOrder: [
-    { stroke: 0, segment: 0 },
-    { stroke: 1, segment: 0 },
-    { stroke: 1, segment: 1 },
-    { stroke: 1, segment: 2 },
-    { stroke: 2, segment: 0 },
-    { stroke: 2, segment: 1 },
-    { stroke: 2, segment: 2 },
-    { stroke: 2, segment: 3 },
-    { stroke: 2, segment: 4 },
-    { dot: 0 },
-    { stroke: 3, segment: 0 },
-  ],
 };
+
+export const record = resolveRecord(data);
 
 export class MyCustomPainter extends TracingPainter {}
 

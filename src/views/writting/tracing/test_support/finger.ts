@@ -4,8 +4,8 @@
 // stroke, started on the pen. The drags go through the very rules the screen uses (core.ts), so a point the finger
 // cannot take shows up as a stall. The same finger can also trace backwards, scribble, or lift half-way and start
 // again elsewhere: none of that may finish a screen, unless the letter's own gate rows let it.
-import { activeRow, createTraceState, currentIndex, dotOffered, panLift, panUpdate, strokeOffered, tapDot, targetPoint, type TraceState, type XY } from './core';
-import { piecesOf, roadWidth, type PieceRef, type Pt, type Stroke, type TracingRecord } from './record';
+import { activeRow, createTraceState, currentIndex, dotOffered, panLift, panUpdate, strokeOffered, tapDot, targetPoint, type TraceState, type XY } from '../core';
+import { piecesOf, roadWidth, type PieceRef, type Pt, type Stroke, type TracingRecord } from '../record';
 
 /** A small seeded random source (mulberry32): the same seed gives the same finger. */
 export function seeded(seed: number): () => number {

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { ON_THE_LINE, fastFingers, traceWithFinger, type WrongWay } from './finger';
 import { checkFacts, describeReport, fingerReport, wrongWayRates } from './record_check';
-import type { TracingRecord } from './record';
+import type { TracingRecord } from '../record';
 
 /** Runs per finger: at 98 % a screen may fail once in 50. */
 export const SEEDS = 50;
@@ -21,7 +21,7 @@ export interface SuiteOptions {
   readonly topSpeed: Readonly<Record<string, { readonly speed: number; readonly why: string }>>;
 }
 
-export function describeRecords(kind: string, records: ReadonlyArray<TracingRecord | undefined>, count: number, options: SuiteOptions): void {
+export function describeRecords(kind: string, records: readonly TracingRecord[], count: number, options: SuiteOptions): void {
   it(`all ${count} ${kind} records are there, in pager order`, () => {
     expect(records).toHaveLength(count);
     expect(records.map((r, i) => (r ? i : `page ${i} missing`))).toEqual(records.map((_, i) => i));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createTraceState } from './core';
+import { createTraceState } from '../core';
 import { SAMPLE_HZ, dragOn, fingerAlong, roadOf, seeded, traceWithFinger, wrongWayCompletes, type Course } from './finger';
-import type { Pt, Segment, Stroke, TracingRecord } from './record';
+import type { Pt, Segment, Stroke, TracingRecord } from '../record';
 
 const painter = { className: 'MyCustomPainter', style: 'fill' } as const;
 const line = (from: Pt, to: Pt, n: number): Pt[] =>

@@ -1,6 +1,6 @@
 // Checks a tracing record against the facts its letter must meet, and sums up how the simulated child's finger
 // (finger.ts) fares on it. Used by the record tests and tools/strokes/fingers.mjs.
-import type { XY } from './core';
+import type { XY } from '../core';
 import { FINGERS, traceWithFinger, wrongWayCompletes, type FingerStyle, type WrongWay } from './finger';
 import {
   boardPicture,
@@ -12,7 +12,7 @@ import {
   type Pt,
   type StrokeFacts,
   type TracingRecord,
-} from './record';
+} from '../record';
 
 const same = (a: Pt, b: Pt) => a[0] === b[0] && a[1] === b[1];
 const fmt = (p: Pt) => `(${p[0]}, ${p[1]})`;
