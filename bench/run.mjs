@@ -10,7 +10,7 @@ const PARTS = ['startup', 'tracing', 'heap', 'idle'];
 const asked = process.argv.slice(2).filter((a) => PARTS.includes(a));
 const parts = asked.length ? asked : PARTS;
 
-if (!process.argv.includes('--no-build') || !existsSync('dist/index.html')) execSync('npx vite build', { stdio: 'ignore', env: { ...process.env, ...serviceEnv() } });
+if (!process.argv.includes('--no-build') || !existsSync('dist/index.html')) execSync('npx vite build --mode e2e', { stdio: 'ignore', env: { ...process.env, ...serviceEnv() } });
 
 const started = Date.now();
 console.log(`bench: each figure measured ${RUNS} times, the median of the runs printed; machine ${machineLoad()} at the start`);

@@ -1,28 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signal } from '@preact/signals';
 import { _MyAppState } from './app';
 import type { AppController } from './controllers/app';
-import type { MyAudioPlayer } from './controllers/player';
 import type { AppLifecycleState } from './platform/lifecycle';
 import type { DeviceOrientation } from './platform/orientation';
+import { fakeApp } from './shared/test_app';
+import { find, resetRegistry } from './kit/registry';
 
-vi.mock('./shared/services/notifications/fcm', () => ({ FCM: { instance: vi.fn() } }));
+// Each root state registers its own controllers.
+beforeEach(() => resetRegistry());
 
 /** The root state with every platform call recorded in order; orientation requests complete when the test says. */
 function rootState() {
   const calls: string[] = [];
   const pendingOrientations: Array<() => void> = [];
-  const adOnScreen = signal(false);
-  const state = new _MyAppState({
-    audioPlayer: { pause: () => calls.push('music pause'), resume: () => calls.push('music resume') } as unknown as MyAudioPlayer,
-    appController: {} as AppController,
-    adWait: () => ({ setAppIsResumed: async () => void calls.push('ad wait released') }),
+  const app = { ...fakeApp(), appController: {} as AppController, listenForPush: vi.fn() };
+  app.music.pause.mockImplementation(() => void calls.push('music pause'));
+  app.music.resume.mockImplementation(() => void calls.push('music resume'));
+  app.adWait.setAppIsResumed.mockImplementation(async () => void calls.push('ad wait released'));
+  const adOnScreen = app.ads.adOnScreen;
+  const state = new _MyAppState(app, {
     setPreferredOrientations: (o: DeviceOrientation[]) => {
       calls.push(`orientation ${o.join(',')}`);
       return new Promise<void>((r) => pendingOrientations.push(r));
     },
     hideSystemBars: async () => void calls.push('bars hidden'),
-    adOnScreen,
   });
   const completeOrientation = async () => {
     for (const r of pendingOrientations.splice(0)) r();
@@ -31,6 +32,14 @@ function rootState() {
   };
   return { state, calls, completeOrientation, adOnScreen };
 }
+
+describe('the registry', () => {
+  it('keeps the music under "audio_controller" and the app controller under "app_controller"', () => {
+    const { state } = rootState();
+    expect(find(state.app.music.constructor as new () => object, 'audio_controller')).toBe(state.app.music);
+    expect(find(state.app.appController.constructor as new () => object, 'app_controller')).toBe(state.app.appController);
+  });
+});
 
 describe('root lifecycle handler', () => {
   it.each<[AppLifecycleState, string[], DeviceOrientation]>([

@@ -1,61 +1,55 @@
 // The root app: registers the long-lived controllers, follows the lifecycle and builds the shell.
 import { Component } from 'preact';
-import { AppController } from './controllers/app';
-import { MyAudioPlayer } from './controllers/player';
-import { nav, NavigatorView } from './kit/navigation';
-import { find, put } from './kit/registry';
+import type { AppController } from './controllers/app';
+import type { RootServices } from './app_services';
+import { NavigatorView } from './kit/navigation';
+import { put } from './kit/registry';
 import { rotated, windowSize } from './kit/screen';
 import { addTranslations, fallbackLocale, locale } from './kit/translations';
 import { addLifecycleListener, type AppLifecycleState } from './platform/lifecycle';
 import { hideSystemBars, setPreferredOrientations, type DeviceOrientation } from './platform/orientation';
-import { MyGoogleAdsService } from './shared/services/ads';
-import { MyAdsCallbacksHandler } from './shared/services/ads_callback_handler';
-import { FCM } from './shared/services/notifications/fcm';
+import { AppContext, type AppServices, type Music } from './shared/app_context';
 import { Strings } from './shared/strings';
 import { Splash } from './views/splash';
 
 let translationsAdded = false;
 
-/** What the root state drives besides its controllers; tests give their own. */
-export interface MyAppDeps {
-  audioPlayer?: MyAudioPlayer;
-  appController?: AppController;
-  setPreferredOrientations?: (o: DeviceOrientation[]) => Promise<void>;
-  hideSystemBars?: () => Promise<void>;
-  adWait?: () => Pick<MyAdsCallbacksHandler, 'setAppIsResumed'>;
-  /** True while an interstitial is on screen. */
-  adOnScreen?: { subscribe(fn: (up: boolean) => void): () => void };
+/** The system orientation and bars, which tests record instead. */
+export interface SystemUi {
+  setPreferredOrientations(o: DeviceOrientation[]): Promise<void>;
+  hideSystemBars(): Promise<void>;
 }
 
+const systemUi: SystemUi = { setPreferredOrientations, hideSystemBars };
+
+/** What the root state drives: the screens' services, the app controller and the push listener. */
+export type RootApp = AppServices & Pick<RootServices, 'appController' | 'listenForPush'>;
+
 export class _MyAppState {
-  readonly audioPlayer: MyAudioPlayer;
+  readonly audioPlayer: Music;
   readonly appController: AppController;
-  private readonly _setOrientations: (o: DeviceOrientation[]) => Promise<void>;
-  private readonly _hideBars: () => Promise<void>;
-  private readonly _adWait: () => Pick<MyAdsCallbacksHandler, 'setAppIsResumed'>;
-  private readonly _adOnScreen: () => NonNullable<MyAppDeps['adOnScreen']>;
   private _unlisten: (() => void) | undefined;
   private _unwatchAd: (() => void) | undefined;
 
-  constructor(deps: MyAppDeps = {}) {
-    this.audioPlayer = deps.audioPlayer ?? put(new MyAudioPlayer(), 'audio_controller');
-    this.appController = deps.appController ?? put(new AppController(), 'app_controller');
-    this._setOrientations = deps.setPreferredOrientations ?? setPreferredOrientations;
-    this._hideBars = deps.hideSystemBars ?? hideSystemBars;
-    this._adWait = deps.adWait ?? (() => MyAdsCallbacksHandler.instance());
-    this._adOnScreen = () => deps.adOnScreen ?? MyGoogleAdsService.instance().adOnScreen;
+  /** Registers the two long-lived controllers under the tags the app looks them up by. */
+  constructor(
+    readonly app: RootApp,
+    private readonly _ui: SystemUi = systemUi,
+  ) {
+    this.audioPlayer = put(app.music, 'audio_controller');
+    this.appController = put(app.appController, 'app_controller');
   }
 
   initState(): void {
     this._unlisten = addLifecycleListener((s) => this.didChangeAppLifecycleState(s));
     // A native interstitial sends the app to the background, which pauses the music; the web one does not.
     let adWasUp = false;
-    this._unwatchAd = this._adOnScreen().subscribe((up) => {
+    this._unwatchAd = this.app.ads.adOnScreen.subscribe((up) => {
       if (up) this.audioPlayer.pause();
       else if (adWasUp) this.audioPlayer.resume();
       adWasUp = up;
     });
-    FCM.instance();
+    this.app.listenForPush();
   }
 
   dispose(): void {
@@ -65,13 +59,13 @@ export class _MyAppState {
 
   /** The orientation request first; the system bars are hidden once it has completed. */
   private _orient(o: DeviceOrientation): void {
-    void this._setOrientations([o]).then(() => this._hideBars());
+    void this._ui.setPreferredOrientations([o]).then(() => this._ui.hideSystemBars());
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     switch (state) {
       case 'resumed':
-        void this._adWait().setAppIsResumed();
+        void this.app.adWait.setAppIsResumed();
         this.audioPlayer.resume();
         this._orient('landscapeLeft');
         break;
@@ -94,12 +88,13 @@ export class _MyAppState {
       translationsAdded = true;
     }
     fallbackLocale.value = 'ar';
+    const nav = this.app.navigator;
     if (nav.stack.value.length === 0) nav.push(() => <Splash />, { name: 'splash', fadeMs: 0 });
   }
 }
 
-export class MyApp extends Component {
-  private readonly _state = new _MyAppState();
+export class MyApp extends Component<{ app: RootServices }> {
+  private readonly _state = new _MyAppState(this.props.app);
 
   override componentWillMount(): void {
     this._state.buildShell();
@@ -115,7 +110,7 @@ export class MyApp extends Component {
 
   override render() {
     // Rebuilds on language change.
-    const lang = find(AppController, 'app_controller').lang;
+    const lang = this._state.appController.lang;
     void locale.value;
     const size = windowSize.value;
     const turned = rotated.value;
@@ -127,7 +122,9 @@ export class MyApp extends Component {
         class={turned ? 'app-root app-rotated' : 'app-root'}
         style={{ width: `${size.width}px`, height: `${size.height}px` }}
       >
-        <NavigatorView />
+        <AppContext.Provider value={this.props.app}>
+          <NavigatorView navigator={this.props.app.navigator} />
+        </AppContext.Provider>
       </div>
     );
   }

@@ -6,7 +6,7 @@ import { tr } from './kit/translations';
 import { BG_MUSIC_PATH } from './controllers/player';
 import { arabicLetters, homeBackgroundPicture, homeBackgrounds, writingPathGuide, writingPathGuidePicture } from './shared/config/constants';
 import { buildReadingTables, entryKey, entryPath, menuImages, readingCategories, readingWordPicture, wordAudioPath, type ReadingTables } from './shared/config/reading';
-import { LEARNING_BACKGROUND } from './shared/config/screens';
+import { LEARNING_BACKGROUND } from './views/screens';
 import { praiseAnimationPath, praiseNarration, praiseWords } from './shared/dialogs/excellent';
 import { lottieFilesFor } from './shared/utils/assets_utils';
 import { homeTilePicture } from './shared/widgets/animated_item';

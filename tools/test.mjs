@@ -56,11 +56,17 @@ if (!e2eOnly) {
   record('unit tests', unitOk, counts ?? null);
 }
 
-// A service port of this checkout's own is baked into the build it tests.
-const built = run('build', 'npx', ['vite', 'build'], serviceEnv(process.env.E2E_SERVICE_PORT));
-record('build', built);
-// Both phone projects take the build; neither needs the Android SDK nor Xcode for this.
-if (built && !e2eOnly) for (const platform of ['android', 'ios']) record(`cap sync ${platform}`, run(`cap sync ${platform}`, 'npx', ['cap', 'sync', platform]));
+// A service port of this checkout's own is baked into the builds it tests.
+const env = serviceEnv(process.env.E2E_SERVICE_PORT);
+if (!e2eOnly) {
+  // The production build, as the phone projects take it; neither needs the Android SDK nor Xcode for this.
+  const production = run('build', 'npx', ['vite', 'build'], env);
+  record('build', production);
+  if (production) for (const platform of ['android', 'ios']) record(`cap sync ${platform}`, run(`cap sync ${platform}`, 'npx', ['cap', 'sync', platform]));
+}
+// The end-to-end tests run the build made for tests: the same app with its test hooks (src/test_hooks.tsx) in.
+const built = run('build for tests', 'npx', ['vite', 'build', '--mode', 'e2e'], env);
+record('build for tests', built);
 
 if (built) {
   if (!findChromium()) {

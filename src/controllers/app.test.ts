@@ -5,16 +5,12 @@ import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { WebKeyValueStore } from '../platform/preferences';
 import { locale } from '../kit/translations';
 
-vi.mock('../shared/dialogs/force_update', () => ({ updateDialog: vi.fn(async () => {}) }));
-import { updateDialog } from '../shared/dialogs/force_update';
-// The connectivity watcher (its own tests cover it) would fetch the no-internet screen's files as it starts.
-const watcher = vi.hoisted(() => ({ instance: vi.fn() }));
-vi.mock('../shared/services/connection_observer', () => ({ MyConnectionObserver: watcher }));
+const updateDialog = vi.fn(async () => {});
 
 const serviceWith = (versions: Record<string, unknown>) => ({ getVersion: async () => versions }) as unknown as Webservice;
 
 describe('AppController.shouldUpdate', () => {
-  beforeEach(() => vi.mocked(updateDialog).mockClear());
+  beforeEach(() => updateDialog.mockClear());
 
   it.each([
     ['2.0.1', false],
@@ -25,9 +21,9 @@ describe('AppController.shouldUpdate', () => {
     ['3', false],
   ])('server %s against installed 2.0.1 gives %s', async (server, update) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const c = new AppController();
+    const c = new AppController({ updateDialog });
     await expect(c.shouldUpdate(serviceWith({ android: server, ios: server }))).resolves.toBe(update);
-    expect(vi.mocked(updateDialog).mock.calls.length).toBe(update ? 1 : 0);
+    expect(updateDialog.mock.calls.length).toBe(update ? 1 : 0);
   });
 
   it.each([
@@ -37,7 +33,7 @@ describe('AppController.shouldUpdate', () => {
     ['an empty text', { android: '' }],
   ])('fails on %s, opening no dialog', async (_l, versions) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(new AppController().shouldUpdate(serviceWith(versions))).rejects.toThrow();
+    await expect(new AppController({ updateDialog }).shouldUpdate(serviceWith(versions))).rejects.toThrow();
     expect(updateDialog).not.toHaveBeenCalled();
   });
 
@@ -56,13 +52,14 @@ describe('AppController start-up', () => {
     PreferencesManager.useStore(new WebKeyValueStore(() => localStorage));
     await PreferencesManager.initialize();
     locale.value = 'en';
-    const c = new AppController();
+    const watchConnection = vi.fn();
+    const c = new AppController({ watchConnection });
     c.onInit();
     await c.ready;
     expect(PreferencesManager.getBool('playing_sounds')).toBe(true);
     expect(c.lang).toBe('ar');
     expect(locale.value).toBe('ar');
     expect(localStorage.getItem('mirvale.app_lang')).toBe('"ar"');
-    expect(watcher.instance).toHaveBeenCalledTimes(1);
+    expect(watchConnection).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { signal } from '@preact/signals';
 import type { Lifecycle } from '../kit/registry';
 import { updateLocale } from '../kit/translations';
 import { isAndroid, packageInfo } from '../platform/device';
-import { MyConnectionObserver } from '../shared/services/connection_observer';
+import type { Preferences, VersionCheck } from '../shared/app_context';
 import { REQUEST_TIMEOUT_MS, versionNumber, Webservice } from '../shared/services/webservices';
 import { updateDialog } from '../shared/dialogs/force_update';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
@@ -21,7 +21,17 @@ export class VersionCheckTimeout extends Error {}
  */
 export const QUIET_RETRY_DELAYS_MS: readonly number[] = [15_000, 30_000, 60_000, 120_000, 300_000];
 
-export class AppController implements Lifecycle {
+export interface AppControllerDeps {
+  /** A web service client per request. */
+  webservice?: () => Webservice;
+  /** Opens the forced-update dialog. */
+  updateDialog?: () => Promise<unknown>;
+  /** Starts the connectivity watcher (the root app builds it with the screens it shows). */
+  watchConnection?: () => void;
+  preferences?: Preferences;
+}
+
+export class AppController implements Lifecycle, VersionCheck {
   readonly _lang = signal('ar');
   readonly checkingVersion = signal(false);
   /**
@@ -32,6 +42,9 @@ export class AppController implements Lifecycle {
   /** Waits on the start-up work, for tests. */
   ready: Promise<void> = Promise.resolve();
   private readonly _newWebservice: () => Webservice;
+  private readonly _updateDialog: () => Promise<unknown>;
+  private readonly _watchConnection: () => void;
+  private readonly _prefs: Preferences;
   private _quietTimer: ReturnType<typeof setTimeout> | undefined;
   /** Which of the pauses comes next; a returning connection starts them over. */
   private _pauseIndex = 0;
@@ -41,8 +54,11 @@ export class AppController implements Lifecycle {
   /** A quiet try found an update: the dialog is up, nothing more is asked. */
   private _updateRequired = false;
 
-  constructor(opts: { webservice?: () => Webservice } = {}) {
-    this._newWebservice = opts.webservice ?? (() => new Webservice());
+  constructor(deps: AppControllerDeps = {}) {
+    this._newWebservice = deps.webservice ?? (() => new Webservice());
+    this._updateDialog = deps.updateDialog ?? updateDialog;
+    this._watchConnection = deps.watchConnection ?? (() => {});
+    this._prefs = deps.preferences ?? PreferencesManager.instance();
   }
 
   get lang(): string {
@@ -54,12 +70,12 @@ export class AppController implements Lifecycle {
   }
 
   async _init(): Promise<void> {
-    MyConnectionObserver.instance();
-    void PreferencesManager.setBool('playing_sounds', true);
-    if (TextUtils.isEmpty(PreferencesManager.getString('app_lang'))) {
-      void PreferencesManager.setString('app_lang', 'ar');
+    this._watchConnection();
+    void this._prefs.setBool('playing_sounds', true);
+    if (TextUtils.isEmpty(this._prefs.getString('app_lang'))) {
+      void this._prefs.setString('app_lang', 'ar');
     }
-    this._lang.value = PreferencesManager.getString('app_lang');
+    this._lang.value = this._prefs.getString('app_lang');
     updateLocale(this._lang.value);
   }
 
@@ -80,7 +96,7 @@ export class AppController implements Lifecycle {
     const server = versionNumber(entry);
     if (server === undefined) throw new Error('version is not a number');
     if (server > mine) {
-      void updateDialog();
+      void this._updateDialog();
       return true;
     }
     return false;

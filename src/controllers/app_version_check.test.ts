@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppController, QUIET_RETRY_DELAYS_MS } from './app';
 import { REQUEST_TIMEOUT_MS, type StoreVersions, type Webservice } from '../shared/services/webservices';
 
-vi.mock('../shared/dialogs/force_update', () => ({ updateDialog: vi.fn(async () => {}) }));
-import { updateDialog } from '../shared/dialogs/force_update';
+const updateDialog = vi.fn(async () => {});
 
 /** A service whose version replies the test gives, one request at a time; the installed version is 2.0.1. */
 class FakeService {
@@ -30,7 +29,7 @@ describe('a try of the version check', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.mocked(updateDialog).mockClear();
+    updateDialog.mockClear();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -39,7 +38,7 @@ describe('a try of the version check', () => {
     ['"update"', UPDATE],
   ])('given up at its limit, cancels its request, and a late %s answer stores and opens nothing', async (_n, late) => {
     const svc = new FakeService();
-    const app = new AppController({ webservice: svc.webservice });
+    const app = new AppController({ webservice: svc.webservice, updateDialog });
     const result = app.tryShouldUpdate(4000);
     result.catch(() => {});
     await vi.advanceTimersByTimeAsync(3999);
@@ -54,7 +53,7 @@ describe('a try of the version check', () => {
 
   it('an answer within the limit is taken at once', async () => {
     const svc = new FakeService();
-    const app = new AppController({ webservice: svc.webservice });
+    const app = new AppController({ webservice: svc.webservice, updateDialog });
     const result = app.tryShouldUpdate(REQUEST_TIMEOUT_MS);
     await vi.advanceTimersByTimeAsync(6000);
     svc.answer(0, UPDATE);
@@ -64,7 +63,7 @@ describe('a try of the version check', () => {
 
   it('the caller\'s cancel cancels the request', async () => {
     const svc = new FakeService();
-    const app = new AppController({ webservice: svc.webservice });
+    const app = new AppController({ webservice: svc.webservice, updateDialog });
     const cancel = new AbortController();
     const result = app.tryShouldUpdate(REQUEST_TIMEOUT_MS, cancel.signal);
     result.catch(() => {});
@@ -84,9 +83,9 @@ describe('a pending check once the child is past the splash', () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.mocked(updateDialog).mockClear();
+    updateDialog.mockClear();
     svc = new FakeService();
-    app = new AppController({ webservice: svc.webservice });
+    app = new AppController({ webservice: svc.webservice, updateDialog });
     app.checkingVersion.value = true;
     app.deferVersionCheck();
   });

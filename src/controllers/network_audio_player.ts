@@ -2,7 +2,8 @@
 // overlaps itself, and a wait for callers that go on once it has ended.
 import { single } from '../kit/registry';
 import { currentLanguage } from '../kit/translations';
-import { audioDiagnostics, createAudioPlayer, type AudioPlayer } from '../platform/audio';
+import { createAudioPlayer, type AudioPlayer } from '../platform/audio';
+import type { Narration } from '../shared/app_context';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { printLog } from '../shared/utils/print_log';
 import { Completer } from '../shared/utils/completer';
@@ -39,7 +40,7 @@ function durationText(seconds: number | null): string {
   return seconds === null ? 'null' : `${seconds.toFixed(3)}s`;
 }
 
-export class NetworkAudioPlayer {
+export class NetworkAudioPlayer implements Narration {
   static instance(): NetworkAudioPlayer {
     return single(NetworkAudioPlayer, () => new NetworkAudioPlayer());
   }
@@ -208,5 +209,3 @@ export class NetworkAudioPlayer {
     if (i >= 0) this._queue.splice(i, 1);
   }
 }
-
-audioDiagnostics.narration = () => NetworkAudioPlayer.instance();

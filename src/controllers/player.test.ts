@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find, put, resetRegistry } from '../kit/registry';
-import { FakeAudioPlayer, setAudioPlayerFactory } from '../platform/audio';
+import { setAudioPlayerFactory } from '../platform/audio';
+import { FakeAudioPlayer } from '../platform/test_audio_player';
 import { NetworkAudioPlayer } from './network_audio_player';
 import { BG_MUSIC_PATH, MyAudioPlayer } from './player';
+import { SoundsController } from './sounds_controller';
 import { fakeAudioWithFreshPreferences } from './test_audio';
 
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -15,7 +17,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   resetRegistry();
   await fakeAudioWithFreshPreferences();
-  audio = put(new MyAudioPlayer(), 'audio_controller');
+  audio = put(new MyAudioPlayer({ narration: NetworkAudioPlayer.instance(), effects: SoundsController.instance() }), 'audio_controller');
   music = audio.musicPlayer as FakeAudioPlayer;
 });
 

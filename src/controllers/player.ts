@@ -1,15 +1,13 @@
 // The background music controller, registered by the root app under "audio_controller"; it also owns
 // the effects player that the back button stops.
 import { signal } from '@preact/signals';
-import type { Lifecycle } from '../kit/registry';
-import { audioDiagnostics, createAudioPlayer, type AudioPlayer } from '../platform/audio';
-import { NetworkAudioPlayer } from './network_audio_player';
-import { SoundsController } from './sounds_controller';
+import { createAudioPlayer, type AudioPlayer } from '../platform/audio';
+import type { Effects, Music, Narration } from '../shared/app_context';
 
 export const BG_MUSIC_PATH = 'assets/audios/bg_music.mp3';
 const MUSIC_VOLUME = 0.2;
 
-export class MyAudioPlayer implements Lifecycle {
+export class MyAudioPlayer implements Music {
   /** Asset path of the background music; empty means none. */
   readonly musicPath = signal('');
   readonly musicPlayer: AudioPlayer;
@@ -17,14 +15,11 @@ export class MyAudioPlayer implements Lifecycle {
   /** The sound switch as the home screen last reported it; the players follow "playing_sounds". */
   readonly sounds = signal(false);
 
-  constructor() {
+  /** Narration and effects, which the stops silence too. */
+  constructor(private readonly _others: { narration: Pick<Narration, 'dispose'>; effects: Pick<Effects, 'stopAll'> }) {
     this.musicPlayer = createAudioPlayer();
     this.musicPlayer.setVolume(MUSIC_VOLUME);
     this.soundsPlayer = createAudioPlayer();
-  }
-
-  onInit(): void {
-    audioDiagnostics.music = this;
   }
 
   /** Starts the music file, repeated without end, when one is set. */
@@ -43,7 +38,7 @@ export class MyAudioPlayer implements Lifecycle {
   /** Stops the music and silences narration. */
   stop(): void {
     void this.musicPlayer.stop();
-    void NetworkAudioPlayer.instance().dispose();
+    void this._others.narration.dispose();
   }
 
   get isPlaying(): boolean {
@@ -66,7 +61,7 @@ export class MyAudioPlayer implements Lifecycle {
   /** Silences effects and narration (the back button). Effects play on players of their own, so they are stopped there. */
   stopSoundsPlayer(): void {
     void this.soundsPlayer.stop();
-    SoundsController.stopAll();
-    void NetworkAudioPlayer.instance().dispose();
+    this._others.effects.stopAll();
+    void this._others.narration.dispose();
   }
 }

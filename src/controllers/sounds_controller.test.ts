@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRegistry } from '../kit/registry';
-import { FakeAudioPlayer, setAudioPlayerFactory } from '../platform/audio';
+import { setAudioPlayerFactory } from '../platform/audio';
+import { FakeAudioPlayer } from '../platform/test_audio_player';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { NetworkAudioPlayer } from './network_audio_player';
 import { MyAudioPlayer } from './player';
@@ -24,17 +25,19 @@ function track(p: Promise<void>): { done: boolean; error: unknown } {
 /** The players made for effects (the narration player is made first). */
 const effectPlayers = () => FakeAudioPlayer.made.slice(1);
 
+let effects: SoundsController;
+
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   resetRegistry();
   await fakeAudioWithFreshPreferences();
-  NetworkAudioPlayer.instance();
+  effects = new SoundsController(NetworkAudioPlayer.instance(), PreferencesManager.instance());
 });
 
 afterEach(() => {
-  SoundsController.stopAll();
+  effects.stopAll();
   vi.useRealTimers();
   setAudioPlayerFactory(undefined);
 });
@@ -46,24 +49,24 @@ describe('SoundsController.play', () => {
     const narration = at(FakeAudioPlayer.made, 0, 'the players made');
     expect(narration.playing.value).toBe(true);
 
-    const t = track(SoundsController.play(CORRECT));
+    const t = track(effects.play(CORRECT));
     await flush();
     expect(narration.playing.value).toBe(false);
     const effect = at(effectPlayers(), 0, 'the effect players');
     expect(effect.log).toEqual([`open ${CORRECT}`, `play ${CORRECT}`]);
     expect(effect.loop).toBe(false);
-    expect(SoundsController.live).toEqual([effect]);
+    expect(effects.live).toEqual([effect]);
 
     effect.finish();
     await flush();
     expect(t.done).toBe(true);
     expect(effect.released).toBe(true);
-    expect(SoundsController.live).toEqual([]);
+    expect(effects.live).toEqual([]);
   });
 
   it('gives each effect its own player, so two effects overlap', async () => {
-    void SoundsController.play(CORRECT);
-    void SoundsController.play(WRONG);
+    void effects.play(CORRECT);
+    void effects.play(WRONG);
     await flush();
     const a = at(effectPlayers(), 0, 'the effect players');
     const b = at(effectPlayers(), 1, 'the effect players');
@@ -73,8 +76,8 @@ describe('SoundsController.play', () => {
 
   it('with the sound switch off plays nothing and raises nothing, whatever the path', async () => {
     await PreferencesManager.setBool('playing_sounds', false);
-    await SoundsController.play(CORRECT);
-    await SoundsController.play('assets/audios/Correct.mp3');
+    await effects.play(CORRECT);
+    await effects.play('assets/audios/Correct.mp3');
     expect(effectPlayers()).toEqual([]);
   });
 
@@ -83,7 +86,7 @@ describe('SoundsController.play', () => {
     async (path) => {
       void NetworkAudioPlayer.instance().playAudioNow('a.mp3');
       await flush();
-      await expect(SoundsController.play(path)).rejects.toThrow(`Sound ${path} is not supported!`);
+      await expect(effects.play(path)).rejects.toThrow(`Sound ${path} is not supported!`);
       expect(at(FakeAudioPlayer.made, 0, 'the players made').playing.value).toBe(true);
       expect(effectPlayers()).toEqual([]);
     },
@@ -91,7 +94,7 @@ describe('SoundsController.play', () => {
 
   it('keeps an effect whose length is not reported until it has ended', async () => {
     FakeAudioPlayer.reportedDuration = null;
-    const t = track(SoundsController.play(CORRECT));
+    const t = track(effects.play(CORRECT));
     await flush();
     const effect = at(effectPlayers(), 0, 'the effect players');
     await vi.advanceTimersByTimeAsync(1000);
@@ -107,7 +110,7 @@ describe('SoundsController.play', () => {
     ['no reported length', null, EFFECT_MAX_MS],
   ])('with %s, lets the player go when no end comes', async (_name, seconds, limit) => {
     FakeAudioPlayer.reportedDuration = seconds;
-    const t = track(SoundsController.play(WRONG));
+    const t = track(effects.play(WRONG));
     await flush();
     const effect = at(effectPlayers(), 0, 'the effect players');
     await vi.advanceTimersByTimeAsync(limit - 1);
@@ -119,18 +122,18 @@ describe('SoundsController.play', () => {
 
   it('releases the player of a file that cannot be opened', async () => {
     FakeAudioPlayer.failOpen.add(CORRECT);
-    await SoundsController.play(CORRECT);
+    await effects.play(CORRECT);
     expect(at(effectPlayers(), 0, 'the effect players').released).toBe(true);
-    expect(SoundsController.live).toEqual([]);
+    expect(effects.live).toEqual([]);
   });
 });
 
 describe('the back button stop', () => {
   it('reaches the effects that are sounding, and the narration', async () => {
-    const player = new MyAudioPlayer();
+    const player = new MyAudioPlayer({ narration: NetworkAudioPlayer.instance(), effects });
     void NetworkAudioPlayer.instance().playAudioNow('a.mp3');
     await flush();
-    const t = track(SoundsController.play(CORRECT));
+    const t = track(effects.play(CORRECT));
     await flush();
     const effect = effectPlayers().find((p) => p.current.value === CORRECT) as FakeAudioPlayer;
     expect(effect.playing.value).toBe(true);

@@ -1,5 +1,7 @@
 // Short effects from a fixed list, each on a fresh player of its own, so two effects may overlap.
-import { audioDiagnostics, createAudioPlayer, type AudioPlayer } from '../platform/audio';
+import { single } from '../kit/registry';
+import { createAudioPlayer, type AudioPlayer } from '../platform/audio';
+import type { Effects, Narration, Preferences } from '../shared/app_context';
 import { CORRECT_SOUND, WRONG_SOUND } from '../shared/config/constants';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 import { NetworkAudioPlayer } from './network_audio_player';
@@ -16,19 +18,28 @@ interface LiveEffect {
   finish: () => void;
 }
 
-export class SoundsController {
-  private static readonly _live = new Set<LiveEffect>();
+export class SoundsController implements Effects {
+  private readonly _live = new Set<LiveEffect>();
+
+  static instance(): SoundsController {
+    return single(SoundsController, () => new SoundsController());
+  }
+
+  constructor(
+    private readonly _narration: Pick<Narration, 'dispose'> = NetworkAudioPlayer.instance(),
+    private readonly _preferences: Pick<Preferences, 'getBool'> = PreferencesManager.instance(),
+  ) {}
 
   /** The effect players still sounding. */
-  static get live(): AudioPlayer[] {
-    return [...SoundsController._live].map((e) => e.player);
+  get live(): AudioPlayer[] {
+    return [...this._live].map((e) => e.player);
   }
 
   /** Plays an allowed effect once, after cutting the narration; completes when it has ended. */
-  static async play(path: string): Promise<void> {
-    if (!PreferencesManager.getBool('playing_sounds', true)) return;
+  async play(path: string): Promise<void> {
+    if (!this._preferences.getBool('playing_sounds', true)) return;
     if (!allowedSounds.includes(path)) throw new Error(`Sound ${path} is not supported!`);
-    void NetworkAudioPlayer.instance().dispose();
+    void this._narration.dispose();
 
     const player = createAudioPlayer();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -38,7 +49,7 @@ export class SoundsController {
     // and a length may be missing.
     const ended = new Promise<void>((resolve) => (finish = resolve));
     const effect: LiveEffect = { player, finish };
-    SoundsController._live.add(effect);
+    this._live.add(effect);
     cancelEnd = player.onPlaylistEnd((finished) => {
       if (finished) finish();
     });
@@ -53,18 +64,16 @@ export class SoundsController {
     } finally {
       clearTimeout(timer);
       cancelEnd();
-      SoundsController._live.delete(effect);
+      this._live.delete(effect);
       player.release();
     }
   }
 
   /** Silences every effect still sounding (the back button's stop). */
-  static stopAll(): void {
-    for (const e of [...SoundsController._live]) {
+  stopAll(): void {
+    for (const e of [...this._live]) {
       void e.player.stop();
       e.finish();
     }
   }
 }
-
-audioDiagnostics.sounds = SoundsController;

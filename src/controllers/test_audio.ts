@@ -1,5 +1,6 @@
 // The start of every audio test: each new player is a silent fake, and the preferences start empty.
-import { FakeAudioPlayer, setAudioPlayerFactory } from '../platform/audio';
+import { setAudioPlayerFactory } from '../platform/audio';
+import { FakeAudioPlayer } from '../platform/test_audio_player';
 import { WebKeyValueStore } from '../platform/preferences';
 import { PreferencesManager } from '../shared/utils/preferences_manager';
 

@@ -279,6 +279,21 @@ export const nav = new Navigator();
 /** The route a view is drawn in. */
 export const RouteContext = createContext<Route | null>(null);
 
+/**
+ * Renders `view` with the route it sits on, for a screen whose own context is another one: `keep` hears the
+ * route first (the screen's state keeps it), then `view` draws.
+ */
+export function withRoute(keep: (route: Route | null) => void, view: () => ComponentChildren): VNode {
+  return (
+    <RouteContext.Consumer>
+      {(route) => {
+        keep(route);
+        return view();
+      }}
+    </RouteContext.Consumer>
+  );
+}
+
 class LayerView extends Component<{ layer: Layer }> {
   override shouldComponentUpdate(next: { layer: Layer }): boolean {
     const a = this.props.layer;

@@ -11,8 +11,6 @@ describe('test ad network', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
-    delete (window as unknown as { __e2e?: boolean }).__e2e;
-    delete (window as unknown as { __e2eAds?: unknown }).__e2eAds;
   });
 
   it('loads after the set delay, fails a counted number of loads, and records every request', async () => {
@@ -27,9 +25,10 @@ describe('test ad network', () => {
     expect(network.stats.interstitialRequests).toEqual(['u0', 'u1', 'u2']);
   });
 
-  it('takes its settings from the end-to-end hook when the page is under test', async () => {
-    Object.assign(window, { __e2e: true, __e2eAds: { interstitial: { fail: true, delayMs: 0 } } });
+  it('takes the settings given from outside at the next load', async () => {
     const network = new TestAdNetwork();
+    const given = { interstitial: { fail: true, delayMs: 0 } };
+    network.overrides = () => given;
     const p = load(network);
     p.catch(() => {});
     await vi.advanceTimersByTimeAsync(0);

@@ -3,7 +3,7 @@
 // web implementation is our own test ad network: house pictures of ours, loads that tests can make fail
 // or slow down, nothing fetched from elsewhere.
 import { interceptSystemBack } from '../kit/navigation';
-import { assetUrl } from '../shared/utils/asset_url';
+import { assetUrl } from '../kit/asset_url';
 
 export interface AdError {
   code: number;
@@ -86,13 +86,8 @@ export interface TestAdStats {
 export const INTERSTITIAL_PICTURE = 'assets/ads/house_interstitial.webp';
 export const BANNER_PICTURE = 'assets/ads/house_banner.webp';
 
-type E2eWindow = { __e2e?: boolean; __e2eAds?: Partial<{ interstitial: Partial<TestAdLoadSettings>; banner: Partial<TestAdLoadSettings>; failShow: boolean }>; __ads?: unknown };
-
-function e2eWindow(): E2eWindow | undefined {
-  if (typeof window === 'undefined') return undefined;
-  const w = window as unknown as E2eWindow;
-  return w.__e2e === true ? w : undefined;
-}
+/** Settings given from outside while the app runs: each is taken at the next load, then forgotten. */
+export type TestAdOverrides = Partial<{ interstitial: Partial<TestAdLoadSettings>; banner: Partial<TestAdLoadSettings>; failShow: boolean }>;
 
 export class TestAdNetwork implements AdsPlatform {
   readonly settings: TestAdSettings = {
@@ -101,15 +96,13 @@ export class TestAdNetwork implements AdsPlatform {
     failShow: false,
   };
   readonly stats: TestAdStats = { interstitialRequests: [], bannerRequests: [], showing: 0 };
+  /** Where settings given from outside are read, at every load. */
+  overrides: () => TestAdOverrides | undefined = () => undefined;
 
-  async initialize(): Promise<void> {
-    const w = e2eWindow();
-    if (w) w.__ads = this;
-  }
+  async initialize(): Promise<void> {}
 
-  /** End-to-end tests set window.__e2eAds from an init script or later; read at every load. */
   private _current(kind: 'interstitial' | 'banner'): TestAdLoadSettings {
-    const over = e2eWindow()?.__e2eAds;
+    const over = this.overrides();
     if (over?.[kind]) Object.assign(this.settings[kind], over[kind]);
     if (over && typeof over.failShow === 'boolean') this.settings.failShow = over.failShow;
     if (over) delete over[kind];

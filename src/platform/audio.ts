@@ -4,7 +4,7 @@
 // Audio on the first touch, and an HTML5 start the browser refused is retried on the first gesture here.
 import { Howl } from 'howler';
 import { signal, type ReadonlySignal } from '@preact/signals';
-import { assetUrl } from '../shared/utils/asset_url';
+import { assetUrl } from '../kit/asset_url';
 
 export interface OpenOptions {
   /** Start playing as soon as the file is ready. */
@@ -52,7 +52,11 @@ export interface PlayerInfo {
 }
 
 let nextId = 1;
-const live = new Set<AudioPlayer>();
+/** The next player's identity. */
+export const newPlayerId = (): number => nextId++;
+/** The players not yet released; every kind of player adds itself here, and leaves when released. */
+export const livePlayerSet = new Set<AudioPlayer>();
+const live = livePlayerSet;
 
 // Starts refused for want of a gesture, retried together on the first one.
 const waitingForGesture = new Set<() => void>();
@@ -312,123 +316,4 @@ export function livePlayers(): PlayerInfo[] {
     playing: p.playing.value,
     position: p instanceof HowlerAudioPlayer ? p.position : 0,
   }));
-}
-
-/** Entry points that the developer console and the end-to-end tests reach as `window.__audio`. */
-export const audioDiagnostics: Record<string, unknown> = { players: livePlayers };
-
-if (typeof window !== 'undefined' && (window as unknown as { __e2e?: boolean }).__e2e === true) {
-  (window as unknown as { __audio: Record<string, unknown> }).__audio = audioDiagnostics;
-}
-
-/** A player that makes no sound and is driven by the test: `finish()` ends the file, `failOpen` refuses paths. */
-export class FakeAudioPlayer implements AudioPlayer {
-  static made: FakeAudioPlayer[] = [];
-  /** Every start on any fake player, in order. */
-  static played: string[] = [];
-  /** Paths whose opening fails. */
-  static failOpen = new Set<string>();
-  /** Duration reported for every file, in seconds. */
-  static reportedDuration: number | null = 1;
-
-  readonly id = nextId++;
-  readonly playing = signal(false);
-  readonly current = signal<string | null>(null);
-  readonly log: string[] = [];
-  volume = 1;
-  loop = false;
-  released = false;
-  /** Opening stays unanswered until `settleOpen()` when true. */
-  holdOpen = false;
-  private _openSettle: (() => void) | undefined;
-  private readonly _ends = new Set<(finished: boolean) => void>();
-
-  constructor() {
-    FakeAudioPlayer.made.push(this);
-    live.add(this);
-  }
-
-  get duration(): number | null {
-    return this.current.value ? FakeAudioPlayer.reportedDuration : null;
-  }
-
-  onPlaylistEnd(listener: (finished: boolean) => void): () => void {
-    this._ends.add(listener);
-    return () => this._ends.delete(listener);
-  }
-
-  get endListenerCount(): number {
-    return this._ends.size;
-  }
-
-  open(path: string, opts: OpenOptions): Promise<void> {
-    this.log.push(`open ${path}`);
-    this.current.value = path;
-    this.loop = opts.loop;
-    this.playing.value = false;
-    const done = (): Promise<void> => {
-      if (FakeAudioPlayer.failOpen.has(path)) {
-        this.current.value = null;
-        return Promise.reject(new Error(`cannot open ${path}`));
-      }
-      if (opts.autoStart) void this.play();
-      return Promise.resolve();
-    };
-    if (!this.holdOpen) return done();
-    return new Promise<void>((resolve, reject) => {
-      this._openSettle = () => void done().then(resolve, reject);
-    });
-  }
-
-  settleOpen(): void {
-    const s = this._openSettle;
-    this._openSettle = undefined;
-    s?.();
-  }
-
-  async play(): Promise<void> {
-    if (!this.current.value) return;
-    if (this.playing.value) return;
-    this.log.push(`play ${this.current.value}`);
-    FakeAudioPlayer.played.push(this.current.value);
-    this.playing.value = true;
-  }
-
-  pause(): void {
-    this.log.push('pause');
-    this.playing.value = false;
-  }
-
-  async stop(): Promise<void> {
-    this.log.push('stop');
-    this.playing.value = false;
-  }
-
-  setVolume(volume: number): void {
-    this.volume = volume;
-  }
-
-  /** The opened file has played to its end. */
-  finish(): void {
-    if (!this.playing.value) return;
-    this.log.push(`end ${this.current.value}`);
-    if (this.loop) return;
-    this.playing.value = false;
-    for (const l of [...this._ends]) l(true);
-  }
-
-  release(): void {
-    this.log.push('release');
-    this.released = true;
-    this.playing.value = false;
-    live.delete(this);
-  }
-
-  static reset(): void {
-    for (const p of FakeAudioPlayer.made) live.delete(p);
-    FakeAudioPlayer.made = [];
-    FakeAudioPlayer.played = [];
-    FakeAudioPlayer.failOpen = new Set();
-    FakeAudioPlayer.reportedDuration = 1;
-  }
 }

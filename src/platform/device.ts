@@ -1,6 +1,7 @@
 // Device and package information. The web build takes the iOS branch on iPhone and iPad user agents
 // and the Android branch everywhere else; inside the phone apps the branch is the shell's platform.
 import { nativeShellPlatform } from './native_shell';
+import type { Preferences } from './preferences';
 
 export type PlatformBranch = 'android' | 'ios';
 
@@ -62,25 +63,19 @@ interface UAData {
   getHighEntropyValues?: (hints: string[]) => Promise<Record<string, unknown>>;
 }
 
-const ID_KEY = 'mirvale.web_device_id';
+/** The preference that keeps this browser's identifier. */
+export const INSTALL_ID_KEY = 'web_device_id';
 
-/** A random identifier for this browser, kept in storage so it stays the same across visits. */
-export function webInstallId(storage: () => Storage = () => window.localStorage): string {
-  try {
-    const raw = storage().getItem(ID_KEY);
-    if (raw) {
-      const v: unknown = JSON.parse(raw);
-      if (typeof v === 'string' && v) return v;
-    }
-  } catch {
-    // storage unavailable: a fresh id for this run
-  }
+/** Where the random identifier of a browser is kept: the app's preferences. */
+export type InstallIdStore = Pick<Preferences, 'getString' | 'setString'>;
+
+/** A random identifier for this browser, kept in the preferences so it stays the same across visits. */
+export function webInstallId(prefs: InstallIdStore): string {
+  const kept = prefs.getString(INSTALL_ID_KEY);
+  if (kept) return kept;
   const id = typeof crypto !== 'undefined' && crypto.randomUUID ? crypto.randomUUID() : String(Math.random()).slice(2);
-  try {
-    storage().setItem(ID_KEY, JSON.stringify(id));
-  } catch {
-    // kept for this run only
-  }
+  // A store that cannot keep it leaves it in memory for this run.
+  void prefs.setString(INSTALL_ID_KEY, id);
   return id;
 }
 
@@ -98,23 +93,21 @@ async function uaModel(): Promise<{ brand: string | null; model: string | null; 
   return { brand, model, platform: data.platform ?? null };
 }
 
-export async function androidDeviceInfo(): Promise<AndroidDeviceInfo> {
+/** The device; in a browser, its identifiers are the one kept in `prefs`. */
+export async function androidDeviceInfo(prefs: InstallIdStore): Promise<AndroidDeviceInfo> {
   if (nativeDevice) return nativeDevice.androidDeviceInfo();
   const ua = await uaModel();
-  return {
-    brand: ua.brand,
-    model: ua.model ?? ua.platform,
-    id: webInstallId(),
-    buildId: webInstallId(),
-  };
+  const id = webInstallId(prefs);
+  return { brand: ua.brand, model: ua.model ?? ua.platform, id, buildId: id };
 }
 
-export async function iosDeviceInfo(): Promise<IosDeviceInfo> {
+/** The device; in a browser, its vendor identifier is the one kept in `prefs`. */
+export async function iosDeviceInfo(prefs: InstallIdStore): Promise<IosDeviceInfo> {
   if (nativeDevice) return nativeDevice.iosDeviceInfo();
   const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
   const model = /iPad/i.test(ua) ? 'iPad' : /iPod/i.test(ua) ? 'iPod touch' : /iPhone/i.test(ua) ? 'iPhone' : null;
   // Browsers do not reveal the machine identifier.
-  return { model, identifierForVendor: webInstallId(), machine: null };
+  return { model, identifierForVendor: webInstallId(prefs), machine: null };
 }
 
 /** Marketing names of iPhone machine identifiers (the common ones; unknown ones map to themselves). */

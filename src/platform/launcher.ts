@@ -27,6 +27,9 @@ export const webLauncher: UrlLauncher = {
   },
 };
 
+/** The launcher of this run; the phone apps put their own at start. */
+export const launcherHolder: { launcher: UrlLauncher } = { launcher: webLauncher };
+
 export type ExitHandler = () => void;
 
 /** A tab cannot close itself: the app shows a plain closed state instead. */

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadNativeShell, nativeShellPlatform } from './native_shell';
+import { nativeShellPlatform } from './native_shell';
+import { loadNativeShell } from './native_start';
+
+const settings = () => ({ log: () => {}, adUnits: [] });
 
 describe('the phone shell', () => {
   it.each([
@@ -25,13 +28,13 @@ describe('the phone shell', () => {
 
   it('in a browser nothing of the native platform is loaded', async () => {
     const load = vi.fn();
-    await expect(loadNativeShell(null, load)).resolves.toBeUndefined();
+    await expect(loadNativeShell(settings, null, load)).resolves.toBeUndefined();
     expect(load).not.toHaveBeenCalled();
   });
 
   it('a native platform that cannot be loaded leaves the web one in place, logged', async () => {
     const log = vi.fn();
-    await expect(loadNativeShell('android', () => Promise.reject(new Error('chunk missing')), log)).resolves.toBeUndefined();
+    await expect(loadNativeShell(settings, 'android', () => Promise.reject(new Error('chunk missing')), log)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('NATIVE PLATFORM NOT LOADED Error: chunk missing');
   });
 });

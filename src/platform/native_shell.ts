@@ -18,21 +18,3 @@ export function nativeShellPlatform(scope: { Capacitor?: ShellBridge } = globalT
     return null;
   }
 }
-
-/**
- * Inside the shell, puts the native platform in place of the web one (loaded apart, so the web build
- * carries none of it). A shell whose platform cannot be loaded runs on the web implementations.
- */
-export async function loadNativeShell(
-  platform: ShellPlatform | null = nativeShellPlatform(),
-  load: () => Promise<typeof import('./native/index')> = () => import('./native/index'),
-  log: (line: string) => void = console.log,
-): Promise<import('./native/index').NativeShell | undefined> {
-  if (!platform) return undefined;
-  try {
-    return await (await load()).installNativePlatform(platform);
-  } catch (e) {
-    log(`NATIVE PLATFORM NOT LOADED ${String(e)}`);
-    return undefined;
-  }
-}

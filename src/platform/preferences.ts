@@ -10,6 +10,18 @@ export interface KeyValueStore {
   remove(key: string): Promise<boolean>;
 }
 
+/** The app's preferences as loaded at start: read from memory, written through to the store. */
+export interface Preferences {
+  /** The stored bool; `defaultValue` (false unless given) when absent. */
+  getBool(key: string, defaultValue?: boolean): boolean;
+  /** The stored text; "" when absent. */
+  getString(key: string): string;
+  has(key: string): boolean;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  setString(key: string, value: string): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+}
+
 const PREFIX = 'mirvale.';
 
 export class WebKeyValueStore implements KeyValueStore {
@@ -71,3 +83,6 @@ export function isPrefValue(v: unknown): v is PrefValue {
     (Array.isArray(v) && v.every((x) => typeof x === 'string'))
   );
 }
+
+/** The key-value store of this run; the phone apps put their own at start, before the preferences are loaded. */
+export const preferencesPlatform: { current: KeyValueStore } = { current: new WebKeyValueStore() };

@@ -185,12 +185,8 @@ export class WebPushChannel implements PushPlatform {
   }
 }
 
-/** A channel id for this page: end-to-end tests name theirs (window.__e2ePushChannel), otherwise random. */
+/** A channel id of this page's own. */
 export function webPushChannelId(): string {
-  if (typeof window !== 'undefined') {
-    const w = window as unknown as { __e2e?: boolean; __e2ePushChannel?: unknown };
-    if (w.__e2e === true && typeof w.__e2ePushChannel === 'string' && w.__e2ePushChannel) return w.__e2ePushChannel;
-  }
   return typeof crypto !== 'undefined' && crypto.randomUUID ? crypto.randomUUID() : String(Math.random()).slice(2);
 }
 

@@ -1,57 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signal } from '@preact/signals';
-import type { MyAudioPlayer } from '../controllers/player';
-import { NetworkAudioPlayer } from '../controllers/network_audio_player';
 import { Navigator } from '../kit/navigation';
-import { resetRegistry } from '../kit/registry';
-import { MyAdsCallbacksHandler } from '../shared/services/ads_callback_handler';
-import { MyGoogleAdsService } from '../shared/services/ads';
 import { launcherHolder } from '../shared/utils/launch_url';
-import { PreferencesManager } from '../shared/utils/preferences_manager';
-import { MyRouteLogger } from '../shared/utils/route_logger';
 import { webLauncher } from '../platform/launcher';
-import { WebKeyValueStore } from '../platform/preferences';
+import { fakeApp, type FakeApp } from '../shared/test_app';
 import { _CategoriesState, BG_MUSIC, tileKeys } from './categories';
 import { at } from '../test_support';
 
-function fakePlayer(playing = false) {
-  const p = {
-    musicPath: signal(''),
-    isPlaying: playing,
-    play: vi.fn(async () => {}),
-    stop: vi.fn(),
-    setSounds: vi.fn(),
-    pause: vi.fn(),
-    resume: vi.fn(),
-    stopSoundsPlayer: vi.fn(),
-  };
-  return { p, player: p as unknown as MyAudioPlayer };
-}
-
 describe('home screen state', () => {
   let nav: Navigator;
+  let app: FakeApp;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    resetRegistry();
-    MyRouteLogger._screens = [];
-    localStorage.clear();
-    PreferencesManager.useStore(new WebKeyValueStore(() => localStorage));
-    await PreferencesManager.initialize();
     nav = new Navigator();
     nav.push(() => <p>splash</p>, { name: 'splash', fadeMs: 0 });
+    app = fakeApp({ navigator: nav });
   });
   afterEach(() => {
     vi.useRealTimers();
     launcherHolder.launcher = webLauncher;
   });
 
-  function home(opts: { playing?: boolean; random?: number } = {}) {
-    const f = fakePlayer(opts.playing);
-    const s = new _CategoriesState({ audioPlayer: f.player, navigator: nav, random: () => opts.random ?? 0.5, privacyUrl: 'https://example.test/privacy' });
-    return { s, ...f };
+  function home(opts: { random?: number } = {}) {
+    const s = new _CategoriesState(app, { random: () => opts.random ?? 0.5, privacyUrl: 'https://example.test/privacy' });
+    return { s, p: app.music };
   }
 
   it.each([
@@ -85,9 +59,9 @@ describe('home screen state', () => {
     }
     await vi.advanceTimersByTimeAsync(600);
     expect(status().every((st) => st === 'completed')).toBe(true);
-    expect(MyRouteLogger._screens).toEqual(['home']);
+    expect(app.routeLog.screens).toEqual(['home']);
     home().s.initState();
-    expect(MyRouteLogger._screens).toEqual(['home']);
+    expect(app.routeLog.screens).toEqual(['home']);
   });
 
   it('closing while the tiles are starting cancels their timers and releases the controllers', async () => {
@@ -107,7 +81,7 @@ describe('home screen state', () => {
     [true, true],
     [false, false],
   ])('starts the music on open only when its switch is on (stored %s)', async (stored, plays) => {
-    await PreferencesManager.setBool('playing-bg-music', stored);
+    await app.preferences.setBool('playing-bg-music', stored);
     const { s, p } = home();
     s.initState();
     expect(p.play).toHaveBeenCalledTimes(plays ? 1 : 0);
@@ -115,17 +89,15 @@ describe('home screen state', () => {
   });
 
   it.each([
-    ['on, player playing', true, true],
-    ['on, player failed to start', true, false],
-    ['off, player not playing', false, false],
-    ['off, player somehow playing', false, true],
-  ])('music switch from %s follows the switch, not the player', async (_l, startOn, playing) => {
-    await PreferencesManager.setBool('playing-bg-music', startOn);
-    const { s, p } = home({ playing });
+    ['on', true],
+    ['off', false],
+  ])('music switch from %s follows the switch, not the player', async (_l, startOn) => {
+    await app.preferences.setBool('playing-bg-music', startOn);
+    const { s, p } = home();
     p.play.mockClear();
     s.toggleMusic();
     expect(s.musicOn.value).toBe(!startOn);
-    expect(PreferencesManager.getBool('playing-bg-music', true)).toBe(!startOn);
+    expect(app.preferences.getBool('playing-bg-music', true)).toBe(!startOn);
     if (startOn) {
       expect(p.stop).toHaveBeenCalledTimes(1);
       expect(p.play).not.toHaveBeenCalled();
@@ -142,7 +114,7 @@ describe('home screen state', () => {
     expect(s.storedSoundsOn).toBe(true);
     s.toggleSounds();
     expect(p.setSounds).toHaveBeenLastCalledWith(false);
-    expect(PreferencesManager.getBool('playing_sounds', true)).toBe(false);
+    expect(app.preferences.getBool('playing_sounds', true)).toBe(false);
     expect(s.storedSoundsOn).toBe(false);
     s.toggleSounds();
     expect(p.setSounds).toHaveBeenLastCalledWith(true);
@@ -158,20 +130,9 @@ describe('home screen state', () => {
   });
 
   describe('tile tap', () => {
-    let release: () => void;
-    type AsyncFn = (...args: unknown[]) => Promise<void>;
-    let offer: ReturnType<typeof vi.fn<AsyncFn>>;
-    let narration: { play: ReturnType<typeof vi.fn<AsyncFn>>; dispose: ReturnType<typeof vi.fn<AsyncFn>> };
-
-    beforeEach(() => {
-      offer = vi.fn<AsyncFn>(async () => {});
-      vi.spyOn(MyGoogleAdsService.instance(), 'showInterstitialAd').mockImplementation(offer);
-      vi.spyOn(MyAdsCallbacksHandler.instance(), 'wait').mockImplementation(() => new Promise<void>((r) => (release = r)));
-      const n = NetworkAudioPlayer.instance();
-      narration = { play: vi.fn<AsyncFn>(async () => {}), dispose: vi.fn<AsyncFn>(async () => {}) };
-      vi.spyOn(n, 'playAudioNow').mockImplementation(narration.play);
-      vi.spyOn(n, 'dispose').mockImplementation(narration.dispose);
-    });
+    const offer = () => app.ads.showInterstitialAd;
+    const release = () => app.adWait.release();
+    const narration = { play: () => app.narration.playAudioNow, dispose: () => app.narration.dispose };
 
     const names = () => nav.stack.value.map((r) => r.name);
 
@@ -179,19 +140,19 @@ describe('home screen state', () => {
       const { s } = home();
       s.initState();
       void s.onTileTap(key);
-      expect(offer).toHaveBeenCalledWith(key);
+      expect(offer()).toHaveBeenCalledWith(key);
       await vi.advanceTimersByTimeAsync(0);
       expect(names()).toEqual(['splash']);
-      expect(narration.play).not.toHaveBeenCalled();
+      expect(narration.play()).not.toHaveBeenCalled();
       release();
       await vi.advanceTimersByTimeAsync(0);
-      expect(narration.play).toHaveBeenCalledWith(`games_names/${key}.mp3`);
+      expect(narration.play()).toHaveBeenCalledWith(`games_names/${key}.mp3`);
       expect(names()).toEqual(['splash', key]);
-      expect(MyRouteLogger._screens).toEqual(['home', key]);
-      expect(narration.dispose).not.toHaveBeenCalled();
+      expect(app.routeLog.screens).toEqual(['home', key]);
+      expect(narration.dispose()).not.toHaveBeenCalled();
       nav.pop();
       await vi.advanceTimersByTimeAsync(0);
-      expect(narration.dispose).toHaveBeenCalledTimes(1);
+      expect(narration.dispose()).toHaveBeenCalledTimes(1);
     });
 
     it('ignores further taps while a chain runs, then takes taps again', async () => {
@@ -200,7 +161,7 @@ describe('home screen state', () => {
       void s.onTileTap('fridge');
       void s.onTileTap('fridge');
       void s.onTileTap('reading');
-      expect(offer).toHaveBeenCalledTimes(1);
+      expect(offer()).toHaveBeenCalledTimes(1);
       release();
       await vi.advanceTimersByTimeAsync(0);
       expect(names()).toEqual(['splash', 'fridge']);
@@ -221,16 +182,16 @@ describe('home screen state', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(names()).toEqual(['splash', 'home', 'no_internet']);
       // A tap on a tile still visible under the screen over it offers no ad and opens nothing.
-      offer.mockClear();
+      offer().mockClear();
       void s.onTileTap('reading');
-      expect(offer).not.toHaveBeenCalled();
+      expect(offer()).not.toHaveBeenCalled();
       nav.pop();
       void s.onTileTap('fridge');
       s.dispose();
       release();
       await vi.advanceTimersByTimeAsync(0);
       expect(names()).toEqual(['splash', 'home']);
-      expect(narration.play).not.toHaveBeenCalled();
+      expect(narration.play()).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,24 +1,18 @@
 // The home screen: six activity tiles that fade in one after another, the music and sound switches,
 // and the privacy-policy link.
 import { Component, createRef, type ComponentChildren } from 'preact';
-import { signal } from '@preact/signals';
-import { MyAudioPlayer } from '../controllers/player';
-import { NetworkAudioPlayer } from '../controllers/network_audio_player';
+import { signal, type Signal } from '@preact/signals';
 import { AnimationController } from '../kit/animation';
-import { nav as appNav, RouteContext, type Navigator, type Route } from '../kit/navigation';
-import { find } from '../kit/registry';
+import { withRoute, type Route } from '../kit/navigation';
 import { currentLanguage, tr } from '../kit/translations';
+import { AppContext, appOf, type AppServices } from '../shared/app_context';
 import { homeBackgroundPicture, homeBackgrounds } from '../shared/config';
-import { getScreenByKey } from '../shared/config/screens';
-import { MyAdsCallbacksHandler } from '../shared/services/ads_callback_handler';
-import { MyGoogleAdsService } from '../shared/services/ads';
 import { assetUrl, stretchedBackground } from '../shared/utils/asset_url';
 import { launchUrl } from '../shared/utils/launch_url';
-import { PreferencesManager } from '../shared/utils/preferences_manager';
-import { MyRouteLogger } from '../shared/utils/route_logger';
 import { SizeUtils } from '../shared/utils/size_utils';
 import { AnimatedItem, homeTilePicture } from '../shared/widgets/animated_item';
 import { MyBannerAd } from '../shared/widgets/banner_ad';
+import { getScreenByKey } from './screens';
 
 /** The six activities, in display order. */
 export const tileKeys = ['reading', 'arabic_letters', 'arabic_words', 'arabic_learning', 'fridge', 'body_parts'] as const;
@@ -37,17 +31,7 @@ export const TILE_STAGGER_MS = 50;
 export const PRIVACY_TEXT = 'سياسة الخصوصية';
 const DARK_TITLE = '#00165E';
 
-/** What the home screen needs of the music controller. */
-interface MusicControls {
-  musicPath?: { value: string };
-  play?(): unknown;
-  stop(): void;
-  setSounds?(on: boolean): void;
-}
-
-export interface CategoriesDeps {
-  audioPlayer?: MyAudioPlayer;
-  navigator?: Navigator;
+export interface CategoriesOptions {
   random?: () => number;
   privacyUrl?: string;
 }
@@ -76,31 +60,28 @@ export function prefetchHomePictures(): void {
 export class _CategoriesState {
   readonly background: string;
   readonly tileControllers = new Map<TileKey, AnimationController>();
-  readonly musicOn = signal(PreferencesManager.getBool('playing-bg-music', true));
-  readonly soundsOn = signal(PreferencesManager.getBool('playing_sounds', true));
+  readonly musicOn: Signal<boolean>;
+  readonly soundsOn: Signal<boolean>;
   /** Bumped when the tile controllers are made, so the view picks them up. */
   readonly tilesVersion = signal(0);
-  readonly audioPlayer: MyAudioPlayer;
   /** The home screen's own route, once it is shown. */
   route: Route | null = null;
-  private readonly _nav: Navigator;
   readonly privacyUrl: string;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   private _mounted = false;
   /** A tile's chain is running (ad offer, ad wait, push); other taps are ignored meanwhile. */
   private _opening = false;
 
-  constructor(deps: CategoriesDeps = {}) {
+  constructor(
+    readonly app: AppServices,
+    opts: CategoriesOptions = {},
+  ) {
     // Drawn at random for every home screen; the first one's was drawn while the splash fetched its picture.
-    this.background = deps.random ? drawBackground(deps.random) : (upcomingBackground ?? drawBackground(Math.random));
+    this.background = opts.random ? drawBackground(opts.random) : (upcomingBackground ?? drawBackground(Math.random));
     upcomingBackground = undefined;
-    this.audioPlayer = deps.audioPlayer ?? find(MyAudioPlayer, 'audio_controller');
-    this._nav = deps.navigator ?? appNav;
-    this.privacyUrl = deps.privacyUrl ?? import.meta.env.VITE_PRIVACY_URL ?? '';
-  }
-
-  private get _music(): MusicControls {
-    return this.audioPlayer as unknown as MusicControls;
+    this.privacyUrl = opts.privacyUrl ?? import.meta.env.VITE_PRIVACY_URL ?? '';
+    this.musicOn = signal(app.preferences.getBool('playing-bg-music', true));
+    this.soundsOn = signal(app.preferences.getBool('playing_sounds', true));
   }
 
   /** Title and scroll indicator are dark on the two light backgrounds. */
@@ -120,7 +101,7 @@ export class _CategoriesState {
     this._mounted = true;
     // The screen's own pictures hold what was fetched ahead now.
     prefetched.length = 0;
-    MyRouteLogger.openPage('home');
+    this.app.routeLog.openPage('home');
     if (this.musicOn.value) this._startMusic();
     tileKeys.forEach((key, i) => {
       const c = new AnimationController({ duration: TILE_FADE_MS });
@@ -144,27 +125,27 @@ export class _CategoriesState {
   toggleMusic(): void {
     const on = !this.musicOn.value;
     this.musicOn.value = on;
-    void PreferencesManager.setBool('playing-bg-music', on);
+    void this.app.preferences.setBool('playing-bg-music', on);
     // The switch's new value decides: a player that failed to start must not turn the switch's meaning round.
     if (on) {
       this._startMusic();
     } else {
-      if (this._music.musicPath) this._music.musicPath.value = '';
-      this._music.stop();
+      this.app.music.musicPath.value = '';
+      this.app.music.stop();
     }
   }
 
   toggleSounds(): void {
     const on = !this.soundsOn.value;
     this.soundsOn.value = on;
-    this._music.setSounds?.(on);
-    void PreferencesManager.setBool('playing_sounds', on);
+    this.app.music.setSounds(on);
+    void this.app.preferences.setBool('playing_sounds', on);
   }
 
   /** The sound icon follows the stored switch, which narration and effects read. */
   get storedSoundsOn(): boolean {
     void this.soundsOn.value;
-    return PreferencesManager.getBool('playing_sounds', true);
+    return this.app.preferences.getBool('playing_sounds', true);
   }
 
   openPrivacyPolicy(): void {
@@ -181,8 +162,8 @@ export class _CategoriesState {
     if (this._opening || !this._onTop) return;
     this._opening = true;
     try {
-      void MyGoogleAdsService.instance().showInterstitialAd(key);
-      await MyAdsCallbacksHandler.instance().wait();
+      void this.app.ads.showInterstitialAd(key);
+      await this.app.adWait.wait();
       // The home screen may have closed, or something else come over it, while the ad was settled.
       if (!this._onTop) return;
       void this.playSound(key);
@@ -193,18 +174,18 @@ export class _CategoriesState {
   }
 
   async playSound(key: TileKey): Promise<void> {
-    await NetworkAudioPlayer.instance().playAudioNow(tileNarration(key));
+    await this.app.narration.playAudioNow(tileNarration(key));
   }
 
   async openCategory(key: TileKey): Promise<void> {
-    const route = this._nav.push(() => getScreenByKey(key), { name: key });
+    const route = this.app.navigator.push(() => getScreenByKey(key, this.app.routeLog), { name: key });
     await route.popped;
-    await NetworkAudioPlayer.instance().dispose();
+    await this.app.narration.dispose();
   }
 
   private _startMusic(): void {
-    if (this._music.musicPath) this._music.musicPath.value = BG_MUSIC;
-    void this._music.play?.();
+    this.app.music.musicPath.value = BG_MUSIC;
+    void this.app.music.play();
   }
 }
 
@@ -273,12 +254,13 @@ function SwitchIcon(props: { name: string; label: string; onTap: () => void; chi
 }
 
 export class Categories extends Component {
-  static override contextType = RouteContext;
-  readonly _state = new _CategoriesState();
+  static override contextType = AppContext;
+  readonly _state = new _CategoriesState(appOf(this));
   private readonly _row = createRef<HTMLDivElement>();
+  private _route: Route | null = null;
 
   override componentDidMount(): void {
-    const route = this.context as Route | null;
+    const route = this._route;
     this._state.route = route;
     // A back action returns to the splash beneath (no back swipe is in progress on the web).
     if (route) route.backGuard = () => true;
@@ -290,6 +272,10 @@ export class Categories extends Component {
   }
 
   override render() {
+    return withRoute((route) => (this._route = route), () => this._screen());
+  }
+
+  private _screen() {
     const s = this._state;
     void s.tilesVersion.value;
     const color = s.textColor;

@@ -3,13 +3,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRegistry } from '../kit/registry';
 import { resetTranslations } from '../kit/translations';
-import { FakeAudioPlayer, setAudioPlayerFactory } from '../platform/audio';
+import { setAudioPlayerFactory } from '../platform/audio';
+import { FakeAudioPlayer } from '../platform/test_audio_player';
 import { fakeAudioWithFreshPreferences } from '../controllers/test_audio';
+import { NetworkAudioPlayer } from '../controllers/network_audio_player';
+import { fakeApp, type FakeApp } from '../shared/test_app';
 import { _LearningWordsState } from './learning';
 
-const fakes = await vi.hoisted(async () => (await import('./learn_to_read/test_fakes')).makeFakes());
-vi.mock('../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
-vi.mock('../shared/services/ads_callback_handler', () => ({ MyAdsCallbacksHandler: { instance: () => fakes.adWait } }));
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise<void>((r) => setTimeout(r, 0));
@@ -18,12 +18,15 @@ const letter = (i: number) => `assets/voicess/ar/letters_letters/${i}.mp3`;
 const word = (i: number) => `assets/voicess/ar/arabic_words_reading/${i}.mp3`;
 
 let player: FakeAudioPlayer;
+/** The fake set with the real narration player. */
+let app: Omit<FakeApp, 'narration'> & { narration: NetworkAudioPlayer };
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   resetRegistry();
   resetTranslations();
   await fakeAudioWithFreshPreferences();
+  app = { ...fakeApp(), narration: NetworkAudioPlayer.instance() };
 });
 afterEach(() => setAudioPlayerFactory(undefined));
 
@@ -32,10 +35,10 @@ const since = (from: number) => player.log.slice(from).filter((l) => !l.startsWi
 
 describe('letters-and-words lesson with the narration player', () => {
   it('two arrow taps 250 ms apart: the newest page speaks its letter whole, then its word', async () => {
-    const s = new _LearningWordsState();
+    const s = new _LearningWordsState(app);
     s.initState();
     await settle();
-    fakes.adWait.release();
+    app.adWait.release();
     await settle();
     const made = FakeAudioPlayer.made[0];
     if (!made) throw new Error('the narration has a player');
@@ -50,7 +53,7 @@ describe('letters-and-words lesson with the narration player', () => {
       s.thumbsController.jumpToPage(page);
       s.onPageChanged();
     }
-    fakes.adWait.release();
+    app.adWait.release();
     await settle();
     expect(FakeAudioPlayer.played.at(-1)).toBe(letter(2));
     player.finish();

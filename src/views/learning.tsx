@@ -3,14 +3,10 @@
 // Every page change speaks the letter and then the word; only the newest run speaks, and it speaks whole.
 import { Component } from 'preact';
 import { signal } from '@preact/signals';
-import { nav } from '../kit/navigation';
 import { ScreenScope } from '../kit/screen_scope';
 import { currentLanguage } from '../kit/translations';
-import { NetworkAudioPlayer } from '../controllers/network_audio_player';
 import { isIOS } from '../platform/device';
 import { arabicLetters } from '../shared/config/constants';
-import { MyGoogleAdsService } from '../shared/services/ads';
-import { MyAdsCallbacksHandler } from '../shared/services/ads_callback_handler';
 import { AssetsUtils } from '../shared/utils/assets_utils';
 import { assetUrl } from '../shared/utils/asset_url';
 import { SizeUtils } from '../shared/utils/size_utils';
@@ -20,6 +16,7 @@ import { mButton } from '../shared/widgets/dancing_text_button';
 import { volumeUpIcon } from '../shared/widgets/levels';
 import { FixedLottie } from './learn_to_read/fixed_lottie';
 import { easeOutSine, nearestPage, PagerController, SnapPager } from './learn_to_read/snap_pager';
+import { AppContext, appOf, type AppServices } from '../shared/app_context';
 
 /** Page i pairs letter i with word i. */
 export const lessonWords: readonly string[] = Object.freeze([
@@ -66,6 +63,8 @@ export const PULSE_MS = 500;
 const MOVE_MS = 500;
 
 export class _LearningWordsState {
+  constructor(readonly app: AppServices) {}
+
   currentIndex = 0;
   repeatAnimation = true;
   letters: string[] = [];
@@ -98,9 +97,9 @@ export class _LearningWordsState {
   }
 
   private async _openingNarration(): Promise<void> {
-    await this.scope.until(NetworkAudioPlayer.instance().waitPlaying());
+    await this.scope.until(this.app.narration.waitPlaying());
     if (this.scope.closed) return;
-    void MyAdsCallbacksHandler.instance().complete();
+    void this.app.adWait.complete();
     if (this.currentIndex === 0) await this.playSounds();
   }
 
@@ -109,7 +108,7 @@ export class _LearningWordsState {
     // Every run still waiting or playing finds its page changed and speaks nothing more.
     this.currentIndex = -1;
     this.thumbsController.dispose();
-    void NetworkAudioPlayer.instance().dispose();
+    void this.app.narration.dispose();
   }
 
   /** Loops the animations created in the next half second, then plays new ones once again. */
@@ -125,7 +124,7 @@ export class _LearningWordsState {
   }
 
   onPageChanged(): void {
-    void MyGoogleAdsService.instance().showInterstitialAd('arabic-words-count');
+    void this.app.ads.showInterstitialAd('arabic-words-count');
     const page = nearestPage(this.thumbsController.page);
     if (page === this.currentIndex || !this.mounted) return;
     this.currentIndex = page;
@@ -155,18 +154,18 @@ export class _LearningWordsState {
   }
 
   onLetterButton(): Promise<void> {
-    void MyGoogleAdsService.instance().showInterstitialAd('arabic-words-button');
+    void this.app.ads.showInterstitialAd('arabic-words-button');
     return this.playSounds('ar');
   }
 
   onWordButton(): Promise<void> {
-    void MyGoogleAdsService.instance().showInterstitialAd('arabic-words-button');
+    void this.app.ads.showInterstitialAd('arabic-words-button');
     return this.playSounds('en');
   }
 
   private _mayGoOn(page: number, run: number): boolean {
     if (this.scope.closed || run !== this._run) return false;
-    if (nav.isDialogOpen) {
+    if (this.app.navigator.isDialogOpen) {
       this.letterPlaying.value = false;
       this.wordPlaying.value = false;
       return false;
@@ -180,7 +179,7 @@ export class _LearningWordsState {
    * of one is cut as it starts and only the word of the other is heard: the newest run alone goes on.
    */
   async playSounds(mode?: 'ar' | 'en'): Promise<void> {
-    await this.scope.until(MyAdsCallbacksHandler.instance().wait());
+    await this.scope.until(this.app.adWait.wait());
     const page = this.currentIndex;
     if (page < 0 || this.scope.closed) return;
     const letter = mode === 'en' ? undefined : letterNarration(page);
@@ -190,7 +189,7 @@ export class _LearningWordsState {
     const run = ++this._run;
     this.letterPlaying.value = false;
     this.wordPlaying.value = false;
-    const player = NetworkAudioPlayer.instance();
+    const player = this.app.narration;
     await player.dispose();
     if (!this._mayGoOn(page, run)) return;
     if (letter) {
@@ -224,7 +223,8 @@ function arrowPictures(side: 'left' | 'right', index: number, last: number, ar: 
 }
 
 export class LearningWords extends Component<{ backgroundName: string }> {
-  readonly learningState = new _LearningWordsState();
+  static override contextType = AppContext;
+  readonly learningState = new _LearningWordsState(appOf(this));
 
   override componentWillMount(): void {
     this.learningState.rebuild = () => {

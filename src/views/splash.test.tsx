@@ -10,6 +10,7 @@ import {
   type SplashSound,
 } from './splash';
 import { at } from '../test_support';
+import { fakeApp } from '../shared/test_app';
 
 class FakeSound implements SplashSound {
   log: string[] = [];
@@ -36,7 +37,7 @@ class FakeSound implements SplashSound {
 type Answer = boolean | Error | 'hang' | { after: number; update: boolean };
 
 /** The real controller with the version rule answered by the test; the quiet tries after the splash only noted. */
-function fakeApp(answers: Answer[]) {
+function controllerWith(answers: Answer[]) {
   const calls: number[] = [];
   const signals: Array<AbortSignal | undefined> = [];
   const app = new AppController();
@@ -75,13 +76,24 @@ describe('splash chain', () => {
   });
 
   function start(answers: Answer[]) {
-    const f = fakeApp(answers);
-    const s = new _SplashState({ player: sound, appController: f.app, navigator: nav, isOffline: () => offline });
+    const f = controllerWith(answers);
+    const s = new _SplashState(services(f.app, () => offline), { player: sound });
     s.initState();
     return { s, ...f };
   }
 
   const names = () => nav.stack.value.map((r) => r.name);
+
+  /** The app's services around the splash: the given controller, this stack, and the offline mark as told. */
+  const services = (versionCheck: AppController, isOffline: () => boolean) => ({
+    ...fakeApp({ navigator: nav }),
+    versionCheck,
+    connection: {
+      get dialogShown() {
+        return isOffline();
+      },
+    },
+  });
 
   it('plays the sound, checks 5 s after the splash started, then fades home in over 1 s and clears the mark', async () => {
     const { s, raw } = start([false]);
@@ -117,10 +129,10 @@ describe('splash chain', () => {
   });
 
   it('a new splash starts with no check pending and no quiet tries, whatever an older one left', () => {
-    const f = fakeApp([false]);
+    const f = controllerWith([false]);
     f.raw.checkingVersion.value = true;
     f.app.checkDeferred.value = true;
-    new _SplashState({ player: sound, appController: f.app, navigator: nav, isOffline: () => false }).initState();
+    new _SplashState(services(f.app, () => false), { player: sound }).initState();
     expect(f.raw.checkingVersion.value).toBe(false);
     expect(f.app.checkDeferred.value).toBe(false);
   });
@@ -159,9 +171,9 @@ describe('splash chain', () => {
   });
 
   it('after giving up, waits for whatever covers the splash to go before fading home in', async () => {
-    const f = fakeApp([new Error('down')]);
+    const f = controllerWith([new Error('down')]);
     const splashRoute = nav.stack.value[0];
-    const s = new _SplashState({ player: sound, appController: f.app, navigator: nav, isOffline: () => false, route: splashRoute });
+    const s = new _SplashState(services(f.app, () => false), { player: sound, route: splashRoute });
     s.initState();
     const notice = nav.showDialog(() => <p>notice</p>, { name: 'notice' });
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 10_000);
@@ -234,13 +246,13 @@ describe('splash chain', () => {
 
   it('a splash replaced by a newer one never pushes home, even when its check answers late', async () => {
     let answerOld!: (v: boolean) => void;
-    const old = fakeApp([false]);
+    const old = controllerWith([false]);
     old.raw.shouldUpdate.mockImplementationOnce((_ws, signal) => {
       old.signals.push(signal);
       return new Promise<boolean>((r) => (answerOld = r));
     });
     const oldSound = new FakeSound();
-    const first = new _SplashState({ player: oldSound, appController: old.app, navigator: nav, isOffline: () => false });
+    const first = new _SplashState(services(old.app, () => false), { player: oldSound });
     first.initState();
     await settle();
     oldSound.opened();
@@ -248,7 +260,7 @@ describe('splash chain', () => {
     expect(old.raw.shouldUpdate).toHaveBeenCalledTimes(1);
 
     // A restart: a new splash starts while the old request is under way; the old one is still mounted during its fade-out.
-    const second = new _SplashState({ player: sound, appController: old.app, navigator: nav, isOffline: () => false });
+    const second = new _SplashState(services(old.app, () => false), { player: sound });
     second.initState();
     expect(first.isCurrentChain).toBe(false);
     // Its request is cancelled at once, not when its fade-out ends.

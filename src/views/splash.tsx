@@ -2,16 +2,15 @@
 import { Component, createRef, h } from 'preact';
 import { signal } from '@preact/signals';
 import { Howl } from 'howler';
-import { AppController } from '../controllers/app';
 import { AnimationController } from '../kit/animation';
-import { nav as appNav, RouteContext, type Navigator, type Route } from '../kit/navigation';
-import { find } from '../kit/registry';
-import { MyConnectionObserver } from '../shared/services/connection_observer';
+import { withRoute, type Navigator, type Route } from '../kit/navigation';
+import { AppContext, appOf, type AppServices, type VersionCheck } from '../shared/app_context';
 import { REQUEST_TIMEOUT_MS } from '../shared/services/webservices';
 import { assetUrl, stretchedBackground } from '../shared/utils/asset_url';
 import { AssetsUtils } from '../shared/utils/assets_utils';
 import { afterFirstScreen, firstScreenShown, firstScreenShownAfterFrame } from '../shared/utils/first_screen';
 import { printLog } from '../shared/utils/print_log';
+import type { DrivenLottie } from '../shared/utils/lottie_players';
 import { SizeUtils } from '../shared/utils/size_utils';
 import { Categories, prefetchHomePictures } from './categories';
 
@@ -96,12 +95,8 @@ export class HowlSplashSound implements SplashSound {
   }
 }
 
-export interface SplashDeps {
+export interface SplashOptions {
   player?: SplashSound;
-  appController?: AppController;
-  navigator?: Navigator;
-  /** True while the watcher shows the no-internet screen. */
-  isOffline?: () => boolean;
   /** The splash's own route; home after a failed check waits until it is on top again. */
   route?: Route | null;
 }
@@ -114,9 +109,10 @@ let newestCancel: AbortController | undefined;
 export class _SplashState {
   readonly _animationController = new AnimationController({ duration: 0 });
   readonly splashPlayer: SplashSound;
-  readonly appController: AppController;
+  readonly appController: VersionCheck;
   readonly phase = signal<SplashPhase>('starting');
   private readonly _nav: Navigator;
+  /** True while the watcher shows the no-internet screen. */
   private readonly _isOffline: () => boolean;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   /** Cancels the check's request under way when the splash closes or a newer one starts. */
@@ -128,12 +124,12 @@ export class _SplashState {
   /** Set by the view once it knows its route. */
   route: Route | null;
 
-  constructor(deps: SplashDeps = {}) {
-    this.splashPlayer = deps.player ?? new HowlSplashSound();
-    this.appController = deps.appController ?? find(AppController, 'app_controller');
-    this._nav = deps.navigator ?? appNav;
-    this._isOffline = deps.isOffline ?? (() => MyConnectionObserver.instance().dialogShown);
-    this.route = deps.route ?? null;
+  constructor(app: AppServices, opts: SplashOptions = {}) {
+    this.splashPlayer = opts.player ?? new HowlSplashSound();
+    this.appController = app.versionCheck;
+    this._nav = app.navigator;
+    this._isOffline = () => app.connection.dialogShown;
+    this.route = opts.route ?? null;
   }
 
   get mounted(): boolean {
@@ -272,22 +268,15 @@ export class _SplashState {
   }
 }
 
-interface LottieItem {
-  totalFrames: number;
-  getDuration(inFrames?: boolean): number;
-  goToAndStop(value: number, isFrame?: boolean): void;
-  addEventListener(name: string, cb: () => void): void;
-  destroy(): void;
-}
-
 export class Splash extends Component {
-  static override contextType = RouteContext;
-  readonly _state = new _SplashState();
+  static override contextType = AppContext;
+  readonly _state = new _SplashState(appOf(this));
   private readonly _box = createRef<HTMLDivElement>();
-  private _anim: LottieItem | undefined;
+  private _anim: DrivenLottie | undefined;
+  private _route: Route | null = null;
 
   override componentDidMount(): void {
-    this._state.route = this.context as Route | null;
+    this._state.route = this._route;
     this._state.initState();
     // Start-up work that can wait (the device registration, the no-internet screen's files) waits for these.
     void Promise.all([AssetsUtils.myImageProvider(SPLASH_BACKGROUND).load(), this._loadAnimation()]).then(firstScreenShownAfterFrame);
@@ -303,40 +292,32 @@ export class Splash extends Component {
   }
 
   private async _loadAnimation(): Promise<void> {
-    let lottie: { loadAnimation(params: Record<string, unknown>): LottieItem };
+    const box = this._box.current;
+    if (!box) return;
+    let anim: DrivenLottie;
     try {
-      lottie = (await import('lottie-web/build/player/lottie_light')).default as unknown as typeof lottie;
+      // The app's one animation player; the page's head has already fetched it and the animation's data.
+      const { driveLottie } = await import('../shared/utils/lottie_players');
+      anim = await driveLottie(box, SPLASH_ANIMATION);
     } catch (e) {
-      printLog(`SPLASH ANIMATION PLAYER NOT LOADED ${String(e)}`);
+      printLog(`SPLASH ANIMATION NOT LOADED ${String(e)}`);
       return;
     }
-    const box = this._box.current;
-    if (!this._state.mounted || !box) return;
-    const anim = lottie.loadAnimation({
-      container: box,
-      renderer: 'svg',
-      loop: false,
-      autoplay: false,
-      path: assetUrl(SPLASH_ANIMATION),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
+    if (!this._state.mounted) {
+      anim.destroy();
+      return;
+    }
     this._anim = anim;
     const controller = this._state._animationController;
-    controller.addListener(() => {
-      const last = Math.max(0, anim.totalFrames - 1);
-      anim.goToAndStop(Math.min(last, controller.value * anim.totalFrames), true);
-    });
-    await new Promise<void>((drawn) => {
-      anim.addEventListener('DOMLoaded', () => {
-        anim.goToAndStop(0, true);
-        this._state.onAnimationLoaded(anim.getDuration(false) * 1000);
-        drawn();
-      });
-      anim.addEventListener('data_failed', () => drawn());
-    });
+    controller.addListener(() => anim.goToFrame(controller.value * anim.totalFrames));
+    this._state.onAnimationLoaded(anim.durationMs);
   }
 
   override render() {
+    return withRoute((route) => (this._route = route), () => this._screen());
+  }
+
+  private _screen() {
     const side = SizeUtils.responsiveHeight(300);
     return (
       <div

@@ -248,7 +248,6 @@ describe('the ad service over the native network', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     resetRegistry();
-    MyAdsCallbacksHandler.resetForTests();
     const prefs = new FakePreferences();
     const counters = Object.fromEntries(adKeys.map(([k]) => [k, 1]));
     prefs.store.set('showAdsDeviceID', 'true');

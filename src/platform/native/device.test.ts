@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreferencesManager } from '../../shared/utils/preferences_manager';
 import { androidDeviceInfo, iosDeviceInfo, packageInfo, platformBranch, useNativeDevice } from '../device';
 import { Utils } from '../../shared/utils/utils';
 import { iosModel, loadNativeDevice } from './device';
@@ -81,10 +82,10 @@ describe('native device and package', () => {
     expect(platformBranch()).toBe('ios');
     expect(platformBranch('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)')).toBe('android');
     expect(packageInfo().version).toBe('2.0.1');
-    expect((await iosDeviceInfo()).model).toBe('iPad');
+    expect((await iosDeviceInfo(PreferencesManager.instance())).model).toBe('iPad');
     expect(await Utils.deviceID()).toBe('iOS|iPad|VENDOR-1');
     shell('android');
     expect(platformBranch()).toBe('android');
-    expect((await androidDeviceInfo()).brand).toBe('Apple');
+    expect((await androidDeviceInfo(PreferencesManager.instance())).brand).toBe('Apple');
   });
 });

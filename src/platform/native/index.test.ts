@@ -6,9 +6,10 @@ import { exitApp, exitHooks, webLauncher } from '../launcher';
 import { useLifecycleSource } from '../lifecycle';
 import { hideSystemBars, setPreferredOrientations, useSystemUi } from '../orientation';
 import { pushPlatform } from '../push';
-import { launcherHolder } from '../../shared/utils/launch_url';
+import { launcherHolder } from '../launcher';
 import { PreferencesManager } from '../../shared/utils/preferences_manager';
-import { WebKeyValueStore } from '../preferences';
+import { adUnitIds } from '../../shared/config/ad_keys';
+import { preferencesPlatform, WebKeyValueStore } from '../preferences';
 import { NativeAds } from './ads';
 import { NativeConnectivity } from './connectivity';
 import { installNativePlatform } from './index';
@@ -17,13 +18,15 @@ import { NativePush } from './push';
 import { fakePlugins, FakeLog, settle } from './test_plugins';
 
 const closedState = vi.fn();
+const settings = (platform: 'android' | 'ios', log = new FakeLog().log) => ({ log, adUnits: Object.values(adUnitIds[platform]) });
 
 beforeEach(() => {
   exitHooks.onExit = closedState;
 });
 
 afterEach(() => {
-  PreferencesManager.useStore(new WebKeyValueStore());
+  preferencesPlatform.current = new WebKeyValueStore();
+  PreferencesManager.useStore(undefined);
   connectivityPlatform.current = webConnectivity;
   useLifecycleSource(() => {});
   useSystemUi(undefined);
@@ -39,7 +42,7 @@ describe('installing the native platform', () => {
     const plugins = fakePlugins();
     plugins.preferences.store.set('app_lang', '"ar"');
     plugins.app.info = { ...plugins.app.info, version: '2.0.7' };
-    await installNativePlatform('android', plugins, new FakeLog().log);
+    await installNativePlatform('android', settings('android'), plugins);
     await PreferencesManager.initialize();
     expect(PreferencesManager.getString('app_lang')).toBe('ar');
     expect(connectivityPlatform.current).toBeInstanceOf(NativeConnectivity);
@@ -62,7 +65,7 @@ describe('installing the native platform', () => {
 
   it('on iOS quitting keeps the closed state', async () => {
     const plugins = fakePlugins();
-    await installNativePlatform('ios', plugins, new FakeLog().log);
+    await installNativePlatform('ios', settings('ios'), plugins);
     exitApp();
     expect(plugins.app.calls).not.toContain('exitApp');
     expect(closedState).toHaveBeenCalledTimes(1);
@@ -71,7 +74,7 @@ describe('installing the native platform', () => {
   it('hands the system back button to the app, and takes the launch screen away once the app has drawn', async () => {
     const plugins = fakePlugins();
     const log = new FakeLog();
-    const shell = await installNativePlatform('android', plugins, log.log);
+    const shell = await installNativePlatform('android', settings('android', log.log), plugins);
     const back = vi.fn();
     shell.bindBackButton(back);
     await settle();

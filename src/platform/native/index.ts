@@ -3,15 +3,12 @@
 import { adsPlatform } from '../ads';
 import { connectivityPlatform } from '../connectivity';
 import { packageInfo, useNativeDevice } from '../device';
-import { exitHooks } from '../launcher';
+import { exitHooks, launcherHolder } from '../launcher';
 import { useLifecycleSource } from '../lifecycle';
 import type { ShellPlatform } from '../native_shell';
 import { useSystemUi } from '../orientation';
+import { preferencesPlatform } from '../preferences';
 import { pushPlatform } from '../push';
-import { adUnitIds } from '../../shared/config/ad_keys';
-import { launcherHolder } from '../../shared/utils/launch_url';
-import { PreferencesManager } from '../../shared/utils/preferences_manager';
-import { printLog } from '../../shared/utils/print_log';
 import { isTestAdUnit, NativeAds } from './ads';
 import { appLifecycleSource, exitHandler, onBackButton } from './app';
 import { NativeConnectivity } from './connectivity';
@@ -32,15 +29,24 @@ export interface NativeShell {
   started(): void;
 }
 
-export async function installNativePlatform(platform: ShellPlatform, plugins: NativePlugins = nativePlugins(), log: Log = printLog): Promise<NativeShell> {
-  PreferencesManager.useStore(new NativeKeyValueStore(plugins.preferences, log));
+/** What the app's settings tell the native platform. */
+export interface NativeSettings {
+  /** The app's developer log. */
+  log: Log;
+  /** The ad unit identifiers of this platform: the network serves test ads when all of them are test units. */
+  adUnits: readonly string[];
+}
+
+export async function installNativePlatform(platform: ShellPlatform, settings: NativeSettings, plugins: NativePlugins = nativePlugins()): Promise<NativeShell> {
+  const { log } = settings;
+  preferencesPlatform.current = new NativeKeyValueStore(plugins.preferences, log);
   connectivityPlatform.current = new NativeConnectivity(plugins.network, log);
   useLifecycleSource(appLifecycleSource(plugins.app, log));
   useSystemUi(new NativeSystemUi(plugins.screenOrientation, plugins.statusBar, log));
   useNativeDevice(await loadNativeDevice(plugins.app, plugins.device, log, packageInfo()));
   launcherHolder.launcher = new NativeLauncher();
   exitHooks.onExit = exitHandler(platform, plugins.app, log, exitHooks.onExit);
-  adsPlatform.current = new NativeAds(plugins.adMob, log, Object.values(adUnitIds[platform]).every(isTestAdUnit));
+  adsPlatform.current = new NativeAds(plugins.adMob, log, settings.adUnits.every(isTestAdUnit));
   pushPlatform.current = new NativePush(plugins.messaging, log);
   return {
     platform,

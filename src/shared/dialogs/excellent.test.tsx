@@ -3,14 +3,19 @@ import { render } from 'preact';
 import { nav, NavigatorView } from '../../kit/navigation';
 import { resetRegistry } from '../../kit/registry';
 import { resetTranslations, updateLocale } from '../../kit/translations';
-import { FakeAudioPlayer, setAudioPlayerFactory } from '../../platform/audio';
+import { setAudioPlayerFactory } from '../../platform/audio';
+import { FakeAudioPlayer } from '../../platform/test_audio_player';
 import { AssetsUtils } from '../utils/assets_utils';
 import * as praise from './excellent';
-import { excellentDialog, kAppEventBus, praiseEvents, type AppEvent } from './excellent';
+import { excellentDialog, kAppEventBus, praiseEvents, type AppEvent, type PraiseOptions } from './excellent';
+import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { fakeAudioWithFreshPreferences } from '../../controllers/test_audio';
 import { at } from '../../test_support';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
+
+/** The praise as the app builds it: the real narration player, the kit's route stack and the app's bus. */
+const praiseNow = (opts: PraiseOptions = {}) => excellentDialog(opts, { narration: NetworkAudioPlayer.instance(), navigator: nav, events: kAppEventBus });
 
 let heard: AppEvent[];
 let cancel: () => void;
@@ -53,7 +58,7 @@ describe('excellentDialog', () => {
   ])('with the draw %d, speaks and shows "%s"', async (draw, word) => {
     vi.spyOn(Math, 'random').mockReturnValue(draw);
     const lottie = vi.spyOn(AssetsUtils, 'myLottie');
-    void excellentDialog({ isWriting: true });
+    void praiseNow({ isWriting: true });
     await flush();
     expect(FakeAudioPlayer.played).toEqual([`assets/voicess/ar/results/${word}.mp3`]);
     expect(lottie).toHaveBeenCalledWith(`assets/animations/${word}.json`, expect.objectContaining({ width: expect.any(Number), height: expect.any(Number) }));
@@ -63,23 +68,22 @@ describe('excellentDialog', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     updateLocale('en');
     const lottie = vi.spyOn(AssetsUtils, 'myLottie');
-    void excellentDialog();
+    void praiseNow();
     expect(lottie.mock.calls[0]?.[0]).toBe('assets/animations/en-awesome.json');
   });
 
   it('stops narration that was playing before it speaks', async () => {
-    const { NetworkAudioPlayer } = await import('../../controllers/network_audio_player');
     void NetworkAudioPlayer.instance().playAudioNow('ar/letters_letters/1.mp3');
     await flush();
     vi.spyOn(Math, 'random').mockReturnValue(0);
-    void excellentDialog({ isWriting: true });
+    void praiseNow({ isWriting: true });
     await flush();
     expect(at(FakeAudioPlayer.made, 0, 'the players made').log).toContain('stop');
     expect(FakeAudioPlayer.played.at(-1)).toBe('assets/voicess/ar/results/awesome.mp3');
   });
 
   it('holds an undismissable dialog for 2200 ms, then closes it and publishes the events', async () => {
-    const t = track(excellentDialog({ isWriting: true }));
+    const t = track(praiseNow({ isWriting: true }));
     expect(praise.isExcellentShown).toBe(true);
     expect(dialogs()).toHaveLength(1);
     expect(dialogs()[0]?.dismissible).toBe(false);
@@ -104,7 +108,7 @@ describe('excellentDialog', () => {
   it('calls the listeners after the timer turn, with the dialog already gone', async () => {
     const seen: { dialogUp: boolean; shown: boolean }[] = [];
     const off = kAppEventBus.on(() => seen.push({ dialogUp: dialogs().length > 0, shown: praise.isExcellentShown }));
-    void excellentDialog({ game: 'fridge', level: 'arabic' });
+    void praiseNow({ game: 'fridge', level: 'arabic' });
     vi.advanceTimersByTime(2200);
     expect(seen).toEqual([]);
     await flush();
@@ -114,9 +118,9 @@ describe('excellentDialog', () => {
 
   it('one at a time: a second call while one is up plays, shows and publishes nothing', async () => {
     const lottie = vi.spyOn(AssetsUtils, 'myLottie');
-    void excellentDialog({ isWriting: true });
+    void praiseNow({ isWriting: true });
     await vi.advanceTimersByTimeAsync(1000);
-    const second = track(excellentDialog({ game: 'reading', level: '2' }));
+    const second = track(praiseNow({ game: 'reading', level: '2' }));
     await flush();
     expect(second.done).toBe(true);
     expect(dialogs()).toHaveLength(1);
@@ -127,12 +131,12 @@ describe('excellentDialog', () => {
     expect(heard.filter((e) => e.action === 'flip-page')).toHaveLength(7);
 
     // Once it has closed, praise can come again.
-    void excellentDialog({ game: 'reading', level: '2' });
+    void praiseNow({ game: 'reading', level: '2' });
     expect(dialogs()).toHaveLength(1);
   });
 
   it('refuses the back action; the dialog still closes at 2200 ms', async () => {
-    void excellentDialog({ isWriting: true });
+    void praiseNow({ isWriting: true });
     await nav.back();
     expect(dialogs()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(2200);
@@ -140,7 +144,7 @@ describe('excellentDialog', () => {
   });
 
   it('closes its own dialog when another screen came over it, and leaves that screen up', async () => {
-    const t = track(excellentDialog({ isWriting: true }));
+    const t = track(praiseNow({ isWriting: true }));
     await vi.advanceTimersByTimeAsync(500);
     const over = nav.push(() => <p>no internet</p>, { name: 'no_internet', fadeMs: 0 });
     await vi.advanceTimersByTimeAsync(1700);
@@ -153,7 +157,7 @@ describe('excellentDialog', () => {
   });
 
   it('clears the flag when the stack is replaced under it', async () => {
-    const t = track(excellentDialog({ isWriting: true }));
+    const t = track(praiseNow({ isWriting: true }));
     nav.replaceAll(() => <p>splash</p>, { name: 'splash', fadeMs: 0 });
     await flush();
     expect(t.done).toBe(true);
@@ -164,7 +168,7 @@ describe('excellentDialog', () => {
     const host = document.createElement('div');
     document.body.append(host);
     render(<NavigatorView />, host);
-    void excellentDialog({ isWriting: true });
+    void praiseNow({ isWriting: true });
     await flush();
     const box = host.querySelector('.praise-dialog') as HTMLElement;
     expect(box).not.toBeNull();
@@ -175,7 +179,7 @@ describe('excellentDialog', () => {
   });
 
   it('keeps no history: a listener that comes later hears nothing', async () => {
-    void excellentDialog({ isWriting: true });
+    void praiseNow({ isWriting: true });
     await vi.advanceTimersByTimeAsync(2200);
     const late: AppEvent[] = [];
     const off = kAppEventBus.on((e) => late.push(e));
@@ -205,7 +209,7 @@ describe('praise events', () => {
     ['no arguments', {}, []],
   ])('%s', async (_name, opts, expected) => {
     expect(praiseEvents(opts)).toEqual(expected);
-    void excellentDialog(opts);
+    void praiseNow(opts);
     await vi.advanceTimersByTimeAsync(2200);
     expect(heard).toEqual(expected);
     expect(dialogs()).toEqual([]);

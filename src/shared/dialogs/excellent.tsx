@@ -1,15 +1,14 @@
 // The praise moment that ends every success: a random word of praise, spoken and animated in a dialog
 // that cannot be dismissed, closed after 2200 ms, then the events that move the calling activity on.
-import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { EventBus } from '../../kit/event_bus';
-import { nav, type Route } from '../../kit/navigation';
+import type { Route } from '../../kit/navigation';
 import { currentLanguage } from '../../kit/translations';
-import { audioDiagnostics } from '../../platform/audio';
+import type { AppEvent, AppServices, PraiseOptions } from '../app_context';
 import { AssetsUtils } from '../utils/assets_utils';
 import { SizeUtils } from '../utils/size_utils';
 import { pickRandom } from '../utils/shuffle';
 
-export type AppEvent = { screen: string; action: string };
+export type { AppEvent, PraiseOptions };
 
 /** The app-wide bus; listeners run after the publishing call has returned. */
 export const kAppEventBus = new EventBus<AppEvent>();
@@ -31,7 +30,7 @@ const readingLevels = new Map([
 ]);
 
 /** The events that belong to the activity that asked for praise, in publishing order. */
-export function praiseEvents(opts: { game?: string; isWriting?: boolean; level?: string }): AppEvent[] {
+export function praiseEvents(opts: PraiseOptions): AppEvent[] {
   if (opts.isWriting) return flipScreens.map((screen) => ({ screen, action: 'flip-page' }));
   const game = opts.game ?? '';
   if (game === 'reading') {
@@ -49,17 +48,20 @@ export function praiseAnimationPath(word: string, lang = currentLanguage()): str
 /** The spoken praise word, for the narration player. */
 export const praiseNarration = (word: string): string => `results/${word}.mp3`;
 
+/** What the praise uses: the narration, the route stack its dialog goes on, and the bus it publishes on. */
+export type PraiseDeps = Pick<AppServices, 'narration' | 'navigator' | 'events'>;
+
 /** Praises the child; completes when the dialog has closed, or at once while another is up. */
-export async function excellentDialog(opts: { game?: string; isWriting?: boolean; level?: string } = {}): Promise<void> {
+export async function excellentDialog(opts: PraiseOptions, app: PraiseDeps): Promise<void> {
   if (isExcellentShown) return;
   isExcellentShown = true;
   try {
     const word = pickRandom(praiseWords);
-    const narration = NetworkAudioPlayer.instance();
+    const { narration } = app;
     console.log(`PLAYING? ${narration.isPlaying}`);
     void narration.playAudioNow(praiseNarration(word));
     const path = praiseAnimationPath(word);
-    const route: Route = nav.showDialog(
+    const route: Route = app.navigator.showDialog(
       () => (
         <div class="praise-dialog" data-word={word} style={{ background: 'transparent', borderRadius: '32px', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
           {AssetsUtils.myLottie(path, { width: SizeUtils.responsiveWidth(330), height: SizeUtils.responsiveHeight(330) })}
@@ -71,13 +73,10 @@ export async function excellentDialog(opts: { game?: string; isWriting?: boolean
       // Closes this dialog wherever it sits: a screen pushed over it meanwhile (the no-internet
       // screen) stays, instead of being closed in the dialog's place and leaving the dialog up.
       route.remove();
-      for (const e of praiseEvents(opts)) kAppEventBus.fire(e);
+      for (const e of praiseEvents(opts)) app.events.fire(e);
     }, PRAISE_MS);
     await route.popped;
   } finally {
     isExcellentShown = false;
   }
 }
-
-audioDiagnostics.praise = excellentDialog;
-audioDiagnostics.bus = kAppEventBus;

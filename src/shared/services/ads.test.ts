@@ -133,7 +133,6 @@ async function serviceWithLoadedAd(): Promise<{ ads: MyGoogleAdsService; platfor
 beforeEach(() => {
   vi.useFakeTimers();
   resetRegistry();
-  MyAdsCallbacksHandler.resetForTests();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });

@@ -7,6 +7,7 @@ import { adUnitIds, bannerUnitNames, interstitialUnitNames, type AdUnitName } fr
 import { PreferencesManager } from '../utils/preferences_manager';
 import { printLog } from '../utils/print_log';
 import { TextUtils } from '../utils/text_utils';
+import type { Ads } from '../app_context';
 import { MyAdsCallbacksHandler } from './ads_callback_handler';
 
 /** A number map stored as JSON text; anything else reads as empty. */
@@ -33,7 +34,7 @@ function adCounter(v: unknown): number {
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-export class MyGoogleAdsService {
+export class MyGoogleAdsService implements Ads {
   /** Unit identifier to its loaded interstitial, or null after a failed load and once shown. */
   readonly _interstitials = new Map<string, InterstitialAd | null>();
   readonly _banners = new Map<string, BannerAd | null>();
@@ -52,6 +53,8 @@ export class MyGoogleAdsService {
     private readonly _platform: AdsPlatform = adsPlatform.current,
     private readonly _branch: PlatformBranch = platformBranch(),
     private readonly _unitIds: Record<PlatformBranch, Record<AdUnitName, string>> = adUnitIds,
+    /** The wait every offer releases. */
+    private readonly _adWait: Pick<MyAdsCallbacksHandler, 'complete' | 'wait' | 'setAppStatusPausedForAd'> = MyAdsCallbacksHandler.instance(),
   ) {}
 
   async initialize(): Promise<void> {
@@ -159,7 +162,7 @@ export class MyGoogleAdsService {
    */
   async showInterstitialAd(key: string, opts: { waitDuration?: number } = {}): Promise<void> {
     const waitDuration = opts.waitDuration ?? 0;
-    const handler = MyAdsCallbacksHandler.instance();
+    const handler = this._adWait;
     let released = false;
     const release = () => {
       if (released) return;

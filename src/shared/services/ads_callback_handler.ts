@@ -1,13 +1,14 @@
 // The shared ad wait: screens that speak or animate wait on it, and the ad service releases every
 // waiter 500 ms after each of its decisions, so nothing runs under an interstitial.
-import { hasSingle, single } from '../../kit/registry';
+import { single } from '../../kit/registry';
+import type { AdWait } from '../app_context';
 import { Completer } from '../utils/completer';
 
 /** From a decision of the ad service (or a resume) to the release of the waiters. */
 export const AD_RELEASE_DELAY_MS = 500;
 
-export class MyAdsCallbacksHandler {
-  private static _adCompleter: Completer | undefined;
+export class MyAdsCallbacksHandler implements AdWait {
+  private _adCompleter = new Completer();
   /** Set once an interstitial has been put on screen; never cleared. */
   _pausedForAd = false;
 
@@ -15,28 +16,24 @@ export class MyAdsCallbacksHandler {
     return single(MyAdsCallbacksHandler, () => new MyAdsCallbacksHandler());
   }
 
-  static exists(): boolean {
-    return hasSingle(MyAdsCallbacksHandler);
-  }
-
-  static get adCompleter(): Completer {
-    return (MyAdsCallbacksHandler._adCompleter ??= new Completer());
+  get adCompleter(): Completer {
+    return this._adCompleter;
   }
 
   /** Completes when the completer current at the moment of the call completes. */
   wait(): Promise<void> {
-    return MyAdsCallbacksHandler.adCompleter.promise;
+    return this._adCompleter.promise;
   }
 
   /** 500 ms later, releases whoever waits on the completer current then, and puts a fresh one in its place. */
   async complete(): Promise<void> {
     await new Promise<void>((r) => setTimeout(r, AD_RELEASE_DELAY_MS));
-    MyAdsCallbacksHandler.adCompleter.complete();
+    this._adCompleter.complete();
     this._reinitialize();
   }
 
   private _reinitialize(): void {
-    if (MyAdsCallbacksHandler.adCompleter.isCompleted) MyAdsCallbacksHandler._adCompleter = new Completer();
+    if (this._adCompleter.isCompleted) this._adCompleter = new Completer();
   }
 
   setAppStatusPausedForAd(): void {
@@ -46,10 +43,5 @@ export class MyAdsCallbacksHandler {
   /** On every resume once an interstitial has been shown: an ad that sent the app away may have left waiters. */
   async setAppIsResumed(): Promise<void> {
     if (this._pausedForAd) void this.complete();
-  }
-
-  /** Tests start from a fresh wait. */
-  static resetForTests(): void {
-    MyAdsCallbacksHandler._adCompleter = undefined;
   }
 }

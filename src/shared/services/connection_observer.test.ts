@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'preact';
-import { signal } from '@preact/signals';
-import type { AppController } from '../../controllers/app';
+import { signal, type Signal } from '@preact/signals';
 import { Navigator } from '../../kit/navigation';
 import type { Connectivity, ConnectivityListener, ConnectivityResult } from '../../platform/connectivity';
-import { appClosed } from '../../views/no_internet_connection';
-import { MyConnectionObserver } from './connection_observer';
+import { MyConnectionObserver, type ConnectivityScreens } from './connection_observer';
 
 class FakeConnectivity implements Connectivity {
   private _listeners = new Set<ConnectivityListener>();
@@ -29,15 +27,23 @@ const screen = (name: string) => () => h('p', null, name);
 
 describe('MyConnectionObserver', () => {
   let nav: Navigator;
-  let pending: ReturnType<typeof signal<boolean>>;
-  let deferred: ReturnType<typeof signal<boolean>>;
+  let pending: Signal<boolean>;
+  let deferred: Signal<boolean>;
   let quietTries: number;
-  const app = () =>
-    ({
-      checkingVersion: pending,
-      checkDeferred: deferred,
-      retryVersionCheck: () => quietTries++,
-    }) as unknown as AppController;
+  let closed: boolean;
+  const versionCheck = () => ({
+    checkingVersion: pending,
+    checkDeferred: deferred,
+    retryVersionCheck: () => void quietTries++,
+  });
+  const screens = (): ConnectivityScreens => ({
+    showNoInternet: () => nav.push(screen('no internet'), { name: 'no_internet' }),
+    restartAtSplash: () => void nav.replaceAll(screen('splash'), { name: 'splash' }),
+    preload: () => {},
+    get closed() {
+      return closed;
+    },
+  });
   const names = () => nav.stack.value.map((r) => r.name);
 
   beforeEach(() => {
@@ -47,15 +53,15 @@ describe('MyConnectionObserver', () => {
     pending = signal(false);
     deferred = signal(false);
     quietTries = 0;
+    closed = false;
   });
   afterEach(() => {
     vi.useRealTimers();
-    appClosed.value = false;
   });
 
   async function watch(first: ConnectivityResult) {
     const c = new FakeConnectivity(first);
-    const o = new MyConnectionObserver({ connectivity: c, navigator: nav, appController: app, preload: () => {} });
+    const o = new MyConnectionObserver({ connectivity: c, navigator: nav, screens: screens(), versionCheck });
     await o.ready;
     return { c, o };
   }
@@ -163,7 +169,7 @@ describe('MyConnectionObserver', () => {
 
   it('does nothing once the app has quit, and stops listening when disposed', async () => {
     const { c, o } = await watch('wifi');
-    appClosed.value = true;
+    closed = true;
     c.emit('none');
     expect(names()).toEqual(['splash']);
     o.dispose();

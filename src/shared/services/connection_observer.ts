@@ -1,24 +1,33 @@
 // Connectivity watcher: without a connection it shows the no-internet screen; when a connection comes back
 // while the start-up version check is still pending it restarts the app at a new splash screen, or, once the
 // child is past the splash, has the check tried again quietly, so that nothing the child is doing is replaced.
-import { h } from 'preact';
-import { AppController } from '../../controllers/app';
-import { nav as appNav, type Navigator, type Route } from '../../kit/navigation';
-import { find, isRegistered, single } from '../../kit/registry';
-import { connectivityPlatform, type Connectivity, type ConnectivityResult } from '../../platform/connectivity';
-import { appClosed, NoInternetScreen, preloadNoInternetScreen } from '../../views/no_internet_connection';
-import { Splash } from '../../views/splash';
+// Which screens those are is the app's business: the root app hands them in.
+import type { Navigator, Route } from '../../kit/navigation';
+import type { Connectivity, ConnectivityResult } from '../../platform/connectivity';
+import type { Connection, VersionCheck } from '../app_context';
 import { printLog } from '../utils/print_log';
 
-export interface ConnectionObserverDeps {
-  connectivity?: Connectivity;
-  navigator?: Navigator;
-  appController?: () => AppController | undefined;
+/** The screens the watcher puts up, as the root app builds them. */
+export interface ConnectivityScreens {
+  /** Pushes the no-internet screen; its route is the watcher's to take down. */
+  showNoInternet(): Route;
+  /** Restarts the app at a new splash screen, replacing the whole stack. */
+  restartAtSplash(): void;
   /** Readies the no-internet screen's files while the connection is there. */
-  preload?: () => void;
+  preload(): void;
+  /** The app has quit (its closed state): nothing is pushed any more. */
+  readonly closed: boolean;
 }
 
-export class MyConnectionObserver {
+export interface ConnectionObserverDeps {
+  connectivity: Connectivity;
+  navigator: Navigator;
+  screens: ConnectivityScreens;
+  /** The start-up check; the watcher may look before it is up, and then none is pending. */
+  versionCheck: () => Pick<VersionCheck, 'checkingVersion' | 'checkDeferred' | 'retryVersionCheck'> | undefined;
+}
+
+export class MyConnectionObserver implements Connection {
   /** True while the no-internet screen pushed by this watcher is up. */
   dialogShown = false;
   /** The no-internet route this watcher pushed; only this one is ever taken down by it. */
@@ -27,21 +36,17 @@ export class MyConnectionObserver {
   private _disposed = false;
   private readonly _connectivity: Connectivity;
   private readonly _nav: Navigator;
-  private readonly _appController: () => AppController | undefined;
+  private readonly _screens: ConnectivityScreens;
+  private readonly _versionCheck: ConnectionObserverDeps['versionCheck'];
   /** Settles once the first state has been examined, for tests. */
   readonly ready: Promise<void>;
 
-  static instance(): MyConnectionObserver {
-    return single(MyConnectionObserver, () => new MyConnectionObserver());
-  }
-
-  constructor(deps: ConnectionObserverDeps = {}) {
-    this._connectivity = deps.connectivity ?? connectivityPlatform.current;
-    this._nav = deps.navigator ?? appNav;
-    this._appController = deps.appController ??
-      // The watcher may look before the app controller is up; then no version check is pending.
-      (() => (isRegistered(AppController, 'app_controller') ? find(AppController, 'app_controller') : undefined));
-    (deps.preload ?? preloadNoInternetScreen)();
+  constructor(deps: ConnectionObserverDeps) {
+    this._connectivity = deps.connectivity;
+    this._nav = deps.navigator;
+    this._screens = deps.screens;
+    this._versionCheck = deps.versionCheck;
+    this._screens.preload();
     this.ready = this._initialize();
   }
 
@@ -60,15 +65,15 @@ export class MyConnectionObserver {
   }
 
   _checkConnection(state: ConnectivityResult): void {
-    if (this._disposed || appClosed.value) return;
-    const app = this._appController();
+    if (this._disposed || this._screens.closed) return;
+    const app = this._versionCheck();
     if (state === 'none') {
       void this._showDialog();
       return;
     }
     if (app?.checkingVersion.value) {
       if (app.checkDeferred.value) app.retryVersionCheck();
-      else this._nav.replaceAll(() => h(Splash, null), { name: 'splash' });
+      else this._screens.restartAtSplash();
     }
     this._hideDialog();
   }
@@ -77,7 +82,7 @@ export class MyConnectionObserver {
     // A mark whose screen has gone some other way (a restart took the stack) no longer counts.
     if (this.dialogShown && this._route?.isActive) return;
     this.dialogShown = true;
-    this._route = this._nav.push(() => h(NoInternetScreen, null), { name: 'no_internet' });
+    this._route = this._screens.showNoInternet();
   }
 
   _hideDialog(): void {

@@ -4,12 +4,12 @@ import { Component, type ComponentChildren, type VNode } from 'preact';
 import { DotLottie } from '../widgets/dot_lottie';
 import { assetUrl } from './asset_url';
 import { printLog } from './print_log';
+import type { BoxFit } from './box_fit';
+import type { LottieViewProps } from './lottie_players';
 import '../widgets/widgets.css';
 
-export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
-
-/** How the in-process player draws: SVG elements, or one canvas of the box's size (no layout work per frame). */
-export type LottieRenderer = 'svg' | 'canvas';
+export type { BoxFit };
+export type { LottieRenderer, LottieViewProps } from './lottie_players';
 
 export interface MyImageOptions {
   width?: number;
@@ -187,20 +187,6 @@ export class AssetImageProvider {
   static reset(): void {
     AssetImageProvider._checks.clear();
   }
-}
-
-export interface LottieViewProps {
-  path: string;
-  width: number;
-  height: number;
-  repeat: boolean;
-  animate?: boolean;
-  fit?: BoxFit;
-  /** SVG unless asked; a canvas costs no layout or style work while it plays. */
-  renderer?: LottieRenderer;
-  onLoaded?: (durationMs: number) => void;
-  /** The animation could not be read or drawn; no load will be reported for this path. */
-  onFailed?: () => void;
 }
 
 /**

@@ -1,6 +1,6 @@
-import { webLauncher, type UrlLauncher } from '../../platform/launcher';
+import { launcherHolder } from '../../platform/launcher';
 
-export const launcherHolder: { launcher: UrlLauncher } = { launcher: webLauncher };
+export { launcherHolder };
 
 /**
  * Opens an address externally; asks again once on a refusal, and once more after a throw. Callers do not

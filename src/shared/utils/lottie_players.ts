@@ -1,9 +1,26 @@
 // The in-process vector-animation player behind `LottieView`, loaded on first use: the players (the SVG and the
 // canvas builds), each animation's data read and parsed once and shared, and the canvas players that a screen
 // keeps for an animation it shows over and over.
-import type { BoxFit, LottieRenderer, LottieViewProps } from './assets_utils';
 import { assetUrl } from './asset_url';
+import type { BoxFit } from './box_fit';
 import { printLog } from './print_log';
+
+/** How the in-process player draws: SVG elements, or one canvas of the box's size (no layout work per frame). */
+export type LottieRenderer = 'svg' | 'canvas';
+
+export interface LottieViewProps {
+  path: string;
+  width: number;
+  height: number;
+  repeat: boolean;
+  animate?: boolean;
+  fit?: BoxFit;
+  /** SVG unless asked; a canvas costs no layout or style work while it plays. */
+  renderer?: LottieRenderer;
+  onLoaded?: (durationMs: number) => void;
+  /** The animation could not be read or drawn; no load will be reported for this path. */
+  onFailed?: () => void;
+}
 
 const preserveAspectRatio: Record<BoxFit, string> = {
   contain: 'xMidYMid meet',
@@ -325,6 +342,41 @@ export async function playLottie(
   });
   anim.addEventListener('DOMLoaded', () => loaded(anim));
   return { release: () => anim.destroy() };
+}
+
+/** An SVG animation in a box that its owner moves frame by frame (the splash's follows its own controller). */
+export interface DrivenLottie {
+  readonly totalFrames: number;
+  /** One run at the animation's own frame rate, in milliseconds. */
+  readonly durationMs: number;
+  /** Shows `frame` (clamped to the animation's frames). */
+  goToFrame(frame: number): void;
+  destroy(): void;
+}
+
+/**
+ * The animation at `path` drawn in `box` at its first frame, not playing, through the same player and the same
+ * shared data as every other view; throws when the player or the animation cannot be read.
+ */
+export async function driveLottie(box: HTMLElement, path: string, fit: BoxFit = 'contain'): Promise<DrivenLottie> {
+  const [lottie, animationData] = await Promise.all([loadLottiePlayer('svg'), loadLottieData(path)]);
+  const anim = lottie.loadAnimation({
+    container: box,
+    renderer: 'svg',
+    loop: false,
+    autoplay: false,
+    animationData,
+    rendererSettings: { preserveAspectRatio: preserveAspectRatio[fit] },
+  });
+  if (!anim.isLoaded) await new Promise<void>((r) => anim.addEventListener('DOMLoaded', () => r()));
+  const last = () => Math.max(0, anim.totalFrames - 1);
+  anim.goToAndStop(0, true);
+  return {
+    totalFrames: anim.totalFrames,
+    durationMs: anim.getDuration(false) * 1000,
+    goToFrame: (frame) => anim.goToAndStop(Math.min(last(), Math.max(0, frame)), true),
+    destroy: () => anim.destroy(),
+  };
 }
 
 /**

@@ -1,10 +1,11 @@
 // The app's preferences over the platform key-value store: loaded once at start, read from memory, written through.
-import { WebKeyValueStore, type KeyValueStore, type PrefValue } from '../../platform/preferences';
+import { preferencesPlatform, WebKeyValueStore, type KeyValueStore, type Preferences, type PrefValue } from '../../platform/preferences';
 import { printLog } from './print_log';
 
-export class PreferencesManager {
+export class PreferencesManager implements Preferences {
   private static _instance: PreferencesManager | undefined;
-  private static _store: KeyValueStore = PreferencesManager._withLog(new WebKeyValueStore());
+  /** A store given by a test; otherwise the platform's. */
+  private static _given: KeyValueStore | undefined;
   private static _preferences: Map<string, PrefValue> | undefined;
 
   /** The single instance. */
@@ -14,14 +15,15 @@ export class PreferencesManager {
 
   private constructor() {}
 
-  private static _withLog<S extends KeyValueStore>(store: S): S {
+  private static get _store(): KeyValueStore {
+    const store = PreferencesManager._given ?? preferencesPlatform.current;
     if (store instanceof WebKeyValueStore) store.onError = (m) => printLog(m);
     return store;
   }
 
-  /** Tests and the phone builds give their own store before `initialize`. */
-  static useStore(store: KeyValueStore): void {
-    PreferencesManager._store = PreferencesManager._withLog(store);
+  /** Tests give their own store before `initialize`; undefined goes back to the platform's. */
+  static useStore(store: KeyValueStore | undefined): void {
+    PreferencesManager._given = store;
     PreferencesManager._preferences = undefined;
   }
 
@@ -80,5 +82,30 @@ export class PreferencesManager {
   static remove(key: string): Promise<boolean> {
     PreferencesManager.prefs.delete(key);
     return PreferencesManager._store.remove(key);
+  }
+
+  // The single instance reads and writes the same values, for those handed the preferences.
+  getBool(key: string, defaultValue = false): boolean {
+    return PreferencesManager.getBool(key, defaultValue);
+  }
+
+  getString(key: string): string {
+    return PreferencesManager.getString(key);
+  }
+
+  has(key: string): boolean {
+    return PreferencesManager.has(key);
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return PreferencesManager.setBool(key, value);
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return PreferencesManager.setString(key, value);
+  }
+
+  remove(key: string): Promise<boolean> {
+    return PreferencesManager.remove(key);
   }
 }

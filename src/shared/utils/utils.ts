@@ -1,6 +1,7 @@
 // Device helpers and the tracing texture.
 import { androidDeviceInfo, iosDeviceInfo, isIOS, modelName } from '../../platform/device';
 import { assetUrl } from './asset_url';
+import { PreferencesManager } from './preferences_manager';
 
 export type TraceTexture = ImageBitmap | HTMLCanvasElement;
 
@@ -22,7 +23,7 @@ export class Utils {
 
   static async hasNotch(): Promise<boolean> {
     if (!isIOS()) return false;
-    const info = await iosDeviceInfo();
+    const info = await iosDeviceInfo(PreferencesManager.instance());
     console.log(info.machine);
     if (!info.machine) return false;
     const name = modelName(info.machine).toLowerCase().trim();
@@ -42,13 +43,13 @@ export class Utils {
     if (Utils._deviceId !== undefined) return Utils._deviceId;
     let id: string;
     if (!isIOS()) {
-      const d = await androidDeviceInfo();
+      const d = await androidDeviceInfo(PreferencesManager.instance());
       const brand = String(d.brand);
       id = brand.toUpperCase().includes('HUAWEI')
         ? `android|${brand}|${String(d.model)}|${String(d.id)}|${String(d.buildId)}`
         : `android|${brand}|${String(d.model)}|${String(d.buildId)}`;
     } else {
-      const d = await iosDeviceInfo();
+      const d = await iosDeviceInfo(PreferencesManager.instance());
       id = `iOS|${String(d.model)}|${String(d.identifierForVendor)}`;
     }
     Utils._deviceId = id;

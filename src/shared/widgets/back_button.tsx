@@ -2,13 +2,10 @@
 // A tap records the exit in the route log, silences narration and effects when asked to, and pops the
 // screen it sits on, provided there is a screen beneath it.
 import { Component } from 'preact';
-import { nav, RouteContext, type Route } from '../../kit/navigation';
-import { find, isRegistered } from '../../kit/registry';
-import { MyAudioPlayer } from '../../controllers/player';
-import { MyRouteLogger } from '../utils/route_logger';
+import { withRoute, type Route } from '../../kit/navigation';
+import { AppContext, appOf } from '../app_context';
 import { AssetsUtils } from '../utils/assets_utils';
 import { SizeUtils } from '../utils/size_utils';
-import { printLog } from '../utils/print_log';
 
 export const BACK_BUTTON_PICTURE = 'assets/icons/new_left.webp';
 
@@ -20,15 +17,16 @@ export interface MyBackButtonProps {
 }
 
 export class MyBackButton extends Component<MyBackButtonProps> {
-  static override contextType = RouteContext;
+  static override contextType = AppContext;
+  /** The screen the button sits on. */
+  private _route: Route | null = null;
 
   readonly onTap = (): void => {
-    MyRouteLogger.exitPage();
-    if (this.props.stopSounds) {
-      if (isRegistered(MyAudioPlayer, 'audio_controller')) find(MyAudioPlayer, 'audio_controller').stopSoundsPlayer();
-      else printLog('BACK: no audio controller to stop');
-    }
-    const route = this.context as Route | null;
+    const app = appOf(this);
+    app.routeLog.exitPage();
+    if (this.props.stopSounds) app.music.stopSoundsPlayer();
+    const route = this._route;
+    const nav = app.navigator;
     if (!nav.canPop) return;
     // The button's own screen leaves, even if another layer has just been put over it.
     if (route && route.isActive && !route.isDialog) route.remove();
@@ -36,6 +34,10 @@ export class MyBackButton extends Component<MyBackButtonProps> {
   };
 
   override render() {
+    return withRoute((route) => (this._route = route), () => this._button());
+  }
+
+  private _button() {
     return (
       <div
         class="my-back-button"

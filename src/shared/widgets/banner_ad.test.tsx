@@ -8,6 +8,10 @@ import { adUnitIds } from '../config/ad_keys';
 import { MyGoogleAdsService } from '../services/ads';
 import { PreferencesManager } from '../utils/preferences_manager';
 import { MyBannerAd } from './banner_ad';
+import { fakeApp, inApp } from '../test_app';
+
+/** The banner view among the app's services, with the real ad service. */
+const banner = () => inApp({ ...fakeApp(), ads: MyGoogleAdsService.instance() }, <MyBannerAd />);
 
 async function prefs(values: Record<string, boolean>) {
   localStorage.clear();
@@ -49,8 +53,8 @@ describe('MyBannerAd', () => {
     const a = document.createElement('div');
     const b = document.createElement('div');
     root.append(a, b);
-    act(() => render(<MyBannerAd />, a));
-    act(() => render(<MyBannerAd />, b));
+    act(() => render(banner(), a));
+    act(() => render(banner(), b));
     await vi.advanceTimersByTimeAsync(10);
     const views = () => [...root.querySelectorAll<HTMLElement>('.banner-ad [data-test-ad="banner"]')];
     expect(views()).toHaveLength(2);
@@ -71,7 +75,7 @@ describe('MyBannerAd', () => {
   ])('is an empty box of no size when %s', async (_n, values, load) => {
     await prefs(values);
     if (load) await loadBanners();
-    act(() => render(<MyBannerAd />, root));
+    act(() => render(banner(), root));
     await vi.advanceTimersByTimeAsync(50);
     const box = root.querySelector<HTMLElement>('.banner-ad')!;
     expect(box.classList.contains('banner-ad-empty')).toBe(true);

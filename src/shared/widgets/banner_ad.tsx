@@ -2,7 +2,7 @@
 // while banners are off or none has loaded. Each view shows a banner of its own, released when it closes.
 import { Component, createRef } from 'preact';
 import type { BannerAd } from '../../platform/ads';
-import { MyGoogleAdsService } from '../services/ads';
+import { AppContext, appOf, type Ads } from '../app_context';
 
 export class _MyBannerAdState {
   banner: BannerAd | null = null;
@@ -10,7 +10,7 @@ export class _MyBannerAdState {
   onLoaded: (b: BannerAd) => void = () => {};
   private _mounted = false;
 
-  constructor(private readonly _ads: MyGoogleAdsService = MyGoogleAdsService.instance()) {}
+  constructor(private readonly _ads: Pick<Ads, 'loadedBanner' | 'bannerForView'>) {}
 
   /** Whether the view takes its 320 x 50 box. */
   get hasBanner(): boolean {
@@ -32,7 +32,8 @@ export class _MyBannerAdState {
 }
 
 export class MyBannerAd extends Component {
-  readonly _state = new _MyBannerAdState();
+  static override contextType = AppContext;
+  readonly _state = new _MyBannerAdState(appOf(this).ads);
   private readonly _host = createRef<HTMLDivElement>();
   private readonly _visible = this._state.hasBanner;
   private _detach: (() => void) | undefined;

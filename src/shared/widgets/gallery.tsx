@@ -2,6 +2,7 @@
 // with "#gallery" in the address, and by the end-to-end tests. It is not part of the app's screens.
 import { Component, render } from 'preact';
 import { AnimationController } from '../../kit/animation';
+import { AppContext, type AppServices } from '../app_context';
 import { homeBackgroundPicture, homeBackgrounds, writingPathGuide, writingPathGuidePicture } from '../config';
 import { AssetsUtils } from '../utils/assets_utils';
 import { AnimatedItem } from './animated_item';
@@ -155,13 +156,18 @@ export class Gallery extends Component<{ onClose?: () => void }> {
 
 let host: HTMLElement | undefined;
 
-/** Shows the gallery over everything else, outside the app's route stack. */
-export function openGallery(): void {
+/** Shows the gallery over everything else, outside the app's route stack; its controls use `app`. */
+export function openGallery(app: AppServices): void {
   if (host) return;
   host = document.createElement('div');
   host.id = 'gallery-host';
   document.body.appendChild(host);
-  render(<Gallery onClose={closeGallery} />, host);
+  render(
+    <AppContext.Provider value={app}>
+      <Gallery onClose={closeGallery} />
+    </AppContext.Provider>,
+    host,
+  );
 }
 
 export function closeGallery(): void {

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h, render } from 'preact';
 import { nav, RouteContext, type Route } from '../../kit/navigation';
-import { put, resetRegistry } from '../../kit/registry';
+import { resetRegistry } from '../../kit/registry';
 import { AnimationController } from '../../kit/animation';
 import { resetTranslations, updateLocale } from '../../kit/translations';
-import { MyAudioPlayer } from '../../controllers/player';
-import { MyRouteLogger } from '../utils/route_logger';
+import { fakeApp, inApp, type FakeApp } from '../test_app';
 import { AnimatedItem } from './animated_item';
 import { MyBackButton } from './back_button';
 import { buttonColors, buttonPicture, DancingTextButton, mButton } from './dancing_text_button';
@@ -178,15 +177,15 @@ describe('mButton', () => {
 
 describe('MyBackButton', () => {
   let route: Route;
-  const player = () => {
-    const p = put(new MyAudioPlayer(), 'audio_controller');
-    return vi.spyOn(p, 'stopSoundsPlayer');
-  };
+  let app: FakeApp;
   const show = (props: { stopSounds?: boolean; left?: number }) =>
     render(
-      <RouteContext.Provider value={route}>
-        <MyBackButton {...props} />
-      </RouteContext.Provider>,
+      inApp(
+        app,
+        <RouteContext.Provider value={route}>
+          <MyBackButton {...props} />
+        </RouteContext.Provider>,
+      ),
       host,
     );
   const tap = () => host.querySelector<HTMLElement>('.my-back-button')!.click();
@@ -194,7 +193,8 @@ describe('MyBackButton', () => {
   beforeEach(() => {
     resetRegistry();
     nav.reset();
-    MyRouteLogger._screens = ['home', 'arabic_letters'];
+    app = fakeApp();
+    app.routeLog.screens.push('home', 'arabic_letters');
     nav.push(() => h('div', null), { name: 'home' });
     route = nav.push(() => h('div', null), { name: 'writing' });
   });
@@ -216,11 +216,11 @@ describe('MyBackButton', () => {
     [true, 1],
     [false, 0],
   ])('stopSounds %s: logs the exit, stops sounds %i time(s), pops its screen', (stopSounds, stops) => {
-    const stop = player();
+    const stop = app.music.stopSoundsPlayer;
     show({ stopSounds });
     tap();
     expect(stop).toHaveBeenCalledTimes(stops);
-    expect(MyRouteLogger._screens).toEqual(['home']);
+    expect(app.routeLog.screens).toEqual(['home']);
     expect(route.isActive).toBe(false);
     expect(nav.stack.value.map((r) => r.name)).toEqual(['home']);
   });

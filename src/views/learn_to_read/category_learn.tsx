@@ -5,10 +5,7 @@ import { Component } from 'preact';
 import { signal } from '@preact/signals';
 import { ScreenScope } from '../../kit/screen_scope';
 import { currentLanguage, tr } from '../../kit/translations';
-import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { entryKey, entryPath, readingCategories, readingWordPicture, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
-import { MyGoogleAdsService } from '../../shared/services/ads';
-import { MyAdsCallbacksHandler } from '../../shared/services/ads_callback_handler';
 import { AssetsUtils, dotLottieViewPath } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { MyBackButton } from '../../shared/widgets/back_button';
@@ -17,6 +14,7 @@ import { mButton } from '../../shared/widgets/dancing_text_button';
 import { DotLottie } from '../../shared/widgets/dot_lottie';
 import { volumeUpIcon } from '../../shared/widgets/levels';
 import { easeOutSine, nearestPage, PagerController, SnapPager } from './snap_pager';
+import { AppContext, appOf, type AppServices } from '../../shared/app_context';
 
 const lists: Record<string, string> = {
   animals: 'animals',
@@ -44,7 +42,10 @@ export class _CategoryReadingLearnState {
   readonly scope = new ScreenScope();
   private _started = false;
 
-  constructor(readonly category: string) {}
+  constructor(
+    readonly app: AppServices,
+    readonly category: string,
+  ) {}
 
   get isPlaying(): boolean {
     return this.wordPlaying.value;
@@ -56,11 +57,11 @@ export class _CategoryReadingLearnState {
 
   initState(): void {
     this._started = true;
-    void MyAdsCallbacksHandler.instance().complete();
+    void this.app.adWait.complete();
     this.scope.later(0, () => {
       this.entries = categoryEntries(this.category);
       this.rebuild();
-      void this.scope.until(MyAdsCallbacksHandler.instance().wait()).then(() => {
+      void this.scope.until(this.app.adWait.wait()).then(() => {
         if (!this.scope.closed) void this.playSound();
       });
     });
@@ -73,7 +74,7 @@ export class _CategoryReadingLearnState {
 
   onPageChanged(page: number): void {
     if (!this.mounted) return;
-    void MyGoogleAdsService.instance().showInterstitialAd('category-learn-count');
+    void this.app.ads.showInterstitialAd('category-learn-count');
     this.currentIndex = page;
     this.rebuild();
     void this.playSound();
@@ -95,7 +96,7 @@ export class _CategoryReadingLearnState {
   }
 
   onWordButton(): void {
-    void MyGoogleAdsService.instance().showInterstitialAd('category-learn-button');
+    void this.app.ads.showInterstitialAd('category-learn-button');
     void this.playSound();
   }
 
@@ -106,7 +107,7 @@ export class _CategoryReadingLearnState {
 
   /** Speaks the word at the column's position (not `currentIndex`), unless it is being spoken already. */
   async playSound(): Promise<void> {
-    await this.scope.until(MyAdsCallbacksHandler.instance().wait());
+    await this.scope.until(this.app.adWait.wait());
     if (this.scope.closed) return;
     const c = this.thumbsController;
     const page = c.hasPosition ? nearestPage(c.page) : 0;
@@ -116,7 +117,7 @@ export class _CategoryReadingLearnState {
     if (path === this.playingPath) return;
     this.wordPlaying.value = true;
     this.playingPath = path;
-    const player = NetworkAudioPlayer.instance();
+    const player = this.app.narration;
     await player.dispose();
     // The screen may have closed while the player stopped.
     if (!this.scope.closed) await player.playAudioNow(path);
@@ -126,11 +127,12 @@ export class _CategoryReadingLearnState {
 }
 
 export class CategoryReadingLearn extends Component<{ category: string }> {
+  static override contextType = AppContext;
   readonly lessonState: _CategoryReadingLearnState;
 
   constructor(props: { category: string }, context?: unknown) {
     super(props, context);
-    this.lessonState = new _CategoryReadingLearnState(props.category);
+    this.lessonState = new _CategoryReadingLearnState(appOf(this), props.category);
   }
 
   override componentWillMount(): void {

@@ -2,14 +2,10 @@
 // larger with its title in colour, and its title is spoken once the carousel comes to rest on it. A tap on
 // a side card scrolls to it; a tap on the current card opens its lesson (or the quiz) and offers its ad.
 import { Component } from 'preact';
-import { nav } from '../../kit/navigation';
 import { ScreenScope } from '../../kit/screen_scope';
 import { currentLanguage, tr } from '../../kit/translations';
-import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { menuImages } from '../../shared/config/reading';
-import { MyGoogleAdsService } from '../../shared/services/ads';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
-import { MyRouteLogger } from '../../shared/utils/route_logger';
 import { MyBackButton } from '../../shared/widgets/back_button';
 import { MyBannerAd } from '../../shared/widgets/banner_ad';
 import { LiveDancingImage } from '../../shared/widgets/live_dancing_image';
@@ -17,6 +13,7 @@ import { cssColor, THUMB_WIDTH, TRACK_HEIGHT, TRACK_WIDTH } from '../../shared/w
 import { CategoryReadingLearn } from './category_learn';
 import { ReadingQuiz } from './quiz';
 import { easeIn, easeOutSine, PagerController, SnapPager } from './snap_pager';
+import { AppContext, appOf, type AppServices } from '../../shared/app_context';
 
 export const menuTitles: readonly string[] = Object.freeze(['animals', 'fruits', 'vegetables', 'vehicles', 'colors', 'shapes', 'around_us', 'test_yourself']);
 export const menuAdKeys: readonly string[] = Object.freeze(['animalsReading', 'fruitsReading', 'vegetablesReading', 'vehiclesReading', 'colorsReading', 'shapesReading', 'worldReading', 'quizReading']);
@@ -40,6 +37,8 @@ export function cardScale(i: number, pageValue: number): number {
 }
 
 export class _LearnToReadState {
+  constructor(readonly app: AppServices) {}
+
   readonly carouselController = new PagerController({ initialPage: 0, viewportFraction: 0.3 });
   currentPage = 0;
   pageValue = 0;
@@ -63,7 +62,7 @@ export class _LearnToReadState {
     this.scope.close();
     this.carouselController.removeListener(this._listener);
     this.carouselController.dispose();
-    void NetworkAudioPlayer.instance().dispose();
+    void this.app.narration.dispose();
   }
 
   onScroll(position: number): void {
@@ -86,7 +85,7 @@ export class _LearnToReadState {
   }
 
   async playCurrentImage(): Promise<void> {
-    await NetworkAudioPlayer.instance().playAudioNow(menuTitleNarration(this.titles[this.currentPage] ?? ''));
+    await this.app.narration.playAudioNow(menuTitleNarration(this.titles[this.currentPage] ?? ''));
   }
 
   onArrow(side: 'left' | 'right'): void {
@@ -103,15 +102,15 @@ export class _LearnToReadState {
       return;
     }
     if (i === QUIZ_PAGE) {
-      MyRouteLogger.openPage('test-your-self');
-      nav.push(() => <ReadingQuiz />, { name: 'test-your-self' });
-      void MyGoogleAdsService.instance().showInterstitialAd('quizReading');
+      this.app.routeLog.openPage('test-your-self');
+      this.app.navigator.push(() => <ReadingQuiz />, { name: 'test-your-self' });
+      void this.app.ads.showInterstitialAd('quizReading');
       return;
     }
     const category = menuImages[this.currentPage]!;
-    MyRouteLogger.openPage(category);
-    nav.push(() => <CategoryReadingLearn category={category} />, { name: category });
-    void MyGoogleAdsService.instance().showInterstitialAd(menuAdKeys[this.currentPage]!);
+    this.app.routeLog.openPage(category);
+    this.app.navigator.push(() => <CategoryReadingLearn category={category} />, { name: category });
+    void this.app.ads.showInterstitialAd(menuAdKeys[this.currentPage]!);
   }
 }
 
@@ -132,7 +131,8 @@ function PageIndicator({ fraction }: { fraction: number }) {
 }
 
 export class LearnToRead extends Component {
-  readonly menuState = new _LearnToReadState();
+  static override contextType = AppContext;
+  readonly menuState = new _LearnToReadState(appOf(this));
 
   override componentWillMount(): void {
     this.menuState.rebuild = () => this.forceUpdate();

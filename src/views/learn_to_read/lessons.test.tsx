@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'preact';
+import { fakeApp, type FakeApp } from '../../shared/test_app';
 import { nav } from '../../kit/navigation';
 import { addTranslations } from '../../kit/translations';
 import { Strings } from '../../shared/strings';
@@ -9,23 +10,19 @@ import { _CategoryReadingLearnState, CategoryReadingLearn } from './category_lea
 import { _LearnToReadState, cardScale, menuTitle } from './learn_to_read';
 import { ReadingQuiz } from './quiz';
 
-const fakes = await vi.hoisted(async () => (await import('./test_fakes')).makeFakes());
-
-vi.mock('../../controllers/network_audio_player', () => ({ NetworkAudioPlayer: { instance: () => fakes.player } }));
-vi.mock('../../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
-vi.mock('../../shared/services/ads_callback_handler', () => ({ MyAdsCallbacksHandler: { instance: () => fakes.adWait } }));
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
 };
 
+let app: FakeApp;
 beforeEach(() => {
   addTranslations(Strings);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  fakes.player.reset();
-  fakes.adWait.complete.mockClear();
-  fakes.ads.showInterstitialAd.mockClear();
+  // Narration ends when the test says.
+  app = fakeApp();
+  app.narration.ends.hold();
   nav.reset();
 });
 afterEach(() => {
@@ -35,7 +32,7 @@ afterEach(() => {
 
 describe('letters-and-words lesson', () => {
   function open() {
-    const s = new _LearningWordsState();
+    const s = new _LearningWordsState(app);
     s.initState();
     return s;
   }
@@ -53,36 +50,36 @@ describe('letters-and-words lesson', () => {
   });
 
   it('opens silent until the tile name has ended and the ad wait is released, then speaks the letter and then the word', async () => {
-    fakes.player.busy = true;
+    app.narration.busy = true;
     const s = open();
     await settle();
-    expect(fakes.adWait.complete).not.toHaveBeenCalled();
-    fakes.player.idle();
+    expect(app.adWait.complete).not.toHaveBeenCalled();
+    app.narration.idle();
     await settle();
-    expect(fakes.adWait.complete).toHaveBeenCalledTimes(1);
-    expect(fakes.player.heard).toEqual([]);
-    fakes.adWait.release();
+    expect(app.adWait.complete).toHaveBeenCalledTimes(1);
+    expect(app.narration.heard).toEqual([]);
+    app.adWait.release();
     await settle();
-    expect([fakes.player.heard, s.letterPlaying.value, s.wordPlaying.value]).toEqual([['ar/letters_letters/0.mp3'], true, false]);
-    fakes.player.endAll();
+    expect([app.narration.heard, s.letterPlaying.value, s.wordPlaying.value]).toEqual([['ar/letters_letters/0.mp3'], true, false]);
+    app.narration.endAll();
     await settle();
-    expect([fakes.player.heard.at(-1), s.letterPlaying.value, s.wordPlaying.value]).toEqual(['ar/arabic_words_reading/0.mp3', false, true]);
+    expect([app.narration.heard.at(-1), s.letterPlaying.value, s.wordPlaying.value]).toEqual(['ar/arabic_words_reading/0.mp3', false, true]);
     s.dispose();
   });
 
   it('a move while a page speaks cuts it: the earlier page never speaks its word, the new one speaks both', async () => {
     const s = open();
     await settle();
-    fakes.adWait.release();
+    app.adWait.release();
     await settle();
-    expect(fakes.player.heard).toEqual(['ar/letters_letters/0.mp3']);
+    expect(app.narration.heard).toEqual(['ar/letters_letters/0.mp3']);
     await move(s, 1);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledWith('arabic-words-count');
-    fakes.adWait.release();
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledWith('arabic-words-count');
+    app.adWait.release();
     await settle();
-    fakes.player.endAll();
+    app.narration.endAll();
     await settle();
-    expect(fakes.player.heard).toEqual(['ar/letters_letters/0.mp3', 'ar/letters_letters/1.mp3', 'ar/arabic_words_reading/1.mp3']);
+    expect(app.narration.heard).toEqual(['ar/letters_letters/0.mp3', 'ar/letters_letters/1.mp3', 'ar/arabic_words_reading/1.mp3']);
     s.dispose();
   });
 
@@ -92,35 +89,35 @@ describe('letters-and-words lesson', () => {
     await move(s, 3);
     await move(s, 4);
     await move(s, 5);
-    fakes.adWait.release();
+    app.adWait.release();
     await settle();
-    fakes.player.endAll();
+    app.narration.endAll();
     await settle();
     // The player plays a file asked for while it plays once; what matters is that every run asked for page 5.
-    expect(new Set(fakes.player.heard)).toEqual(new Set(['ar/letters_letters/5.mp3', 'ar/arabic_words_reading/5.mp3']));
+    expect(new Set(app.narration.heard)).toEqual(new Set(['ar/letters_letters/5.mp3', 'ar/arabic_words_reading/5.mp3']));
     s.dispose();
   });
 
   it('the letter button while the letter plays does nothing; while the word plays it speaks the letter alone', async () => {
     const s = open();
     await settle();
-    fakes.adWait.release();
+    app.adWait.release();
     await settle();
     void s.onLetterButton();
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledWith('arabic-words-button');
-    fakes.adWait.release();
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledWith('arabic-words-button');
+    app.adWait.release();
     await settle();
-    expect(fakes.player.heard).toEqual(['ar/letters_letters/0.mp3']);
-    fakes.player.endAll();
+    expect(app.narration.heard).toEqual(['ar/letters_letters/0.mp3']);
+    app.narration.endAll();
     await settle();
     expect(s.wordPlaying.value).toBe(true);
     void s.onLetterButton();
-    fakes.adWait.release();
+    app.adWait.release();
     await settle();
-    expect(fakes.player.heard).toEqual(['ar/letters_letters/0.mp3', 'ar/arabic_words_reading/0.mp3', 'ar/letters_letters/0.mp3']);
-    fakes.player.endAll();
+    expect(app.narration.heard).toEqual(['ar/letters_letters/0.mp3', 'ar/arabic_words_reading/0.mp3', 'ar/letters_letters/0.mp3']);
+    app.narration.endAll();
     await settle();
-    expect([s.letterPlaying.value, s.wordPlaying.value, fakes.player.heard.length]).toEqual([false, false, 3]);
+    expect([s.letterPlaying.value, s.wordPlaying.value, app.narration.heard.length]).toEqual([false, false, 3]);
     s.dispose();
   });
 
@@ -129,9 +126,9 @@ describe('letters-and-words lesson', () => {
     await settle();
     nav.push(() => h('div', null), { name: 'home' });
     nav.showDialog(() => h('div', null), { name: 'praise' });
-    fakes.adWait.release();
+    app.adWait.release();
     await settle();
-    expect([fakes.player.heard, s.letterPlaying.value, s.wordPlaying.value]).toEqual([[], false, false]);
+    expect([app.narration.heard, s.letterPlaying.value, s.wordPlaying.value]).toEqual([[], false, false]);
     s.dispose();
   });
 
@@ -142,10 +139,10 @@ describe('letters-and-words lesson', () => {
     s.rebuild = () => rebuilds++;
     s.repeatPulse();
     s.dispose();
-    expect([s.currentIndex, fakes.player.dispose.mock.calls.length]).toEqual([-1, 1]);
-    fakes.adWait.release();
+    expect([s.currentIndex, app.narration.dispose.mock.calls.length]).toEqual([-1, 1]);
+    app.adWait.release();
     await vi.advanceTimersByTimeAsync(2000);
-    expect([fakes.player.heard, rebuilds]).toEqual([[], 0]);
+    expect([app.narration.heard, rebuilds]).toEqual([[], 0]);
   });
 
   it('loops new animations for the first half second and in the pulse after each move', async () => {
@@ -181,7 +178,7 @@ describe('letters-and-words lesson', () => {
 
 describe('reading menu', () => {
   function open() {
-    const s = new _LearnToReadState();
+    const s = new _LearnToReadState(app);
     s.initState();
     return s;
   }
@@ -194,16 +191,16 @@ describe('reading menu', () => {
     const s = open();
     s.carouselController.jumpToPage(0.2);
     s.carouselController.jumpToPage(0);
-    expect(fakes.player.heard).toEqual(['reading/animals.mp3']);
+    expect(app.narration.heard).toEqual(['reading/animals.mp3']);
     s.carouselController.jumpToPage(0.3);
     s.carouselController.jumpToPage(0);
     rest(s, 3);
     rest(s, 2);
     rest(s, 3);
     rest(s, 6);
-    expect(fakes.player.heard).toEqual(['reading/animals.mp3', 'reading/vehicles.mp3', 'reading/vegetables.mp3', 'reading/vehicles.mp3', 'reading/around_us.mp3']);
+    expect(app.narration.heard).toEqual(['reading/animals.mp3', 'reading/vehicles.mp3', 'reading/vegetables.mp3', 'reading/vehicles.mp3', 'reading/around_us.mp3']);
     s.dispose();
-    expect(fakes.player.dispose).toHaveBeenCalledTimes(1);
+    expect(app.narration.dispose).toHaveBeenCalledTimes(1);
   });
 
   it('a side card only scrolls; the current card opens its lesson or the quiz and offers its ad', () => {
@@ -211,18 +208,18 @@ describe('reading menu', () => {
     const s = open();
     const animate = vi.spyOn(s.carouselController, 'animateToPage').mockResolvedValue();
     s.onCardTap(2);
-    expect([animate.mock.calls[0]![0], nav.stack.value.length, fakes.ads.showInterstitialAd.mock.calls.length]).toEqual([2, 1, 0]);
+    expect([animate.mock.calls[0]![0], nav.stack.value.length, app.ads.showInterstitialAd.mock.calls.length]).toEqual([2, 1, 0]);
     rest(s, 6);
     s.onCardTap(6);
     expect([nav.top!.name, nav.top!.view.type, (nav.top!.view.props as unknown as { category: string }).category]).toEqual(['world', CategoryReadingLearn, 'world']);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenLastCalledWith('worldReading');
+    expect(app.ads.showInterstitialAd).toHaveBeenLastCalledWith('worldReading');
     rest(s, 7);
     s.onCardTap(7);
     expect([nav.top!.name, nav.top!.view.type]).toEqual(['test-your-self', ReadingQuiz]);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenLastCalledWith('quizReading');
+    expect(app.ads.showInterstitialAd).toHaveBeenLastCalledWith('quizReading');
     rest(s, 4);
     s.onCardTap(4);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenLastCalledWith('colorsReading');
+    expect(app.ads.showInterstitialAd).toHaveBeenLastCalledWith('colorsReading');
     s.dispose();
   });
 
@@ -235,14 +232,14 @@ describe('reading menu', () => {
 
 describe('category lesson', () => {
   function open(category: string) {
-    const s = new _CategoryReadingLearnState(category);
+    const s = new _CategoryReadingLearnState(app, category);
     s.initState();
     return s;
   }
 
   it('takes the category list itself right after the first frame, and an unknown key gives none', async () => {
     const s = open('world');
-    expect(fakes.adWait.complete).toHaveBeenCalledTimes(1);
+    expect(app.adWait.complete).toHaveBeenCalledTimes(1);
     expect(s.entries).toEqual([]);
     await settle();
     expect(s.entries).toBe(readingCategories.world);
@@ -256,12 +253,12 @@ describe('category lesson', () => {
   it('speaks the first word only after two releases of the ad wait', async () => {
     const s = open('vegetables');
     await settle();
-    fakes.adWait.release();
+    app.adWait.release();
     await settle();
-    expect(fakes.player.heard).toEqual([]);
-    fakes.adWait.release();
+    expect(app.narration.heard).toEqual([]);
+    app.adWait.release();
     await settle();
-    expect(fakes.player.heard).toEqual([s.audioPath(readingCategories.vegetables![0]!)]);
+    expect(app.narration.heard).toEqual([s.audioPath(readingCategories.vegetables![0]!)]);
     expect(s.isPlaying).toBe(true);
     s.dispose();
   });
@@ -269,29 +266,29 @@ describe('category lesson', () => {
   it('speaks the word at the column position when it wakes, once, whatever the runs that asked', async () => {
     const s = open('animals');
     await settle();
-    fakes.adWait.release();
+    app.adWait.release();
     await settle();
     for (const p of [1, 2, 3]) {
       s.thumbsController.jumpToPage(p);
       s.onPageChanged(p);
     }
     s.thumbsController.hasPosition = true;
-    expect(fakes.ads.showInterstitialAd.mock.calls.map((c) => c[0])).toEqual(['category-learn-count', 'category-learn-count', 'category-learn-count']);
-    fakes.adWait.release();
+    expect(app.ads.showInterstitialAd.mock.calls.map((c) => c[0])).toEqual(['category-learn-count', 'category-learn-count', 'category-learn-count']);
+    app.adWait.release();
     await settle();
     const third = s.audioPath(s.entries[3]!);
-    expect(fakes.player.heard).toEqual([third]);
+    expect(app.narration.heard).toEqual([third]);
     s.onWordButton();
-    fakes.adWait.release();
+    app.adWait.release();
     await settle();
-    expect(fakes.player.heard).toEqual([third]);
-    fakes.player.endAll();
+    expect(app.narration.heard).toEqual([third]);
+    app.narration.endAll();
     await settle();
     expect(s.isPlaying).toBe(false);
     s.onWordButton();
-    fakes.adWait.release();
+    app.adWait.release();
     await settle();
-    expect(fakes.player.heard).toEqual([third, third]);
+    expect(app.narration.heard).toEqual([third, third]);
     s.dispose();
   });
 
@@ -299,13 +296,13 @@ describe('category lesson', () => {
     const s = open('vegetables');
     const tomato = readingCategories.vegetables!.find((e) => entryKey(e) === 'tomato')!;
     expect(s.audioPath(tomato)).toBe('ar/arabic_words_writing/27.mp3');
-    expect(new _CategoryReadingLearnState('animals').audioPath({ cat: 'assets/animations/games/shadow/cat.json' })).toBe('shadow/cat.mp3');
+    expect(new _CategoryReadingLearnState(app, 'animals').audioPath({ cat: 'assets/animations/games/shadow/cat.json' })).toBe('shadow/cat.mp3');
     await settle();
     s.dispose();
-    fakes.adWait.release();
+    app.adWait.release();
     await settle();
-    fakes.adWait.release();
+    app.adWait.release();
     await settle();
-    expect(fakes.player.heard).toEqual([]);
+    expect(app.narration.heard).toEqual([]);
   });
 });

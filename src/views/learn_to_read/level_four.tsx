@@ -2,12 +2,8 @@
 // shuffled below; the child matches each word to its picture, in either order. A wrong pair shows the
 // picture's frame red for the wrong-answer effect, during which taps are dropped. All six matched: praise,
 // whose event draws the next round and offers the ad.
-import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
-import { SoundsController } from '../../controllers/sounds_controller';
 import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
 import { entryKey, entryPath, readingCategories, shuffleInPlace, type ReadingEntry } from '../../shared/config/reading';
-import { excellentDialog } from '../../shared/dialogs/excellent';
-import { MyGoogleAdsService } from '../../shared/services/ads';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { Utils } from '../../shared/utils/utils';
@@ -15,6 +11,7 @@ import { borderPalette, excludedBorderColorsFour, LevelFrame, pictureBorder, ran
 import { entryAudioPath, ReadingLevelState, ReadingLevelView, withGaps, wordRowStyle } from './reading_level';
 import { Room } from './room';
 import { fitScale, frameColor, judgePair } from './rules';
+import { appOf, type AppServices } from '../../shared/app_context';
 
 /** { category: word entry }; the picture and the word of one pair are the same object. */
 export type CardEntry = Record<string, ReadingEntry>;
@@ -35,8 +32,8 @@ export class _ReadingLevelFourState extends ReadingLevelState {
   borderColors: number[] = [];
   colors: number[] = [];
 
-  constructor(random?: () => number) {
-    super(random);
+  constructor(app: AppServices, random?: () => number) {
+    super(app, random);
   }
 
   initState(): void {
@@ -46,7 +43,7 @@ export class _ReadingLevelFourState extends ReadingLevelState {
     for (let i = 0; i < 6; i++) this.wordChosen[i] = false;
     this.listenForRefresh('reading-level-four', () => {
       this.loadImages();
-      void MyGoogleAdsService.instance().showInterstitialAd('readingLevelFourFinish');
+      void this.app.ads.showInterstitialAd('readingLevelFourFinish');
     });
   }
 
@@ -106,7 +103,7 @@ export class _ReadingLevelFourState extends ReadingLevelState {
     this.selectedIndex = -1;
     if (verdict === 'right' && this.selectedImage) {
       this.matched.push(this.selectedImage, this.selectedImage);
-      void SoundsController.play(CORRECT_SOUND);
+      void this.app.effects.play(CORRECT_SOUND);
       for (let i = 0; i < 6; i++) this.wordChosen[i] = false;
       this.selectedImage = null;
       this.selectedWord = null;
@@ -116,7 +113,7 @@ export class _ReadingLevelFourState extends ReadingLevelState {
       this.rebuild();
       console.log(`BORDERS: ${this.borderColors.map((_, i) => String(this.borderOf(i) === RED)).join(' | ')}`);
       try {
-        await this.scope.until(SoundsController.play(WRONG_SOUND));
+        await this.scope.until(this.app.effects.play(WRONG_SOUND));
       } finally {
         this.wrongIndex = -1;
       }
@@ -126,7 +123,7 @@ export class _ReadingLevelFourState extends ReadingLevelState {
       this.selectedWord = null;
       this.rebuild();
     }
-    if (this.matched.length === 12) void excellentDialog({ game: 'reading', level: '4' });
+    if (this.matched.length === 12) void this.app.praise({ game: 'reading', level: '4' });
   }
 
   audioPath(entry: ReadingEntry): string {
@@ -135,12 +132,12 @@ export class _ReadingLevelFourState extends ReadingLevelState {
 
   async playSounds(entry: ReadingEntry): Promise<void> {
     console.log(`word: ${JSON.stringify(entry)}`);
-    await NetworkAudioPlayer.instance().playAudioNow(this.audioPath(entry));
+    await this.app.narration.playAudioNow(this.audioPath(entry));
   }
 }
 
 export class ReadingLevelFour extends ReadingLevelView<_ReadingLevelFourState> {
-  readonly levelState = new _ReadingLevelFourState();
+  readonly levelState = new _ReadingLevelFourState(appOf(this));
 
   override componentWillMount(): void {
     super.componentWillMount();

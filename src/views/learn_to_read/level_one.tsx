@@ -3,17 +3,13 @@
 // plays the wrong-answer effect and the child tries again.
 import { signal } from '@preact/signals';
 import { currentLanguage } from '../../kit/translations';
-import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
-import { SoundsController } from '../../controllers/sounds_controller';
 import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
 import { entryKey, entryPath, menuImages, readingCategories, shuffleInPlace, wordAudioPath } from '../../shared/config/reading';
-import { excellentDialog } from '../../shared/dialogs/excellent';
-import { MyGoogleAdsService } from '../../shared/services/ads';
-import { MyAdsCallbacksHandler } from '../../shared/services/ads_callback_handler';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { LevelFrame, wordButton } from '../../shared/widgets/levels';
 import { ReadingLevelState, ReadingLevelView } from './reading_level';
 import { OptionSquare } from './square';
+import { appOf, type AppServices } from '../../shared/app_context';
 
 export class _ReadingLevelOneState extends ReadingLevelState {
   category: string;
@@ -25,8 +21,8 @@ export class _ReadingLevelOneState extends ReadingLevelState {
   options: string[] = [];
   readonly wordPlaying = signal(false);
 
-  constructor(category: string, random?: () => number) {
-    super(random);
+  constructor(app: AppServices, category: string, random?: () => number) {
+    super(app, random);
     this.category = category;
   }
 
@@ -56,9 +52,9 @@ export class _ReadingLevelOneState extends ReadingLevelState {
   }
 
   private async _speakRound(): Promise<void> {
-    await this.scope.until(MyAdsCallbacksHandler.instance().wait());
+    await this.scope.until(this.app.adWait.wait());
     if (this.scope.closed) return;
-    await this.scope.until(NetworkAudioPlayer.instance().waitPlaying());
+    await this.scope.until(this.app.narration.waitPlaying());
     if (this.scope.closed) return;
     await this.playSound();
   }
@@ -70,18 +66,18 @@ export class _ReadingLevelOneState extends ReadingLevelState {
   async playSound(): Promise<void> {
     const path = this.audioPath();
     this.wordPlaying.value = true;
-    await NetworkAudioPlayer.instance().playAudioNow(path);
+    await this.app.narration.playAudioNow(path);
     this.wordPlaying.value = false;
   }
 
   readonly onSquareClicked = async (imagePath: string, correctPath: string): Promise<void> => {
     if (imagePath === correctPath) {
-      void SoundsController.play(CORRECT_SOUND);
-      await excellentDialog();
+      void this.app.effects.play(CORRECT_SOUND);
+      await this.app.praise();
       // A level left during the praise draws no new round and offers no ad.
       if (!this.scope.closed) void this.onCorrectGuess();
     } else {
-      await SoundsController.play(WRONG_SOUND);
+      await this.app.effects.play(WRONG_SOUND);
     }
   };
 
@@ -91,12 +87,12 @@ export class _ReadingLevelOneState extends ReadingLevelState {
       this.category = shuffleInPlace(this.categories, this.random)[0]!;
     } while (this.category === 'quiz');
     void this.loadImages();
-    void MyGoogleAdsService.instance().showInterstitialAd('readingLevelOneFinish');
+    void this.app.ads.showInterstitialAd('readingLevelOneFinish');
   }
 }
 
 export class ReadingLevelOne extends ReadingLevelView<_ReadingLevelOneState, { category: string }> {
-  readonly levelState = new _ReadingLevelOneState(this.props.category);
+  readonly levelState = new _ReadingLevelOneState(appOf(this), this.props.category);
 
   override render() {
     const s = this.levelState;

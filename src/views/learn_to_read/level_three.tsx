@@ -3,16 +3,14 @@
 // the wrong-answer effect, during which taps are dropped. Both pairs matched: praise, whose event draws the
 // next round.
 import { currentLanguage } from '../../kit/translations';
-import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
-import { SoundsController } from '../../controllers/sounds_controller';
 import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
 import { entryKey, entryPath, readingCategories, shuffleInPlace, type ReadingEntry } from '../../shared/config/reading';
-import { excellentDialog } from '../../shared/dialogs/excellent';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { LevelFrame, pictureBorder, wordButton, wordSlotStyle } from '../../shared/widgets/levels';
 import { CategoryLevelState, ReadingLevelView, withGaps, wordRowStyle } from './reading_level';
 import { drawColors, frameColor, judgePair, pairWordAudioPath } from './rules';
+import { appOf, type AppServices } from '../../shared/app_context';
 
 export class _ReadingLevelThreeState extends CategoryLevelState {
   otherCategory = '';
@@ -30,8 +28,8 @@ export class _ReadingLevelThreeState extends CategoryLevelState {
   borderColors: number[] = [];
   wordOrderSeed = 0;
 
-  constructor(initialCategory: string, random?: () => number) {
-    super(initialCategory, 'reading-level-three', 'readingLevelThreeFinish', random);
+  constructor(app: AppServices, initialCategory: string, random?: () => number) {
+    super(app, initialCategory, 'reading-level-three', 'readingLevelThreeFinish', random);
   }
 
   loadImages(): void {
@@ -73,7 +71,7 @@ export class _ReadingLevelThreeState extends CategoryLevelState {
 
   async playSounds(i: number): Promise<void> {
     console.log(`word: ${JSON.stringify(this.items[i])}`);
-    await NetworkAudioPlayer.instance().playAudioNow(this.audioPath(i));
+    await this.app.narration.playAudioNow(this.audioPath(i));
   }
 
   onWordTap(i: number): void {
@@ -95,16 +93,16 @@ export class _ReadingLevelThreeState extends CategoryLevelState {
       this.matched.push(path);
       this.selectedWord = null;
       this.selectedImage = null;
-      void SoundsController.play(CORRECT_SOUND);
+      void this.app.effects.play(CORRECT_SOUND);
       this.rebuild();
-      if (this.matched.length === 2) void excellentDialog({ game: 'reading', level: '3' });
+      if (this.matched.length === 2) void this.app.praise({ game: 'reading', level: '3' });
       return;
     }
     this.isJudging = true;
     this.isWrong = true;
     this.rebuild();
     try {
-      await this.scope.until(SoundsController.play(WRONG_SOUND));
+      await this.scope.until(this.app.effects.play(WRONG_SOUND));
     } finally {
       this.isJudging = false;
     }
@@ -124,7 +122,7 @@ export class _ReadingLevelThreeState extends CategoryLevelState {
 }
 
 export class ReadingLevelThree extends ReadingLevelView<_ReadingLevelThreeState, { category: string }> {
-  readonly levelState = new _ReadingLevelThreeState(this.props.category);
+  readonly levelState = new _ReadingLevelThreeState(appOf(this), this.props.category);
 
   override render() {
     const s = this.levelState;

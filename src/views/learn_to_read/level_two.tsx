@@ -1,11 +1,8 @@
 // Reading level two ("easy"): one picture and six words; a tapped word is spoken and then judged. The
 // right word earns praise, after which the praise event draws a new round; a wrong one plays the
 // wrong-answer effect. Taps while one is handled, the praise included, are dropped.
-import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
-import { SoundsController } from '../../controllers/sounds_controller';
 import { CORRECT_SOUND, WRONG_SOUND } from '../../shared/config/constants';
 import { entryKey, entryPath, readingCategories, shuffleInPlace, type ReadingEntry } from '../../shared/config/reading';
-import { excellentDialog } from '../../shared/dialogs/excellent';
 import { dotLottieViewPath } from '../../shared/utils/assets_utils';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { DotLottie } from '../../shared/widgets/dot_lottie';
@@ -13,6 +10,7 @@ import { FRAME, LevelFrame, pictureBorder, randomColor, wordButton, wordSlotStyl
 import { CategoryLevelState, entryAudioPath, ReadingLevelView, withGaps, wordRowStyle } from './reading_level';
 import { Room } from './room';
 import { fitScale, isPictureWord } from './rules';
+import { appOf, type AppServices } from '../../shared/app_context';
 
 export class _ReadingLevelTwoState extends CategoryLevelState {
   correctImage = '';
@@ -22,8 +20,8 @@ export class _ReadingLevelTwoState extends CategoryLevelState {
   isBusy = false;
   borderColor = 0;
 
-  constructor(initialCategory: string, random?: () => number) {
-    super(initialCategory, 'reading-level-two', 'readingLevelTwoFinish', random);
+  constructor(app: AppServices, initialCategory: string, random?: () => number) {
+    super(app, initialCategory, 'reading-level-two', 'readingLevelTwoFinish', random);
   }
 
   loadImages(): void {
@@ -76,13 +74,13 @@ export class _ReadingLevelTwoState extends CategoryLevelState {
     try {
       this.chosenWord = entryKey(entry);
       this.rebuild();
-      await NetworkAudioPlayer.instance().playAudioNow(this.audioPath(entry));
+      await this.app.narration.playAudioNow(this.audioPath(entry));
       if (this.scope.closed || this.chosenWord === '') return;
       if (isPictureWord(this.correctWord, this.chosenWord)) {
-        void SoundsController.play(CORRECT_SOUND);
-        await this.scope.until(excellentDialog({ game: 'reading', level: '2' }));
+        void this.app.effects.play(CORRECT_SOUND);
+        await this.scope.until(this.app.praise({ game: 'reading', level: '2' }));
       } else {
-        await this.scope.until(SoundsController.play(WRONG_SOUND));
+        await this.scope.until(this.app.effects.play(WRONG_SOUND));
         if (this.scope.closed) return;
         this.chosenWord = '';
         this.rebuild();
@@ -94,7 +92,7 @@ export class _ReadingLevelTwoState extends CategoryLevelState {
 }
 
 export class ReadingLevelTwo extends ReadingLevelView<_ReadingLevelTwoState, { category: string }> {
-  readonly levelState = new _ReadingLevelTwoState(this.props.category);
+  readonly levelState = new _ReadingLevelTwoState(appOf(this), this.props.category);
 
   override render() {
     const s = this.levelState;

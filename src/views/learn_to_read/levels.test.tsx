@@ -2,9 +2,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'preact';
+import { fakeApp, type FakeApp } from '../../shared/test_app';
 import { nav } from '../../kit/navigation';
 import { entryKey, entryPath, readingCategories } from '../../shared/config/reading';
-import { kAppEventBus } from '../../shared/dialogs/excellent';
 import { borderPalette, excludedBorderColors, excludedBorderColorsFour, GREEN, levelsWidget, levelTileRoom, palette, RED, BLACK } from '../../shared/widgets/levels';
 import { drawColors, isPictureWord, judgePair, pairWordAudioPath } from './rules';
 import { SizeUtils } from '../../shared/utils/size_utils';
@@ -16,29 +16,22 @@ import { _ReadingLevelFourState } from './level_four';
 import { _ReadingQuizState } from './quiz';
 import { _OptionSquareState } from './square';
 
-const fakes = await vi.hoisted(async () => (await import('./test_fakes')).makeFakes());
-
-vi.mock('../../controllers/network_audio_player', () => ({ NetworkAudioPlayer: { instance: () => fakes.player } }));
-vi.mock('../../controllers/sounds_controller', () => ({ SoundsController: fakes.sounds }));
-vi.mock('../../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
-vi.mock('../../shared/services/ads_callback_handler', () => ({ MyAdsCallbacksHandler: { instance: () => fakes.adWait } }));
-vi.mock('../../shared/dialogs/excellent', async (orig) => ({ ...(await orig<object>()), excellentDialog: fakes.excellentDialog }));
 
 const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 const categoryOf = (path: string) => Object.keys(readingCategories).find((k) => readingCategories[k]!.some((e) => entryPath(e) === path));
 const endEffect = async () => {
-  for (const e of fakes.effects.splice(0)) e.end();
+  app.effects.ends.endAll();
   await tick();
 };
 
+let app: FakeApp;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  fakes.player.reset();
-  fakes.ads.showInterstitialAd.mockClear();
-  fakes.sounds.play.mockClear();
-  fakes.effects.length = 0;
-  fakes.praise.length = 0;
-  fakes.excellentDialog.mockClear();
+  // Narration, effects and praise each end when the test says.
+  app = fakeApp();
+  app.narration.ends.hold();
+  app.effects.ends.hold();
+  app.praises.hold();
   nav.reset();
 });
 afterEach(() => nav.reset());
@@ -55,7 +48,7 @@ describe('palette', () => {
 
 describe('reading level one', () => {
   function start(category: string) {
-    const s = new _ReadingLevelOneState(category);
+    const s = new _ReadingLevelOneState(app, category);
     s.initState();
     return s;
   }
@@ -75,18 +68,18 @@ describe('reading level one', () => {
   });
 
   it('speaks the word only once the ad wait is released and the queued level name has ended', async () => {
-    fakes.player.busy = true;
+    app.narration.busy = true;
     const s = start('fruits');
     await tick();
-    expect(fakes.player.heard).toEqual([]);
-    fakes.adWait.release();
+    expect(app.narration.heard).toEqual([]);
+    app.adWait.release();
     await tick();
-    expect(fakes.player.heard).toEqual([]);
-    fakes.player.idle();
+    expect(app.narration.heard).toEqual([]);
+    app.narration.idle();
     await tick();
-    expect(fakes.player.heard).toEqual([s.audioPath()]);
+    expect(app.narration.heard).toEqual([s.audioPath()]);
     expect(s.wordPlaying.value).toBe(true);
-    fakes.player.endAll();
+    app.narration.endAll();
     await tick();
     expect(s.wordPlaying.value).toBe(false);
     s.dispose();
@@ -96,27 +89,27 @@ describe('reading level one', () => {
     const s = start('animals');
     await tick();
     s.dispose();
-    fakes.adWait.release();
+    app.adWait.release();
     await tick();
     await tick();
-    expect(fakes.player.heard).toEqual([]);
+    expect(app.narration.heard).toEqual([]);
   });
 
   it('a right picture: effect and praise together, then a new round of a real category and the finish ad', async () => {
     const s = start('shapes');
     const random = vi.spyOn(Math, 'random');
     const done = s.onSquareClicked(s.correctImage, s.correctImage);
-    expect(fakes.sounds.play).toHaveBeenCalledWith('assets/audios/correct.mp3');
-    expect(fakes.excellentDialog).toHaveBeenCalledExactlyOnceWith();
-    expect(fakes.ads.showInterstitialAd).not.toHaveBeenCalled();
+    expect(app.effects.play).toHaveBeenCalledWith('assets/audios/correct.mp3');
+    expect(app.praise).toHaveBeenCalledExactlyOnceWith();
+    expect(app.ads.showInterstitialAd).not.toHaveBeenCalled();
     random.mockReturnValue(0.999); // the last of the eight keys is "quiz" after a shuffle by this source
-    fakes.praise[0]!.close();
+    app.praises.end();
     random.mockRestore();
     await done;
     await tick();
     expect(s.category).not.toBe('quiz');
     expect(Object.keys(readingCategories)).toContain(s.category);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith('readingLevelOneFinish');
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith('readingLevelOneFinish');
     s.dispose();
   });
 
@@ -125,12 +118,12 @@ describe('reading level one', () => {
     const round = s.round;
     const done = s.onSquareClicked(s.correctImage, s.correctImage);
     s.dispose();
-    fakes.praise[0]!.close();
+    app.praises.end();
     await done;
     await tick();
-    fakes.adWait.release();
+    app.adWait.release();
     await tick();
-    expect([s.round, fakes.ads.showInterstitialAd.mock.calls.length, fakes.player.heard]).toEqual([round, 0, []]);
+    expect([s.round, app.ads.showInterstitialAd.mock.calls.length, app.narration.heard]).toEqual([round, 0, []]);
   });
 
   it('a wrong picture plays the wrong-answer effect to its end and keeps the round', async () => {
@@ -138,11 +131,11 @@ describe('reading level one', () => {
     const round = s.correctImage;
     let finished = false;
     void s.onSquareClicked(s.otherImage, s.correctImage).then(() => (finished = true));
-    expect(fakes.sounds.play).toHaveBeenCalledExactlyOnceWith('assets/audios/wrong.mp3');
+    expect(app.effects.play).toHaveBeenCalledExactlyOnceWith('assets/audios/wrong.mp3');
     await tick();
     expect(finished).toBe(false);
     await endEffect();
-    expect([finished, s.correctImage, fakes.excellentDialog.mock.calls.length]).toEqual([true, round, 0]);
+    expect([finished, s.correctImage, app.praise.mock.calls.length]).toEqual([true, round, 0]);
     s.dispose();
   });
 
@@ -165,7 +158,7 @@ describe('reading level one', () => {
 
 describe('reading level two', () => {
   function start(category: string) {
-    const s = new _ReadingLevelTwoState(category);
+    const s = new _ReadingLevelTwoState(app, category);
     s.initState();
     return s;
   }
@@ -186,40 +179,40 @@ describe('reading level two', () => {
     const run = s.playSounds(right);
     void s.playSounds(s.options.find((e) => e !== right)!);
     expect(s.chosenWord).toBe(s.correctWord);
-    expect(fakes.player.heard).toEqual([s.audioPath(right)]);
-    fakes.player.endAll();
+    expect(app.narration.heard).toEqual([s.audioPath(right)]);
+    app.narration.endAll();
     await tick();
-    expect(fakes.sounds.play).toHaveBeenCalledExactlyOnceWith('assets/audios/correct.mp3');
-    expect(fakes.excellentDialog).toHaveBeenCalledExactlyOnceWith({ game: 'reading', level: '2' });
-    fakes.praise[0]!.close();
+    expect(app.effects.play).toHaveBeenCalledExactlyOnceWith('assets/audios/correct.mp3');
+    expect(app.praise).toHaveBeenCalledExactlyOnceWith({ game: 'reading', level: '2' });
+    app.praises.end();
     await run;
     const before = s.options;
-    kAppEventBus.fire({ screen: 'reading-level-three', action: 'refresh-reading' });
+    app.events.fire({ screen: 'reading-level-three', action: 'refresh-reading' });
     await tick();
     expect(s.options).toBe(before);
-    kAppEventBus.fire({ screen: 'reading-level-two', action: 'refresh-reading' });
+    app.events.fire({ screen: 'reading-level-two', action: 'refresh-reading' });
     await tick();
     expect(s.options).not.toBe(before);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith('readingLevelTwoFinish');
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith('readingLevelTwoFinish');
     s.dispose();
-    kAppEventBus.fire({ screen: 'reading-level-two', action: 'refresh-reading' });
+    app.events.fire({ screen: 'reading-level-two', action: 'refresh-reading' });
     await tick();
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledTimes(1);
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledTimes(1);
   });
 
   it('a wrong word plays the wrong-answer effect, then is unchosen; taps meanwhile are dropped', async () => {
     const s = start('fruits');
     const wrong = s.options.find((e) => entryKey(e) !== s.correctWord)!;
     const run = s.playSounds(wrong);
-    fakes.player.endAll();
+    app.narration.endAll();
     await tick();
-    expect(fakes.sounds.play).toHaveBeenCalledExactlyOnceWith('assets/audios/wrong.mp3');
+    expect(app.effects.play).toHaveBeenCalledExactlyOnceWith('assets/audios/wrong.mp3');
     await s.playSounds(s.options[0]!);
-    expect(fakes.player.heard).toHaveLength(1);
+    expect(app.narration.heard).toHaveLength(1);
     expect(s.chosenWord).toBe(entryKey(wrong));
     await endEffect();
     await run;
-    expect([s.chosenWord, s.isBusy, fakes.excellentDialog.mock.calls.length]).toEqual(['', false, 0]);
+    expect([s.chosenWord, s.isBusy, app.praise.mock.calls.length]).toEqual(['', false, 0]);
     s.dispose();
   });
 
@@ -235,12 +228,12 @@ describe('reading level two', () => {
     const s = start('vegetables');
     s.correctWord = picture;
     const run = s.playSounds(readingCategories[category]!.find((e) => entryKey(e) === tapped)!);
-    fakes.player.endAll();
+    app.narration.endAll();
     await tick();
-    expect(fakes.sounds.play).toHaveBeenCalledExactlyOnceWith(right ? 'assets/audios/correct.mp3' : 'assets/audios/wrong.mp3');
-    expect(fakes.excellentDialog).toHaveBeenCalledTimes(right ? 1 : 0);
+    expect(app.effects.play).toHaveBeenCalledExactlyOnceWith(right ? 'assets/audios/correct.mp3' : 'assets/audios/wrong.mp3');
+    expect(app.praise).toHaveBeenCalledTimes(right ? 1 : 0);
     await endEffect();
-    fakes.praise[0]?.close();
+    app.praises.end();
     await run;
     s.dispose();
   });
@@ -249,19 +242,19 @@ describe('reading level two', () => {
     const s = start('shapes');
     const right = s.options.find((e) => entryKey(e) === s.correctWord)!;
     const run = s.playSounds(right);
-    fakes.player.endAll();
+    app.narration.endAll();
     await tick();
-    expect(fakes.excellentDialog).toHaveBeenCalledTimes(1);
+    expect(app.praise).toHaveBeenCalledTimes(1);
     // 2 s into the praise: a tap on another word is dropped.
     await s.playSounds(s.options.find((e) => e !== right)!);
-    expect([fakes.player.heard.length, s.chosenWord, s.isBusy]).toEqual([1, s.correctWord, true]);
-    fakes.praise[0]!.close();
-    kAppEventBus.fire({ screen: 'reading-level-two', action: 'refresh-reading' });
+    expect([app.narration.heard.length, s.chosenWord, s.isBusy]).toEqual([1, s.correctWord, true]);
+    app.praises.end();
+    app.events.fire({ screen: 'reading-level-two', action: 'refresh-reading' });
     await run;
     await tick();
     expect(s.isBusy).toBe(false);
     void s.playSounds(s.options[0]!);
-    expect(fakes.player.heard).toHaveLength(2);
+    expect(app.narration.heard).toHaveLength(2);
     s.dispose();
   });
 
@@ -269,16 +262,16 @@ describe('reading level two', () => {
     const s = start('animals');
     const run = s.playSounds(s.options.find((e) => entryKey(e) === s.correctWord)!);
     s.dispose();
-    fakes.player.endAll();
+    app.narration.endAll();
     await run;
     await tick();
-    expect([fakes.sounds.play.mock.calls.length, fakes.excellentDialog.mock.calls.length]).toEqual([0, 0]);
+    expect([app.effects.play.mock.calls.length, app.praise.mock.calls.length]).toEqual([0, 0]);
   });
 });
 
 describe('reading level three', () => {
   function start(category: string) {
-    const s = new _ReadingLevelThreeState(category);
+    const s = new _ReadingLevelThreeState(app, category);
     s.initState();
     return s;
   }
@@ -296,7 +289,7 @@ describe('reading level three', () => {
     }
     // The highest draw takes the palette's last colour too.
     expect(drawColors(borderPalette(), 2, () => 0.9999)).toEqual([borderPalette().at(-1), borderPalette().at(-1)]);
-    const s = new _ReadingLevelThreeState('animals', () => 0.9999);
+    const s = new _ReadingLevelThreeState(app, 'animals', () => 0.9999);
     s.initState();
     expect(s.borderColors).toEqual([0xfffaffae, 0xfffaffae]);
     s.dispose();
@@ -306,21 +299,21 @@ describe('reading level three', () => {
     const s = start('fruits');
     const [p0, p1] = s.items.map(entryPath);
     s.onWordTap(0);
-    expect(fakes.player.heard).toEqual([s.audioPath(0)]);
+    expect(app.narration.heard).toEqual([s.audioPath(0)]);
     await s.clickCheck(p0!, false);
     expect(s.matched).toEqual([p0]);
-    expect(fakes.sounds.play).toHaveBeenLastCalledWith('assets/audios/correct.mp3');
+    expect(app.effects.play).toHaveBeenLastCalledWith('assets/audios/correct.mp3');
     await s.clickCheck(p1!, false);
     expect(s.borderOf(1)).toBe(BLACK);
     s.onWordTap(1);
     await tick();
-    expect(fakes.player.heard).toHaveLength(1);
+    expect(app.narration.heard).toHaveLength(1);
     expect(s.matched).toEqual([p0, p1]);
-    expect(fakes.excellentDialog).toHaveBeenCalledExactlyOnceWith({ game: 'reading', level: '3' });
-    kAppEventBus.fire({ screen: 'reading-level-three', action: 'refresh-reading' });
+    expect(app.praise).toHaveBeenCalledExactlyOnceWith({ game: 'reading', level: '3' });
+    app.events.fire({ screen: 'reading-level-three', action: 'refresh-reading' });
     await tick();
     expect(s.matched).toEqual([]);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith('readingLevelThreeFinish');
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith('readingLevelThreeFinish');
     s.dispose();
   });
 
@@ -333,13 +326,13 @@ describe('reading level three', () => {
     // Taps during the effect select nothing that its clean-up would clear, and speak nothing.
     s.onWordTap(0);
     await s.clickCheck(p1!, false);
-    expect([s.selectedImage, s.selectedWord, fakes.player.heard, fakes.sounds.play.mock.calls.length]).toEqual([p0, p1, [], 1]);
+    expect([s.selectedImage, s.selectedWord, app.narration.heard, app.effects.play.mock.calls.length]).toEqual([p0, p1, [], 1]);
     await endEffect();
     await judged;
     expect([s.isWrong, s.selectedImage, s.selectedWord, s.borderOf(0)]).toEqual([false, null, null, s.borderColors[0]]);
     // Now a tap is taken again.
     s.onWordTap(0);
-    expect(fakes.player.heard).toEqual([s.audioPath(0)]);
+    expect(app.narration.heard).toEqual([s.audioPath(0)]);
     s.dispose();
   });
 
@@ -388,7 +381,7 @@ describe('reading level three', () => {
 
 describe('reading level four', () => {
   function start() {
-    const s = new _ReadingLevelFourState();
+    const s = new _ReadingLevelFourState(app);
     s.initState();
     return s;
   }
@@ -420,11 +413,11 @@ describe('reading level four', () => {
     await s.imageClickCheck(1);
     const wrong = wrongWordFor(s, 1);
     const judged = s.soundClickCheck(wrong);
-    expect([s.borderOf(1), fakes.player.heard.length]).toEqual([RED, 0]);
+    expect([s.borderOf(1), app.narration.heard.length]).toEqual([RED, 0]);
     // A picture tap during the effect does not judge against the word still chosen; a word tap speaks nothing.
     await s.imageClickCheck(s.pictures.indexOf(s.wordCards[wrong]!));
     await s.soundClickCheck(wordOf(s, 2));
-    expect([fakes.sounds.play.mock.calls.length, fakes.player.heard.length, s.matched.length]).toEqual([1, 0, 0]);
+    expect([app.effects.play.mock.calls.length, app.narration.heard.length, s.matched.length]).toEqual([1, 0, 0]);
     await endEffect();
     await judged;
     expect([s.borderOf(1), s.selectedImage, s.selectedWord, s.selectedIndex, s.wordChosen[wrong]]).toEqual([own[1], null, null, -1, false]);
@@ -437,8 +430,8 @@ describe('reading level four', () => {
     for (let p = 0; p < 6; p++) {
       if (p % 2 === 0) {
         const spoken = s.soundClickCheck(wordOf(s, p));
-        expect(fakes.player.heard.at(-1)).toBe(s.audioPath(Object.values(s.pictures[p]!)[0]!));
-        fakes.player.endAll();
+        expect(app.narration.heard.at(-1)).toBe(s.audioPath(Object.values(s.pictures[p]!)[0]!));
+        app.narration.endAll();
         await spoken;
         await s.imageClickCheck(p);
       } else {
@@ -446,12 +439,12 @@ describe('reading level four', () => {
         await s.soundClickCheck(wordOf(s, p));
       }
     }
-    expect([s.matched.length, fakes.player.heard.length]).toEqual([12, 3]);
-    expect(fakes.excellentDialog).toHaveBeenCalledExactlyOnceWith({ game: 'reading', level: '4' });
-    kAppEventBus.fire({ screen: 'reading-level-four', action: 'refresh-reading' });
+    expect([s.matched.length, app.narration.heard.length]).toEqual([12, 3]);
+    expect(app.praise).toHaveBeenCalledExactlyOnceWith({ game: 'reading', level: '4' });
+    app.events.fire({ screen: 'reading-level-four', action: 'refresh-reading' });
     await tick();
     expect(s.matched).toEqual([]);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith('readingLevelFourFinish');
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith('readingLevelFourFinish');
     s.dispose();
   });
 
@@ -470,39 +463,39 @@ describe('reading quiz', () => {
     [4, 'hard', 'readingLevelFour', 'ReadingLevelFour'],
   ])('tile %i opens its level with a real category, offers %s, and queues its name after the ad wait', async (n, name, adKey, view) => {
     nav.push(() => h('div', null), { name: 'quiz' });
-    const s = new _ReadingQuizState();
+    const s = new _ReadingQuizState(app);
     const done = s.clickCheck(n);
     const top = nav.top!;
     expect([top.name, (top.view.type as { name: string }).name]).toEqual([name, view]);
     const category = (top.view.props as { category?: string }).category;
     if (n < 4) expect(Object.keys(readingCategories)).toContain(category);
     else expect(category).toBeUndefined();
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(adKey);
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(adKey);
     await tick();
-    expect(fakes.player.queued).toEqual([]);
-    fakes.adWait.release();
+    expect(app.narration.queued).toEqual([]);
+    app.adWait.release();
     await done;
-    expect(fakes.player.queued).toEqual([`levels/${name}.mp3`]);
+    expect(app.narration.queued).toEqual([`levels/${name}.mp3`]);
     nav.reset();
   });
 
   it('a quiz left before the ad wait releases queues no level name', async () => {
     nav.push(() => h('div', null), { name: 'quiz' });
-    const s = new _ReadingQuizState();
+    const s = new _ReadingQuizState(app);
     s.initState();
     const done = s.clickCheck(2);
     s.dispose();
-    fakes.adWait.release();
+    app.adWait.release();
     await done;
-    expect(fakes.player.queued).toEqual([]);
+    expect(app.narration.queued).toEqual([]);
     nav.reset();
   });
 
   it('stops the narration when it closes', () => {
-    const s = new _ReadingQuizState();
+    const s = new _ReadingQuizState(app);
     s.initState();
     s.dispose();
-    expect(fakes.player.dispose).toHaveBeenCalledTimes(1);
+    expect(app.narration.dispose).toHaveBeenCalledTimes(1);
   });
 
   it.each([

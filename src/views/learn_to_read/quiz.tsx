@@ -1,14 +1,9 @@
 // The reading quiz: four level tiles (very easy to hard) that open the four reading levels. Opening a
 // level offers its ad, then, once the ad wait is released, queues the level's spoken name.
 import { Component, type VNode } from 'preact';
-import { nav } from '../../kit/navigation';
 import { ScreenScope } from '../../kit/screen_scope';
 import { currentLanguage, tr } from '../../kit/translations';
-import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
 import { isIOS } from '../../platform/device';
-import { MyGoogleAdsService } from '../../shared/services/ads';
-import { MyAdsCallbacksHandler } from '../../shared/services/ads_callback_handler';
-import { MyRouteLogger } from '../../shared/utils/route_logger';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { Utils } from '../../shared/utils/utils';
 import { MyBackButton } from '../../shared/widgets/back_button';
@@ -19,6 +14,7 @@ import { ReadingLevelOne } from './level_one';
 import { ReadingLevelThree } from './level_three';
 import { ReadingLevelTwo } from './level_two';
 import { categoryDrawList, drawCategory } from './quiz_draw';
+import { AppContext, appOf, type AppServices } from '../../shared/app_context';
 
 export { categoryDrawList, drawCategory };
 
@@ -26,6 +22,8 @@ export const levelOpenAdKeys: readonly string[] = Object.freeze(['readingLevelOn
 
 
 export class _ReadingQuizState {
+  constructor(readonly app: AppServices) {}
+
   hasNotch = false;
   rebuild: () => void = () => {};
   readonly scope = new ScreenScope();
@@ -40,30 +38,31 @@ export class _ReadingQuizState {
 
   dispose(): void {
     this.scope.close();
-    void NetworkAudioPlayer.instance().dispose();
+    void this.app.narration.dispose();
   }
 
   async clickCheck(level: number): Promise<void> {
     const draw = categoryDrawList();
     const name = readingLevelNames[level - 1]!;
-    MyRouteLogger.openPage(name);
+    this.app.routeLog.openPage(name);
     const screens: Record<number, () => VNode> = {
       1: () => <ReadingLevelOne category={drawCategory(draw)} />,
       2: () => <ReadingLevelTwo category={drawCategory(draw)} />,
       3: () => <ReadingLevelThree category={drawCategory(draw)} />,
       4: () => <ReadingLevelFour />,
     };
-    nav.push(screens[level]!, { name });
-    void MyGoogleAdsService.instance().showInterstitialAd(levelOpenAdKeys[level - 1]!);
-    await this.scope.until(MyAdsCallbacksHandler.instance().wait());
+    this.app.navigator.push(screens[level]!, { name });
+    void this.app.ads.showInterstitialAd(levelOpenAdKeys[level - 1]!);
+    await this.scope.until(this.app.adWait.wait());
     // Left before the ad wait let the name be spoken: it stays unspoken.
     if (this.scope.closed) return;
-    void NetworkAudioPlayer.instance().addToQueue(levelNarration(level));
+    void this.app.narration.addToQueue(levelNarration(level));
   }
 }
 
 export class ReadingQuiz extends Component {
-  readonly quizState = new _ReadingQuizState();
+  static override contextType = AppContext;
+  readonly quizState = new _ReadingQuizState(appOf(this));
 
   override componentWillMount(): void {
     this.quizState.rebuild = () => this.forceUpdate();

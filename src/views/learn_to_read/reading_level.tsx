@@ -5,11 +5,10 @@ import { Component, type VNode } from 'preact';
 import { ScreenScope } from '../../kit/screen_scope';
 import { currentLanguage } from '../../kit/translations';
 import { categoryOfPath, entryKey, entryPath, wordAudioPath, type ReadingEntry } from '../../shared/config/reading';
-import { kAppEventBus } from '../../shared/dialogs/excellent';
-import { MyGoogleAdsService } from '../../shared/services/ads';
 import { BUTTON_HEIGHT } from '../../shared/widgets/dancing_text_button';
 import { borderPalette, palette } from '../../shared/widgets/levels';
 import { categoryDrawList, drawCategory } from './quiz_draw';
+import { AppContext, type AppServices } from '../../shared/app_context';
 
 /** A level's narration of a word entry, its category read from the picture path. */
 export function entryAudioPath(entry: ReadingEntry): string {
@@ -43,7 +42,10 @@ export abstract class ReadingLevelState {
   readonly scope = new ScreenScope();
   private _started = false;
 
-  protected constructor(protected readonly random: () => number = Math.random) {}
+  protected constructor(
+    readonly app: AppServices,
+    protected readonly random: () => number = Math.random,
+  ) {}
 
   get mounted(): boolean {
     return this._started && !this.scope.closed;
@@ -57,7 +59,7 @@ export abstract class ReadingLevelState {
 
   /** Runs `refresh` on each "refresh-reading" event of `screen` while the level is open. */
   protected listenForRefresh(screen: string, refresh: () => void): void {
-    const cancel = kAppEventBus.on((e) => {
+    const cancel = this.app.events.on((e) => {
       if (e.screen !== screen || e.action !== 'refresh-reading' || !this.mounted) return;
       refresh();
     });
@@ -78,12 +80,13 @@ export abstract class CategoryLevelState extends ReadingLevelState {
   colors: number[] = [...palette];
 
   protected constructor(
+    app: AppServices,
     private readonly initialCategory: string,
     private readonly refreshScreen: string,
     private readonly finishAdKey: string,
     random?: () => number,
   ) {
-    super(random);
+    super(app, random);
   }
 
   abstract loadImages(): void;
@@ -96,12 +99,13 @@ export abstract class CategoryLevelState extends ReadingLevelState {
     this.listenForRefresh(this.refreshScreen, () => {
       this.category = drawCategory(categoryDrawList());
       this.loadImages();
-      void MyGoogleAdsService.instance().showInterstitialAd(this.finishAdKey);
+      void this.app.ads.showInterstitialAd(this.finishAdKey);
     });
   }
 }
 
 export abstract class ReadingLevelView<S extends ReadingLevelState, P = object> extends Component<P> {
+  static override contextType = AppContext;
   abstract readonly levelState: S;
 
   private _shown = false;

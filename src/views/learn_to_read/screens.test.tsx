@@ -3,6 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
+import { fakeApp, inApp, type FakeApp } from '../../shared/test_app';
 import { nav } from '../../kit/navigation';
 import { addTranslations, tr, updateLocale } from '../../kit/translations';
 import { entryKey, readingCategories } from '../../shared/config/reading';
@@ -14,11 +15,6 @@ import { LearningWords, lessonThumbBox } from '../learning';
 import { CategoryReadingLearn } from './category_learn';
 import { LearnToRead } from './learn_to_read';
 
-const fakes = await vi.hoisted(async () => (await import('./test_fakes')).makeFakes());
-vi.mock('../../controllers/network_audio_player', () => ({ NetworkAudioPlayer: { instance: () => fakes.player } }));
-vi.mock('../../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
-vi.mock('../../shared/services/ads_callback_handler', () => ({ MyAdsCallbacksHandler: { instance: () => fakes.adWait } }));
-vi.mock('../../shared/widgets/banner_ad', () => ({ MyBannerAd: () => null }));
 
 const sizes = { clientWidth: 840, clientHeight: 390 };
 const saved: Record<string, PropertyDescriptor | undefined> = {};
@@ -36,7 +32,9 @@ afterAll(() => {
 });
 
 let host: HTMLElement;
+let app: FakeApp;
 beforeEach(() => {
+  app = fakeApp();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   addTranslations(Strings);
@@ -61,12 +59,12 @@ describe('reading menu', () => {
     ['en', 'assets/icons/next-grey.webp', 'assets/icons/previous.webp'],
   ])('on the first card in "%s" the arrows show %s and %s', (lang, left, right) => {
     updateLocale(lang);
-    act(() => render(<LearnToRead />, host));
+    act(() => render(inApp(app, <LearnToRead />), host));
     expect([pictureOf('.menu-arrow-left'), pictureOf('.menu-arrow-right')]).toEqual([left, right]);
   });
 
   it('draws the current card at 1.3 with its title in colour and the next at 0.7', () => {
-    act(() => render(<LearnToRead />, host));
+    act(() => render(inApp(app, <LearnToRead />), host));
     const card = (i: number) => host.querySelector<HTMLElement>(`.menu-card[data-card="${i}"]`)!;
     const picture = (i: number) => card(i).querySelector<HTMLElement>('.menu-card-picture')!.style.width;
     const title = (i: number) => card(i).querySelector<HTMLElement>('.menu-card-title')!;
@@ -78,7 +76,7 @@ describe('reading menu', () => {
 
 describe('category lesson', () => {
   it('shows the arrows alone in its first frame, then the word, its button and the pictures', async () => {
-    act(() => render(<CategoryReadingLearn category="fruits" />, host));
+    act(() => render(inApp(app, <CategoryReadingLearn category="fruits" />), host));
     expect(host.querySelectorAll('.category-arrow')).toHaveLength(2);
     expect(host.querySelector('.category-animation, .category-word-button, .category-thumb')).toBeNull();
     await act(async () => {
@@ -104,7 +102,7 @@ describe('category lesson', () => {
         super.componentWillMount();
       }
     }
-    act(() => render(<Shown category="shapes" />, host));
+    act(() => render(inApp(app, <Shown category="shapes" />), host));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });
@@ -119,7 +117,7 @@ describe('category lesson', () => {
 
 describe('letters-and-words lesson', () => {
   it('shows page 0 with the letter button orange and the word button green while silent, and the grey back arrow', () => {
-    act(() => render(<LearningWords backgroundName="arabic_letters" />, host));
+    act(() => render(inApp(app, <LearningWords backgroundName="arabic_letters" />), host));
     expect(buttonBackground('.lesson-letter-button')).toContain(buttonPicture({ isOrange: true, isGreen: false }));
     expect(buttonBackground('.lesson-word-button')).toContain(buttonPicture({ isOrange: false, isGreen: true }));
     expect(host.querySelector('.lesson-letter-button')?.textContent).toContain('أ');
@@ -142,7 +140,7 @@ describe('letters-and-words lesson', () => {
         super.componentWillMount();
       }
     }
-    act(() => render(<Shown backgroundName="arabic_letters" />, host));
+    act(() => render(inApp(app, <Shown backgroundName="arabic_letters" />), host));
     const arrows = () => [pictureOf('.lesson-arrow-left'), pictureOf('.lesson-arrow-right')];
     const icons = (names: string[]) => names.map((n) => `assets/icons/${n}.webp`);
     expect(arrows()).toEqual(icons(first));
@@ -151,7 +149,7 @@ describe('letters-and-words lesson', () => {
   });
 
   it('a thumbnail is its background all over, with the letter inside its 24 px padding', () => {
-    act(() => render(<LearningWords backgroundName="arabic_letters" />, host));
+    act(() => render(inApp(app, <LearningWords backgroundName="arabic_letters" />), host));
     const thumb = host.querySelector<HTMLElement>('.lesson-thumb[data-thumb="0"]')!;
     expect(thumb.style.backgroundOrigin).toBe('');
     expect(thumb.style.backgroundClip).toBe('');

@@ -1,11 +1,10 @@
 // The letters pager: the 28 letter tracing screens in alphabet order, one per page, turned only by
 // the praise moment; it speaks each letter's name and leaves after the last one.
-import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
+import type { AppServices } from '../../shared/app_context';
 import { AssetsUtils } from '../../shared/utils/assets_utils';
 import { arabicLetters } from '../../shared/config/constants';
 import { MyBackButton } from '../../shared/widgets/back_button';
 import { letterScreens } from './letters';
-import { letterRecords } from './letters/records';
 import { PagerState, type PagerConfig } from './pager_state';
 import { PagerView } from './pager_view';
 
@@ -26,13 +25,13 @@ export const lettersPagerConfig: PagerConfig = {
 };
 
 export class _ArabicLettersPagerState extends PagerState {
-  constructor(index: number) {
-    super(index, lettersPagerConfig);
+  constructor(app: AppServices, index: number) {
+    super(app, index, lettersPagerConfig);
   }
 
   /** Replays the current letter from its start; needs no ad wait. */
   async replay(): Promise<void> {
-    const player = NetworkAudioPlayer.instance();
+    const player = this.app.narration;
     await player.clean();
     if (!this.isLive) return;
     void player.playAudioNow(letterNarrationPath(this.currentIndex));
@@ -43,8 +42,8 @@ export class ArabicLettersPager extends PagerView<_ArabicLettersPagerState> {
   protected readonly rootClass = 'letters-pager';
   protected readonly pages = letterScreens;
 
-  protected makeState(index: number): _ArabicLettersPagerState {
-    return new _ArabicLettersPagerState(index);
+  protected makeState(app: AppServices, index: number): _ArabicLettersPagerState {
+    return new _ArabicLettersPagerState(app, index);
   }
 
   protected renderControls(button: { width: number; height: number }) {
@@ -64,9 +63,4 @@ export class ArabicLettersPager extends PagerView<_ArabicLettersPagerState> {
       </>
     );
   }
-}
-
-// End-to-end tests read the letters' records (plain data) to trace them with a real pointer.
-if (typeof window !== 'undefined' && (window as unknown as { __e2e?: boolean }).__e2e === true) {
-  (window as unknown as { __letterRecords?: unknown }).__letterRecords = letterRecords;
 }

@@ -1,21 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'preact';
 import { nav, type Route } from '../../kit/navigation';
-import { kAppEventBus } from '../../shared/dialogs/excellent';
-import { MyRouteLogger } from '../../shared/utils/route_logger';
 import { _ArabicLettersPagerState } from './letters_pager';
 import { _ArabicWordsPagerState } from './words/pager';
 import type { PagerState } from './pager_state';
 import { at } from '../../test_support';
+import { fakeApp, type FakeApp } from '../../shared/test_app';
 
-const fakes = await vi.hoisted(async () => (await import('./test_fakes')).makeFakes());
-
-vi.mock('../../controllers/network_audio_player', () => ({ NetworkAudioPlayer: { instance: () => fakes.player } }));
-vi.mock('../../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
-vi.mock('../../shared/services/ads_callback_handler', () => ({ MyAdsCallbacksHandler: { instance: () => fakes.adWait } }));
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
-const spoken = () => fakes.player.playAudioNow.mock.calls.map((c) => c[0]);
+const spoken = () => app.narration.playAudioNow.mock.calls.map((c) => c[0]);
 
 interface Kind {
   name: string;
@@ -29,7 +23,7 @@ interface Kind {
 
 const letters: Kind = {
   name: 'letters pager',
-  make: (i) => new _ArabicLettersPagerState(i),
+  make: (i) => new _ArabicLettersPagerState(app, i),
   screen: 'arabic-letters',
   last: 27,
   adKey: 'arabicLettersWritingSlide',
@@ -39,7 +33,7 @@ const letters: Kind = {
 
 const words: Kind = {
   name: 'words pager',
-  make: (i) => new _ArabicWordsPagerState(i),
+  make: (i) => new _ArabicWordsPagerState(app, i),
   screen: 'arabic-words',
   last: 29,
   adKey: 'arabicWordsWritingSlide',
@@ -48,6 +42,7 @@ const words: Kind = {
 };
 
 let menu: Route;
+let app: FakeApp;
 const opened: PagerState[] = [];
 
 /** A pager open over the menu, as the menu's tile leaves it. */
@@ -65,12 +60,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   nav.reset();
   menu = nav.push(() => h('div', null), { name: 'menu' });
-  MyRouteLogger._screens = ['home', 'arabic_letters'];
-  fakes.player.playAudioNow.mockClear();
-  fakes.player.clean.mockClear();
-  fakes.player.dispose.mockClear();
-  fakes.ads.showInterstitialAd.mockClear();
-  fakes.adWait.waits = 0;
+  app = fakeApp();
+  app.routeLog.screens.push('home', 'arabic_letters');
 });
 
 afterEach(() => {
@@ -82,13 +73,13 @@ afterEach(() => {
 describe.each([letters, words])('$name', (kind) => {
   it('logs the start page and speaks it only once the ad wait is released', async () => {
     const { state } = open(kind, 5);
-    expect(MyRouteLogger._screens.at(-1)).toBe(kind.word(5));
+    expect(app.routeLog.screens.at(-1)).toBe(kind.word(5));
     expect(state.currentIndex).toBe(5);
     expect(state.pageController.page).toBe(5);
     await flush();
-    expect(fakes.adWait.waits).toBe(1);
+    expect(app.adWait.waits).toBe(1);
     expect(spoken()).toEqual([]);
-    fakes.adWait.release();
+    app.adWait.release();
     await flush();
     expect(spoken()).toEqual([kind.path(5)]);
   });
@@ -105,23 +96,23 @@ describe.each([letters, words])('$name', (kind) => {
     ['the other pager', { screen: kind.screen === 'arabic-letters' ? 'arabic-words' : 'arabic-letters', action: 'flip-page' }],
   ])('ignores an event for %s', async (_label, event) => {
     const { state, route } = open(kind, 3);
-    kAppEventBus.fire(event);
+    app.events.fire(event);
     await vi.advanceTimersByTimeAsync(1500);
     expect(state.pageController.page).toBe(3);
-    expect(fakes.ads.showInterstitialAd).not.toHaveBeenCalled();
+    expect(app.ads.showInterstitialAd).not.toHaveBeenCalled();
     expect(route.isActive).toBe(true);
   });
 
   it('turns to the next page over 1 s easing in, offers the slide ad and speaks the next page after the wait', async () => {
     const { state } = open(kind, 3);
     await flush();
-    fakes.adWait.release();
+    app.adWait.release();
     await flush();
-    fakes.player.playAudioNow.mockClear();
+    app.narration.playAudioNow.mockClear();
 
-    kAppEventBus.fire({ screen: kind.screen, action: 'flip-page' });
+    app.events.fire({ screen: kind.screen, action: 'flip-page' });
     await flush();
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledWith(kind.adKey, { waitDuration: 500 });
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledWith(kind.adKey, { waitDuration: 500 });
     await vi.advanceTimersByTimeAsync(500);
     // Ease-in quad: a quarter of the way at half time.
     expect(state.pageController.page).toBeGreaterThan(3.2);
@@ -129,18 +120,18 @@ describe.each([letters, words])('$name', (kind) => {
     expect(spoken()).toEqual([]);
     await vi.advanceTimersByTimeAsync(600);
     expect(state.pageController.page).toBe(4);
-    fakes.adWait.release();
+    app.adWait.release();
     await flush();
     expect(spoken()).toEqual([kind.path(4)]);
   });
 
   it('aims two flips before the page view reports the change at the same next page', async () => {
     const { state } = open(kind, 3);
-    kAppEventBus.fire({ screen: kind.screen, action: 'flip-page' });
+    app.events.fire({ screen: kind.screen, action: 'flip-page' });
     await vi.advanceTimersByTimeAsync(100);
-    kAppEventBus.fire({ screen: kind.screen, action: 'flip-page' });
+    app.events.fire({ screen: kind.screen, action: 'flip-page' });
     await vi.advanceTimersByTimeAsync(1500);
-    fakes.adWait.release();
+    app.adWait.release();
     await flush();
     expect(state.pageController.page).toBe(4);
     expect(spoken().filter((p) => p === kind.path(4))).toHaveLength(2);
@@ -150,23 +141,23 @@ describe.each([letters, words])('$name', (kind) => {
   it('leaves after the last page by removing its own route, even under another layer, without ad or narration', async () => {
     const { state, route } = open(kind, kind.last);
     await flush();
-    const before = MyRouteLogger._screens.length;
+    const before = app.routeLog.screens.length;
     // Something above the pager (a dialog) must not be what the flip closes.
     const above = nav.showDialog(() => h('div', null), { name: 'above' });
-    kAppEventBus.fire({ screen: kind.screen, action: 'flip-page' });
+    app.events.fire({ screen: kind.screen, action: 'flip-page' });
     await flush();
     expect(route.isActive).toBe(false);
     expect(above.isActive).toBe(true);
     expect(menu.isActive).toBe(true);
-    expect(MyRouteLogger._screens.length).toBe(before - 1);
-    expect(fakes.ads.showInterstitialAd).not.toHaveBeenCalled();
+    expect(app.routeLog.screens.length).toBe(before - 1);
+    expect(app.ads.showInterstitialAd).not.toHaveBeenCalled();
     expect(state.pageController.page).toBe(kind.last);
   });
 
   it('never pops the screen beneath when it is itself the bottom route', async () => {
     nav.reset();
     const { route } = open(kind, kind.last);
-    kAppEventBus.fire({ screen: kind.screen, action: 'flip-page' });
+    app.events.fire({ screen: kind.screen, action: 'flip-page' });
     await flush();
     expect(route.isActive).toBe(true);
   });
@@ -177,17 +168,17 @@ describe.each([letters, words])('$name', (kind) => {
       await flush();
       route.remove();
       state.dispose();
-      fakes.adWait.release();
+      app.adWait.release();
       await flush();
       expect(spoken()).toEqual([]);
     });
 
     it('does not speak a turned page whose wait ends after the pager was popped but is still fading out', async () => {
       const { state, route } = open(kind, 4);
-      kAppEventBus.fire({ screen: kind.screen, action: 'flip-page' });
+      app.events.fire({ screen: kind.screen, action: 'flip-page' });
       await flush();
       route.remove(); // still mounted during the fade
-      fakes.adWait.release();
+      app.adWait.release();
       await vi.advanceTimersByTimeAsync(1200);
       expect(spoken()).toEqual([]);
       expect(state.isLive).toBe(false);
@@ -197,24 +188,24 @@ describe.each([letters, words])('$name', (kind) => {
       const { state, route } = open(kind, 4);
       const top = nav.push(() => h('div', null), { name: 'other' });
       route.remove();
-      const log = [...MyRouteLogger._screens];
-      kAppEventBus.fire({ screen: kind.screen, action: 'flip-page' });
-      fakes.adWait.release();
+      const log = [...app.routeLog.screens];
+      app.events.fire({ screen: kind.screen, action: 'flip-page' });
+      app.adWait.release();
       await vi.advanceTimersByTimeAsync(1200);
       expect(state.pageController.page).toBe(4);
-      expect(fakes.ads.showInterstitialAd).not.toHaveBeenCalled();
+      expect(app.ads.showInterstitialAd).not.toHaveBeenCalled();
       expect(spoken()).toEqual([]);
       expect(top.isActive).toBe(true);
-      expect(MyRouteLogger._screens).toEqual(log);
+      expect(app.routeLog.screens).toEqual(log);
     });
 
     it('cancels its start narration and its subscription on close', async () => {
       const { state } = open(kind, 4);
-      const listeners = kAppEventBus.listenerCount;
+      const listeners = app.events.listenerCount;
       state.dispose();
-      expect(kAppEventBus.listenerCount).toBe(listeners - 1);
+      expect(app.events.listenerCount).toBe(listeners - 1);
       await flush();
-      expect(fakes.adWait.waits).toBe(0);
+      expect(app.adWait.waits).toBe(0);
     });
   });
 });
@@ -222,9 +213,9 @@ describe.each([letters, words])('$name', (kind) => {
 describe('letters pager', () => {
   it('keeps the first letter in the route log while turning', async () => {
     open(letters, 0);
-    kAppEventBus.fire({ screen: 'arabic-letters', action: 'flip-page' });
+    app.events.fire({ screen: 'arabic-letters', action: 'flip-page' });
     await vi.advanceTimersByTimeAsync(1100);
-    expect(MyRouteLogger._screens).toEqual(['home', 'arabic_letters', 'أ']);
+    expect(app.routeLog.screens).toEqual(['home', 'arabic_letters', 'أ']);
   });
 
   it('replays the current letter from its start each time, without the ad wait', async () => {
@@ -232,36 +223,36 @@ describe('letters pager', () => {
     const s = state as _ArabicLettersPagerState;
     await s.replay();
     await s.replay();
-    expect(fakes.player.clean).toHaveBeenCalledTimes(2);
+    expect(app.narration.clean).toHaveBeenCalledTimes(2);
     expect(spoken()).toEqual(['ar/letters_letters/7.mp3', 'ar/letters_letters/7.mp3']);
-    expect(fakes.player.clean.mock.invocationCallOrder[1]).toBeLessThan(at(fakes.player.playAudioNow.mock.invocationCallOrder, 1, 'the narration calls'));
+    expect(app.narration.clean.mock.invocationCallOrder[1]).toBeLessThan(at(app.narration.playAudioNow.mock.invocationCallOrder, 1, 'the narration calls'));
   });
 
   it('leaves narration alone when it closes', () => {
     const { state } = open(letters, 7);
     state.dispose();
-    expect(fakes.player.dispose).not.toHaveBeenCalled();
+    expect(app.narration.dispose).not.toHaveBeenCalled();
   });
 });
 
 describe('words pager', () => {
   it('replaces its route-log word at every turn and removes it when leaving', async () => {
     const { state } = open(words, 28);
-    expect(MyRouteLogger._screens.at(-1)).toBe('برتقال');
-    kAppEventBus.fire({ screen: 'arabic-words', action: 'flip-page' });
+    expect(app.routeLog.screens.at(-1)).toBe('برتقال');
+    app.events.fire({ screen: 'arabic-words', action: 'flip-page' });
     await vi.advanceTimersByTimeAsync(1100);
-    expect(MyRouteLogger._screens).toEqual(['home', 'arabic_letters', 'مستطيل']);
+    expect(app.routeLog.screens).toEqual(['home', 'arabic_letters', 'مستطيل']);
     expect(state.currentIndex).toBe(28); // the page view (not mounted here) has reported nothing
     state.onPageChanged(29);
-    kAppEventBus.fire({ screen: 'arabic-words', action: 'flip-page' });
+    app.events.fire({ screen: 'arabic-words', action: 'flip-page' });
     await flush();
-    expect(MyRouteLogger._screens).toEqual(['home', 'arabic_letters']);
+    expect(app.routeLog.screens).toEqual(['home', 'arabic_letters']);
   });
 
   it('disposes narration when it closes', () => {
     const { state } = open(words, 0);
     state.dispose();
-    expect(fakes.player.dispose).toHaveBeenCalledTimes(1);
+    expect(app.narration.dispose).toHaveBeenCalledTimes(1);
   });
 
   it('speaks the current word at once on the sound button', () => {
@@ -274,9 +265,9 @@ describe('words pager', () => {
     const { state, route } = open(words, 3);
     const above = nav.showDialog(() => h('div', null));
     (state as _ArabicWordsPagerState).back();
-    expect(fakes.player.dispose).toHaveBeenCalledTimes(1);
+    expect(app.narration.dispose).toHaveBeenCalledTimes(1);
     expect(route.isActive).toBe(false);
     expect(above.isActive).toBe(true);
-    expect(MyRouteLogger._screens).toEqual(['home', 'arabic_letters']);
+    expect(app.routeLog.screens).toEqual(['home', 'arabic_letters']);
   });
 });

@@ -1,11 +1,7 @@
 // What the letters pager and the words pager share: the page-change handler, the flip listener on the
 // praise events, the narration of a page after the ad wait, and leaving after the last page.
-import { nav, type Route } from '../../kit/navigation';
-import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
-import { kAppEventBus, type AppEvent } from '../../shared/dialogs/excellent';
-import { MyGoogleAdsService } from '../../shared/services/ads';
-import { MyAdsCallbacksHandler } from '../../shared/services/ads_callback_handler';
-import { MyRouteLogger } from '../../shared/utils/route_logger';
+import type { Route } from '../../kit/navigation';
+import type { AppEvent, AppServices } from '../../shared/app_context';
 import { easeInQuad, PageController } from './page_view';
 
 export const PAGE_TURN_MS = 1000;
@@ -38,6 +34,7 @@ export abstract class PagerState {
   private _mounted = false;
 
   protected constructor(
+    readonly app: AppServices,
     readonly startIndex: number,
     readonly config: PagerConfig,
   ) {}
@@ -49,14 +46,14 @@ export abstract class PagerState {
 
   initState(): void {
     this._mounted = true;
-    MyRouteLogger.openPage(this.config.routeName(this.startIndex));
+    this.app.routeLog.openPage(this.config.routeName(this.startIndex));
     this._startTimer = setTimeout(() => {
       this._startTimer = undefined;
       void this.playLetterSound();
     }, 0);
     this.currentIndex = this.startIndex;
     this.pageController = new PageController({ initialPage: this.startIndex });
-    this._cancelFlip = kAppEventBus.on((e) => this.onFlip(e));
+    this._cancelFlip = this.app.events.on((e) => this.onFlip(e));
   }
 
   dispose(): void {
@@ -74,9 +71,9 @@ export abstract class PagerState {
 
   /** Speaks the page's name once the ad wait is released, unless the pager has closed meanwhile. */
   async playLetterSound(index?: number): Promise<void> {
-    await MyAdsCallbacksHandler.instance().wait();
+    await this.app.adWait.wait();
     if (!this.isLive) return;
-    void NetworkAudioPlayer.instance().playAudioNow(this.config.narrationPath(index ?? this.currentIndex));
+    void this.app.narration.playAudioNow(this.config.narrationPath(index ?? this.currentIndex));
   }
 
   onFlip(e: AppEvent): void {
@@ -84,15 +81,15 @@ export abstract class PagerState {
     // A closed pager turns nothing, offers no ad and speaks nothing.
     if (!this.isLive) return;
     if (this.currentIndex + 1 >= this.config.pageCount) {
-      MyRouteLogger.exitPage();
+      this.app.routeLog.exitPage();
       this.leave();
       return;
     }
     // The current index follows only the page view's report, so two quick flips aim at the same page.
     const next = this.currentIndex + 1;
-    if (this.config.logEveryPage) MyRouteLogger.replacePage(this.config.routeName(next));
+    if (this.config.logEveryPage) this.app.routeLog.replacePage(this.config.routeName(next));
     void this.pageController.animateToPage(next, { duration: PAGE_TURN_MS, curve: easeInQuad });
-    void MyGoogleAdsService.instance().showInterstitialAd(this.config.slideAdKey, { waitDuration: SLIDE_AD_WAIT_MS });
+    void this.app.ads.showInterstitialAd(this.config.slideAdKey, { waitDuration: SLIDE_AD_WAIT_MS });
     void this.playLetterSound(next);
   }
 
@@ -100,6 +97,6 @@ export abstract class PagerState {
   leave(): void {
     const route = this.route;
     if (!route || !route.isActive) return;
-    if (nav.stack.value.indexOf(route) > 0) route.remove();
+    if (this.app.navigator.stack.value.indexOf(route) > 0) route.remove();
   }
 }

@@ -1,21 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h, render } from 'preact';
 import { nav, NavigatorView } from '../../kit/navigation';
-import { kAppEventBus } from '../../shared/dialogs/excellent';
 import { ArabicLettersPager } from './letters_pager';
-import { FakeBanner } from './test_fakes';
+import { fakeApp, FakeBanner, inApp, type FakeApp } from '../../shared/test_app';
 import { ArabicWordsPager } from './words/pager';
 
-const fakes = await vi.hoisted(async () => (await import('./test_fakes')).makeFakes());
-
-vi.mock('../../controllers/network_audio_player', () => ({ NetworkAudioPlayer: { instance: () => fakes.player } }));
-vi.mock('../../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
-vi.mock('../../shared/services/ads_callback_handler', () => ({ MyAdsCallbacksHandler: { instance: () => fakes.adWait } }));
 // Plain pages: this checks the pager, not the tracing screens.
 vi.mock('./letters', () => ({ letterScreens: Array.from({ length: 28 }, (_, i) => () => h('div', { class: 'stub-page', 'data-i': i })) }));
 vi.mock('./words/index', () => ({ wordScreens: Array.from({ length: 30 }, (_, i) => () => h('div', { class: 'stub-page', 'data-i': i })) }));
 
 let host: HTMLElement;
+let app: FakeApp;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
@@ -23,7 +18,8 @@ beforeEach(() => {
   nav.reset();
   host = document.createElement('div');
   document.body.appendChild(host);
-  render(h(NavigatorView, null), host);
+  app = fakeApp();
+  render(inApp(app, h(NavigatorView, null)), host);
 });
 
 afterEach(() => {
@@ -45,13 +41,13 @@ describe.each([
     await vi.advanceTimersByTimeAsync(400);
     expect(pageShown()).toEqual([last - 1]);
 
-    kAppEventBus.fire({ screen, action: 'flip-page' });
+    app.events.fire({ screen, action: 'flip-page' });
     await vi.advanceTimersByTimeAsync(1100);
     expect(pageShown()).toEqual([last]);
 
     // A layer above the pager stays; the flip takes the pager itself out.
     const above = nav.showDialog(() => h('div', null));
-    kAppEventBus.fire({ screen, action: 'flip-page' });
+    app.events.fire({ screen, action: 'flip-page' });
     await vi.advanceTimersByTimeAsync(400);
     expect(route.isActive).toBe(false);
     expect(above.isActive).toBe(true);
@@ -60,7 +56,7 @@ describe.each([
   });
 
   it(hasBanner ? 'shows the loaded banner along the top' : 'shows no banner, even with one loaded', async () => {
-    fakes.ads.loadedBanner = new FakeBanner('unit-b');
+    app.ads.loadedBanner = new FakeBanner('unit-b');
     nav.push(() => h('div', null), { name: 'writing' });
     nav.push(() => make(3), { name: 'pager' });
     await vi.advanceTimersByTimeAsync(400);
@@ -71,9 +67,9 @@ describe.each([
       expect(slot?.querySelectorAll('.banner-ad')).toHaveLength(1);
     } else {
       expect(host.querySelectorAll('.banner-ad')).toHaveLength(0);
-      expect(fakes.ads.bannerForView).not.toHaveBeenCalled();
+      expect(app.ads.bannerForView).not.toHaveBeenCalled();
     }
-    fakes.ads.loadedBanner = null;
+    app.ads.loadedBanner = null;
   });
 
   it('does not answer a swipe', async () => {

@@ -1,7 +1,8 @@
 // The screen part both pagers share: the state's lifecycle on the pager's own route, and the white
 // frame with the page view; each pager adds its own controls above the pages.
 import { Component, type ComponentChildren, type VNode } from 'preact';
-import { RouteContext, type Route } from '../../kit/navigation';
+import { withRoute } from '../../kit/navigation';
+import { AppContext, appOf, type AppServices } from '../../shared/app_context';
 import { SizeUtils } from '../../shared/utils/size_utils';
 import { PageView } from './page_view';
 import type { PagerState } from './pager_state';
@@ -13,7 +14,7 @@ export function pagerButtonSize(): { width: number; height: number } {
 }
 
 export abstract class PagerView<S extends PagerState> extends Component<{ index: number }> {
-  static override contextType = RouteContext;
+  static override contextType = AppContext;
   readonly pagerState: S;
   /** The class of the pager's root, which the tests find it by. */
   protected abstract readonly rootClass: string;
@@ -21,16 +22,15 @@ export abstract class PagerView<S extends PagerState> extends Component<{ index:
 
   constructor(props: { index: number }, context?: unknown) {
     super(props, context);
-    this.pagerState = this.makeState(props.index);
+    this.pagerState = this.makeState(appOf(this), props.index);
   }
 
-  protected abstract makeState(index: number): S;
+  protected abstract makeState(app: AppServices, index: number): S;
 
   /** The pager's buttons (and banner) above the pages. */
   protected abstract renderControls(button: { width: number; height: number }): ComponentChildren;
 
   override componentWillMount(): void {
-    this.pagerState.route = (this.context as Route | null) ?? null;
     this.pagerState.initState();
   }
 
@@ -39,6 +39,10 @@ export abstract class PagerView<S extends PagerState> extends Component<{ index:
   }
 
   override render() {
+    return withRoute((route) => (this.pagerState.route = route), () => this._pager());
+  }
+
+  private _pager() {
     const s = this.pagerState;
     return (
       // A finger that slips off a page onto the frame takes no browser gesture either.

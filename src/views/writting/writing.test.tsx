@@ -6,26 +6,25 @@ import { devLog } from '../../platform/log';
 import { ArabicLettersPager } from './letters_pager';
 import { ArabicWordsPager } from './words/pager';
 import { wordScreens } from './words';
-import { FakeBanner } from './test_fakes';
+import { fakeApp, FakeBanner, inApp, type FakeApp } from '../../shared/test_app';
 import { LazyScreen, loadScreen, resetLoadedScreensForTests, type LazyScreenProps } from '../../shared/widgets/lazy_screen';
 import { _WritingState, pagerLoaders, tileBackgrounds, Writing } from './writing';
 import { writingWord, writingWordKey, writingWordPicture, writingWords, writingWordText } from './writing_words';
 import { at } from '../../test_support';
 
-const fakes = await vi.hoisted(async () => (await import('./test_fakes')).makeFakes());
-
-vi.mock('../../controllers/network_audio_player', () => ({ NetworkAudioPlayer: { instance: () => fakes.player } }));
-vi.mock('../../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
-vi.mock('../../shared/services/ads_callback_handler', () => ({ MyAdsCallbacksHandler: { instance: () => fakes.adWait } }));
 
 let host: HTMLElement;
 let menuRoute: Route;
+let app: FakeApp;
 
 function show(kind: string): HTMLElement {
   render(
-    <RouteContext.Provider value={menuRoute}>
-      <Writing kind={kind} />
-    </RouteContext.Provider>,
+    inApp(
+      app,
+      <RouteContext.Provider value={menuRoute}>
+        <Writing kind={kind} />
+      </RouteContext.Provider>,
+    ),
     host,
   );
   return host;
@@ -41,9 +40,7 @@ beforeEach(() => {
   menuRoute = nav.push(() => h('div', null), { name: 'writing' });
   host = document.createElement('div');
   document.body.appendChild(host);
-  fakes.player.dispose.mockClear();
-  fakes.ads.showInterstitialAd.mockClear();
-  fakes.ads.loadedBanner = null;
+  app = fakeApp();
   Utils.setTextureForTests(undefined);
 });
 
@@ -94,7 +91,7 @@ describe('grid', () => {
 
 describe('banner', () => {
   it('shows its own banner of the unit that loaded last, centred along the top edge, under the back button', async () => {
-    fakes.ads.loadedBanner = new FakeBanner('unit-b');
+    app.ads.loadedBanner = new FakeBanner('unit-b');
     const root = show('arabic-letters');
     await Promise.resolve();
     const strip = root.querySelector<HTMLElement>('.writing-banner')!;
@@ -106,7 +103,7 @@ describe('banner', () => {
     const layers = [...root.querySelector('.writing-menu')!.children].map((c) => c.className);
     expect(layers.slice(1)).toEqual(['writing-grid', 'writing-banner', 'my-back-button']);
     render(null, host);
-    expect(fakes.ads.bannerForView.mock.results.at(-1)?.value.disposed).toBe(true);
+    expect(app.ads.bannerForView.mock.results.at(-1)?.value.disposed).toBe(true);
   });
 
   it('takes no room while no banner has loaded', () => {
@@ -144,7 +141,7 @@ describe('tile taps', () => {
     tap(6);
     const route = at(pagers(), 0, 'the pagers');
     expect(route.name).toBe(name);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(adKey);
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(adKey);
     // The pager's code comes in its own chunk.
     expect(route.view.type).toBe(LazyScreen);
     expect(pagerProps(route).load).toBe(loader);
@@ -157,9 +154,9 @@ describe('tile taps', () => {
     show('arabic-letters');
     tap(2);
     expect(pagers()).toHaveLength(1);
-    expect(fakes.ads.showInterstitialAd).not.toHaveBeenCalled();
+    expect(app.ads.showInterstitialAd).not.toHaveBeenCalled();
     await loadScreen(pagerLoaders.letters);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith('arabicLettersWritingDetails');
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith('arabicLettersWritingDetails');
   });
 
   it('ignores taps while a pager is open or being pushed, and takes them again once it is gone', async () => {
@@ -169,7 +166,7 @@ describe('tile taps', () => {
     tap(3);
     tap(4);
     expect(pagers()).toHaveLength(1);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledTimes(1);
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledTimes(1);
     at(pagers(), 0, 'the pagers').remove();
     tap(4);
     expect(pagers()).toHaveLength(1);
@@ -181,14 +178,14 @@ describe('tile taps', () => {
     menuRoute.remove();
     tap(2);
     expect(pagers()).toHaveLength(0);
-    expect(fakes.ads.showInterstitialAd).not.toHaveBeenCalled();
+    expect(app.ads.showInterstitialAd).not.toHaveBeenCalled();
   });
 });
 
 describe('start and close', () => {
   it('starts the texture load right after opening, only when it is not loaded', async () => {
     const load = vi.spyOn(Utils, 'getImage').mockResolvedValue();
-    const s = new _WritingState('arabic-letters');
+    const s = new _WritingState(app, 'arabic-letters');
     s.initState();
     expect(load).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(0);
@@ -196,7 +193,7 @@ describe('start and close', () => {
     s.dispose();
 
     Utils.setTextureForTests(document.createElement('canvas'));
-    const again = new _WritingState('arabic-letters');
+    const again = new _WritingState(app, 'arabic-letters');
     again.initState();
     await vi.advanceTimersByTimeAsync(0);
     expect(load).toHaveBeenCalledTimes(1);
@@ -205,13 +202,13 @@ describe('start and close', () => {
 
   it('starts nothing when closed before its first step, and survives a texture that fails to load', async () => {
     const load = vi.spyOn(Utils, 'getImage').mockRejectedValue(new Error('404'));
-    const s = new _WritingState('arabic-letters');
+    const s = new _WritingState(app, 'arabic-letters');
     s.initState();
     s.dispose();
     await vi.advanceTimersByTimeAsync(0);
     expect(load).not.toHaveBeenCalled();
 
-    const t = new _WritingState('arabic-letters');
+    const t = new _WritingState(app, 'arabic-letters');
     t.initState();
     await vi.advanceTimersByTimeAsync(0);
     expect(load).toHaveBeenCalledTimes(1);
@@ -234,7 +231,7 @@ describe('start and close', () => {
     const logged = () => devLog.lines().filter((l) => l.includes(line)).length;
     const before = logged();
 
-    const open = new _WritingState('arabic-letters');
+    const open = new _WritingState(app, 'arabic-letters');
     open.initState();
     await vi.advanceTimersByTimeAsync(0);
     failures.shift()?.(new Error('gone'));
@@ -242,7 +239,7 @@ describe('start and close', () => {
     expect(logged()).toBe(before + 1);
     open.dispose();
 
-    const closed = new _WritingState('arabic-letters');
+    const closed = new _WritingState(app, 'arabic-letters');
     closed.initState();
     await vi.advanceTimersByTimeAsync(0);
     closed.dispose();
@@ -254,6 +251,6 @@ describe('start and close', () => {
   it('silences the pagers narration when it closes', () => {
     show('arabic-letters');
     render(null, host);
-    expect(fakes.player.dispose).toHaveBeenCalledTimes(1);
+    expect(app.narration.dispose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,8 @@
 // The writing menu: a grid of letter tiles (28) or word tiles (30); a tile opens its pager at that
 // page and offers an ad. Opening the menu makes sure the tracing texture is loading.
 import { Component, type VNode } from 'preact';
-import { nav, RouteContext, type Route } from '../../kit/navigation';
-import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
-import { kAppEventBus, type AppEvent } from '../../shared/dialogs/excellent';
-import { MyGoogleAdsService } from '../../shared/services/ads';
+import { withRoute, type Route } from '../../kit/navigation';
+import { AppContext, appOf, type AppServices } from '../../shared/app_context';
 import { arabicLetters } from '../../shared/config/constants';
 import { assetUrl } from '../../shared/utils/asset_url';
 import { printLog } from '../../shared/utils/print_log';
@@ -48,7 +46,10 @@ export class _WritingState {
   private _startTimer: ReturnType<typeof setTimeout> | undefined;
   private _pager: Route | undefined;
 
-  constructor(readonly kind: string) {}
+  constructor(
+    readonly app: AppServices,
+    readonly kind: string,
+  ) {}
 
   get isLive(): boolean {
     return this._mounted && (this.route === null || this.route.isActive);
@@ -85,7 +86,7 @@ export class _WritingState {
     this._mounted = false;
     if (this._startTimer !== undefined) clearTimeout(this._startTimer);
     this._startTimer = undefined;
-    void NetworkAudioPlayer.instance().dispose();
+    void this.app.narration.dispose();
   }
 
   openLetter(index: number): void {
@@ -99,8 +100,8 @@ export class _WritingState {
   // A second tap while a pager is being pushed (or is open) would stack a second pager.
   private _open(pager: ScreenLoader<{ index: number }>, index: number, name: string, adKey: string): void {
     if (!this.isLive || this.isPagerOpen) return;
-    this._pager = nav.push(() => lazyScreen(pager, { index }), { name });
-    const ad = () => void MyGoogleAdsService.instance().showInterstitialAd(adKey);
+    this._pager = this.app.navigator.push(() => lazyScreen(pager, { index }), { name });
+    const ad = () => void this.app.ads.showInterstitialAd(adKey);
     // The pager takes the ad wait as it mounts, so the ad may only be offered once the pager's code is there.
     if (isScreenLoaded(pager)) ad();
     else loadScreen(pager).then(ad, ad);
@@ -108,16 +109,15 @@ export class _WritingState {
 }
 
 export class Writing extends Component<{ kind: string }> {
-  static override contextType = RouteContext;
+  static override contextType = AppContext;
   readonly writingState: _WritingState;
 
   constructor(props: { kind: string }, context?: unknown) {
     super(props, context);
-    this.writingState = new _WritingState(props.kind);
+    this.writingState = new _WritingState(appOf(this), props.kind);
   }
 
   override componentWillMount(): void {
-    this.writingState.route = (this.context as Route | null) ?? null;
     this.writingState.initState();
   }
 
@@ -150,6 +150,10 @@ export class Writing extends Component<{ kind: string }> {
   }
 
   override render() {
+    return withRoute((route) => (this.writingState.route = route), () => this._menu());
+  }
+
+  private _menu() {
     return (
       <div class="writing-menu" dir="rtl" data-screen="Writing" data-kind={this.writingState.kind} style={{ position: 'absolute', inset: 0, background: '#fff' }}>
         <div style={{ position: 'absolute', inset: 0, padding: '8px', boxSizing: 'border-box' }}>
@@ -222,38 +226,3 @@ function Tile(props: { index: number; inset: number; picture: string; onTap: () 
     </div>
   );
 }
-
-// End-to-end tests open the menu and publish praise events through these; an init script of the
-// test sets the flag before the app loads, so a normal run never has them.
-declare global {
-  interface Window {
-    __e2e?: boolean;
-    __openWriting?: (kind: WritingKind) => void;
-    __fireAppEvent?: (e: AppEvent) => void;
-    __narration?: string[];
-  }
-}
-
-function installTestHooks(): void {
-  const heard: string[] = [];
-  let spying = false;
-  window.__narration = heard;
-  window.__fireAppEvent = (e) => kAppEventBus.fire(e);
-  // The records the tests trace are published by the pagers' chunks: the menu hook appears once they are in.
-  void Promise.all([loadScreen(pagerLoaders.letters), loadScreen(pagerLoaders.words)]).then(() => {
-    window.__openWriting = (kind) => {
-      if (!spying) {
-        spying = true;
-        const player = NetworkAudioPlayer.instance();
-        const play = player.playAudioNow.bind(player);
-        player.playAudioNow = (path: string) => {
-          heard.push(path);
-          return play(path);
-        };
-      }
-      nav.push(() => <Writing kind={kind} />, { name: 'writing' });
-    };
-  });
-}
-
-if (typeof window !== 'undefined' && window.__e2e === true) installTestHooks();

@@ -3,23 +3,20 @@ import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { nav } from '../../../kit/navigation';
 import { locale } from '../../../kit/translations';
-import { MyRouteLogger } from '../../../shared/utils/route_logger';
+import { fakeApp, inApp, type FakeApp } from '../../../shared/test_app';
 import { BodyPartsGame1 } from './game1/index';
 import { BodyPartsGame2 } from './game2/index';
 import { _BodyPartsGameSelectionState, BodyPartsGameSelection, DRAG_TILE, gameTiles, TAP_TILE } from './index';
 
-const fakes = await vi.hoisted(async () => (await import('../test_fakes')).makeFakes());
-
-vi.mock('../../../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
-
 let host: HTMLElement;
+let app: FakeApp;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   nav.reset();
   nav.push(() => h('div', null), { name: 'body_parts' });
-  MyRouteLogger._screens = ['body_parts'];
-  fakes.ads.showInterstitialAd.mockClear();
+  app = fakeApp();
+  app.routeLog.screens.push('body_parts');
   host = document.createElement('div');
   document.body.append(host);
 });
@@ -33,7 +30,7 @@ afterEach(() => {
 
 describe('body-parts selection', () => {
   it('shows the title and the drag tile left of the tap tile', () => {
-    act(() => render(<BodyPartsGameSelection />, host));
+    act(() => render(inApp(app, <BodyPartsGameSelection />), host));
     expect(host.querySelector('.bp-title')?.textContent).toBe('أجزاء جسم الإنسان');
     const tiles = [...host.querySelectorAll<HTMLElement>('.bp-tile')];
     expect(tiles.map((t) => [t.dataset.game, t.querySelector('img')?.dataset.asset])).toEqual([
@@ -48,23 +45,23 @@ describe('body-parts selection', () => {
     ['fr', ''],
   ])('with the language %s the title is "%s"', (lang, title) => {
     locale.value = lang;
-    expect(new _BodyPartsGameSelectionState().title).toBe(title);
+    expect(new _BodyPartsGameSelectionState(app).title).toBe(title);
   });
 
   it.each([
     ['tap', 'body_tap', BodyPartsGame1, 'bodyPartsPartOne'],
     ['drag', 'body_puzzle', BodyPartsGame2, 'bodyPartsPartTwo'],
   ] as const)('the %s tile logs its name, pushes its game, then offers its ad; a second tap meanwhile is ignored', (which, name, view, adKey) => {
-    act(() => render(<BodyPartsGameSelection />, host));
+    act(() => render(inApp(app, <BodyPartsGameSelection />), host));
     const pushed: string[] = [];
-    fakes.ads.showInterstitialAd.mockImplementationOnce(async () => void pushed.push(nav.top!.name));
+    app.ads.showInterstitialAd.mockImplementationOnce(async () => void pushed.push(nav.top!.name));
     const tile = host.querySelector(`.bp-tile[data-game="${which}"]`) as HTMLElement;
     tile.click();
     tile.click();
-    expect(MyRouteLogger._screens).toEqual(['body_parts', name]);
+    expect(app.routeLog.screens).toEqual(['body_parts', name]);
     expect(nav.stack.value.map((r) => r.name)).toEqual(['body_parts', name]);
     expect(nav.top!.view.type).toBe(view);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(adKey);
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(adKey);
     expect(pushed).toEqual([name]);
     expect(gameTiles[which].routeName).toBe(name);
     nav.top!.remove();

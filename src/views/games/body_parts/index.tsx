@@ -1,17 +1,16 @@
 // The body-parts game selection: the title on its banner and two tiles, the drag game on the left and the tap
 // game on the right. A tile records its name in the route log, pushes its game and then offers an ad.
 import { Component, type VNode } from 'preact';
-import { nav, type Route } from '../../../kit/navigation';
+import { type Route } from '../../../kit/navigation';
 import { currentLanguage } from '../../../kit/translations';
-import { MyGoogleAdsService } from '../../../shared/services/ads';
 import { assetUrl } from '../../../shared/utils/asset_url';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
-import { MyRouteLogger } from '../../../shared/utils/route_logger';
 import { MyBackButton } from '../../../shared/widgets/back_button';
 import { MyBannerAd } from '../../../shared/widgets/banner_ad';
 import { BodyPartsGame1 } from './game1/index';
 import { BodyPartsGame2 } from './game2/index';
 import '../games.css';
+import { AppContext, appOf, type AppServices } from '../../../shared/app_context';
 
 const BACKGROUND = 'assets/games/body_parts/body parts background.webp';
 export const TITLE_BANNER = 'assets/backgrounds/banner.webp';
@@ -31,6 +30,8 @@ export const gameTiles: Record<'tap' | 'drag', GameTile> = {
 };
 
 export class _BodyPartsGameSelectionState {
+  constructor(readonly app: AppServices) {}
+
   readonly titles: Record<string, Record<string, string>> = {
     ar: { game_name1: 'أجزاء جسم الإنسان' },
     en: { game_name1: 'Human body parts' },
@@ -48,14 +49,15 @@ export class _BodyPartsGameSelectionState {
 
   open(tile: GameTile): void {
     if (this.isGameOpen) return;
-    MyRouteLogger.openPage(tile.routeName);
-    this._game = nav.push(tile.build, { name: tile.routeName });
-    void MyGoogleAdsService.instance().showInterstitialAd(tile.adKey);
+    this.app.routeLog.openPage(tile.routeName);
+    this._game = this.app.navigator.push(tile.build, { name: tile.routeName });
+    void this.app.ads.showInterstitialAd(tile.adKey);
   }
 }
 
 export class BodyPartsGameSelection extends Component {
-  readonly _state = new _BodyPartsGameSelectionState();
+  static override contextType = AppContext;
+  readonly _state = new _BodyPartsGameSelectionState(appOf(this));
 
   private _tile(which: 'tap' | 'drag') {
     const tile = gameTiles[which];

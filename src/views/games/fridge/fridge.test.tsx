@@ -1,60 +1,52 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkAudioPlayer } from '../../../controllers/network_audio_player';
-import { kAppEventBus } from '../../../shared/dialogs/excellent';
-import { MyGoogleAdsService } from '../../../shared/services/ads';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { dragDropEnv } from '../../../kit/drag_drop';
-import { gate } from '../test_fakes';
+import { fakeApp, gate, inApp, type FakeApp } from '../../../shared/test_app';
 import { SizeUtils } from '../../../shared/utils/size_utils';
 import { _FridgeState, dragFeedback, Fridge, FRIDGE_FINISH_AD, LETTER_AD, letterNarration, letterPicture, PRAISE_DELAY_MS } from './fridge';
 import { at } from '../../../test_support';
 
-const praise = vi.hoisted(() => vi.fn(async (_opts?: unknown) => {}));
-vi.mock('../../../shared/dialogs/excellent', async (original) => ({ ...(await original<object>()), excellentDialog: praise }));
+let app: FakeApp;
+beforeEach(() => {
+  app = fakeApp();
+});
 
 describe('fridge game', () => {
-  let offer: ReturnType<typeof vi.spyOn>;
-  let dispose: ReturnType<typeof vi.spyOn>;
+  const offer = () => app.ads.showInterstitialAd;
+  const dispose = () => app.narration.dispose;
 
-  beforeEach(() => {
-    offer = vi.spyOn(MyGoogleAdsService.instance(), 'showInterstitialAd').mockResolvedValue();
-    dispose = vi.spyOn(NetworkAudioPlayer.instance(), 'dispose').mockResolvedValue();
-  });
   afterEach(() => vi.restoreAllMocks());
 
   const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
   it('any event for the fridge starts a new round and offers an ad; other screens and a closed game are ignored', async () => {
-    const s = new _FridgeState();
+    const s = new _FridgeState(app);
     s.initState();
-    kAppEventBus.fire({ screen: 'fridge', action: 'refresh-arabic' });
-    kAppEventBus.fire({ screen: 'fridge', action: 'anything' });
-    kAppEventBus.fire({ screen: 'reading-level-two', action: 'refresh-reading' });
+    app.events.fire({ screen: 'fridge', action: 'refresh-arabic' });
+    app.events.fire({ screen: 'fridge', action: 'anything' });
+    app.events.fire({ screen: 'reading-level-two', action: 'refresh-reading' });
     await flush();
     expect(s.round.value).toBe(2);
-    expect(offer.mock.calls).toEqual([[FRIDGE_FINISH_AD], [FRIDGE_FINISH_AD]]);
+    expect(offer().mock.calls).toEqual([[FRIDGE_FINISH_AD], [FRIDGE_FINISH_AD]]);
 
-    kAppEventBus.fire({ screen: 'fridge', action: 'refresh-arabic' });
+    app.events.fire({ screen: 'fridge', action: 'refresh-arabic' });
     s.dispose();
     await flush();
     expect(s.round.value).toBe(2);
-    expect(kAppEventBus.listenerCount).toBe(0);
-    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(app.events.listenerCount).toBe(0);
+    expect(dispose()).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('fridge game: deal, drops and praise', () => {
-  let speak: ReturnType<typeof vi.spyOn>;
-  let offer: ReturnType<typeof vi.spyOn>;
+  const speak = () => app.narration.playAudioNow;
+  const offer = () => app.ads.showInterstitialAd;
+  const praise = () => app.praise;
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    offer = vi.spyOn(MyGoogleAdsService.instance(), 'showInterstitialAd').mockResolvedValue();
-    speak = vi.spyOn(NetworkAudioPlayer.instance(), 'playAudioNow').mockResolvedValue();
-    vi.spyOn(NetworkAudioPlayer.instance(), 'dispose').mockResolvedValue();
-    praise.mockReset().mockResolvedValue(undefined);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -62,7 +54,7 @@ describe('fridge game: deal, drops and praise', () => {
   });
 
   it('deals the 28 letters in order on the board and the same items shuffled on the fridge', () => {
-    const s = new _FridgeState(() => 0.3);
+    const s = new _FridgeState(app, () => 0.3);
     s.initArabic();
     expect(s.letterItems.map((it) => it.imagePath)).toEqual(Array.from({ length: 28 }, (_, i) => letterPicture(i)));
     expect(s.letterItems.every((it) => it.value === it.imagePath && it.visible)).toBe(true);
@@ -72,7 +64,7 @@ describe('fridge game: deal, drops and praise', () => {
   });
 
   it('a slot takes only its own letter', () => {
-    const s = new _FridgeState();
+    const s = new _FridgeState(app);
     s.initArabic();
     const slot = at(s.slotItems, 3, 'the slots');
     expect(_FridgeState.willAccept(slot, slot.value)).toBe(true);
@@ -80,35 +72,35 @@ describe('fridge game: deal, drops and praise', () => {
   });
 
   it('a placed letter leaves the board and fills its slot, is named by its own number, then offers the letter ad', async () => {
-    const s = new _FridgeState();
+    const s = new _FridgeState(app);
     s.initState();
     let named!: () => void;
-    speak.mockImplementationOnce(() => new Promise<void>((r) => (named = r)));
+    speak().mockImplementationOnce(() => new Promise<void>((r) => (named = r)));
     const drop = s.onAccept(letterPicture(9));
     expect(s.letterItems[9]?.visible).toBe(false);
     expect(s.slotItems.find((it) => it.value === letterPicture(9))).toBe(s.letterItems[9]);
     expect(s.placedItems).toHaveLength(1);
-    expect(speak).toHaveBeenCalledExactlyOnceWith(letterNarration(9));
-    expect(offer).not.toHaveBeenCalled();
+    expect(speak()).toHaveBeenCalledExactlyOnceWith(letterNarration(9));
+    expect(offer()).not.toHaveBeenCalled();
     named();
     await drop;
-    expect(offer).toHaveBeenCalledExactlyOnceWith(LETTER_AD);
+    expect(offer()).toHaveBeenCalledExactlyOnceWith(LETTER_AD);
     s.dispose();
   });
 
   it('praises 2 s after the 28th letter and deals afresh on its event', async () => {
-    const s = new _FridgeState();
+    const s = new _FridgeState(app);
     s.initState();
     for (let i = 0; i < 27; i++) await s.onAccept(letterPicture(i));
     await vi.advanceTimersByTimeAsync(5000);
-    expect(praise).not.toHaveBeenCalled();
+    expect(praise()).not.toHaveBeenCalled();
     await s.onAccept(letterPicture(27));
     await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS - 1);
-    expect(praise).not.toHaveBeenCalled();
+    expect(praise()).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(praise).toHaveBeenCalledExactlyOnceWith({ game: 'fridge', level: 'arabic' });
+    expect(praise()).toHaveBeenCalledExactlyOnceWith({ game: 'fridge', level: 'arabic' });
 
-    kAppEventBus.fire({ screen: 'fridge', action: 'refresh-arabic' });
+    app.events.fire({ screen: 'fridge', action: 'refresh-arabic' });
     await vi.advanceTimersByTimeAsync(0);
     expect(s.placedItems).toEqual([]);
     expect(s.letterItems.every((it) => it.visible)).toBe(true);
@@ -119,14 +111,14 @@ describe('fridge game: deal, drops and praise', () => {
     ['during the 2 s before the praise', false],
     ['while the last letter is named', true],
   ])('a game left %s praises nothing over the screen beneath and offers no ad', async (_, duringName) => {
-    const s = new _FridgeState();
+    const s = new _FridgeState(app);
     s.initState();
     for (let i = 0; i < 27; i++) await s.onAccept(letterPicture(i));
     const name = gate();
-    speak.mockImplementationOnce(() => name.promise);
+    speak().mockImplementationOnce(() => name.promise);
     const last = s.onAccept(letterPicture(27));
     if (duringName) s.dispose();
-    offer.mockClear();
+    offer().mockClear();
     name.open();
     await last;
     if (!duringName) {
@@ -134,8 +126,8 @@ describe('fridge game: deal, drops and praise', () => {
       s.dispose();
     }
     await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS * 2);
-    expect([praise.mock.calls.length, vi.getTimerCount()]).toEqual([0, 0]);
-    expect(offer.mock.calls).toEqual(duringName ? [] : [[LETTER_AD]]);
+    expect([praise().mock.calls.length, vi.getTimerCount()]).toEqual([0, 0]);
+    expect(offer().mock.calls).toEqual(duringName ? [] : [[LETTER_AD]]);
   });
 
   it.each([
@@ -157,36 +149,36 @@ describe('fridge game: deal, drops and praise', () => {
   });
 
   it('praises once per deal, 2 s after the name of the last letter, when the last two letters are dropped quickly', async () => {
-    const s = new _FridgeState();
+    const s = new _FridgeState(app);
     s.initState();
     for (let i = 0; i < 26; i++) await s.onAccept(letterPicture(i));
     const a = gate();
     const b = gate();
-    speak.mockImplementationOnce(() => a.promise).mockImplementationOnce(() => b.promise);
+    speak().mockImplementationOnce(() => a.promise).mockImplementationOnce(() => b.promise);
     const first = s.onAccept(letterPicture(26));
     const second = s.onAccept(letterPicture(27));
     a.open();
     await first;
     // The praise waits for the last letter's name; here it ends late.
     await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS + 500);
-    expect(praise).not.toHaveBeenCalled();
+    expect(praise()).not.toHaveBeenCalled();
     b.open();
     await second;
     await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS * 3);
-    expect(praise).toHaveBeenCalledTimes(1);
+    expect(praise()).toHaveBeenCalledTimes(1);
 
-    kAppEventBus.fire({ screen: 'fridge', action: 'refresh-arabic' });
+    app.events.fire({ screen: 'fridge', action: 'refresh-arabic' });
     await vi.advanceTimersByTimeAsync(0);
     for (let i = 0; i < 28; i++) await s.onAccept(letterPicture(i));
     await vi.advanceTimersByTimeAsync(PRAISE_DELAY_MS);
-    expect(praise).toHaveBeenCalledTimes(2);
+    expect(praise()).toHaveBeenCalledTimes(2);
     s.dispose();
   });
 
   it('lays the board right to left in four rows of seven and the fridge in seven rows of four, grey until placed', async () => {
     const host = document.createElement('div');
     document.body.append(host);
-    act(() => render(<Fridge />, host));
+    act(() => render(inApp(app, <Fridge />), host));
     const root = host.querySelector('.fridge') as HTMLElement;
     expect(root.getAttribute('dir')).toBe('rtl');
     const board = [...host.querySelectorAll('.fridge-board-row')].map((r) => [...r.querySelectorAll<HTMLElement>('.fridge-letter')].map((c) => Number(c.dataset.index)));

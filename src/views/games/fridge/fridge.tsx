@@ -4,13 +4,11 @@
 // screen has started ends when it closes: no praise comes over the screen beneath.
 import { Component, type VNode } from 'preact';
 import { signal } from '@preact/signals';
-import { NetworkAudioPlayer } from '../../../controllers/network_audio_player';
 import { Draggable, DragTarget } from '../../../kit/drag_drop';
 import { ScreenScope } from '../../../kit/screen_scope';
 import { windowSize } from '../../../kit/screen';
 import { isIOS } from '../../../platform/device';
-import { excellentDialog, kAppEventBus, type AppEvent } from '../../../shared/dialogs/excellent';
-import { MyGoogleAdsService } from '../../../shared/services/ads';
+import { type AppEvent } from '../../../shared/dialogs/excellent';
 import { assetUrl, stretchedBackground } from '../../../shared/utils/asset_url';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
 import { shuffleInPlace } from '../../../shared/utils/shuffle';
@@ -19,6 +17,7 @@ import { MyBackButton } from '../../../shared/widgets/back_button';
 import { MyBannerAd } from '../../../shared/widgets/banner_ad';
 import { MeasureSize } from '../../../shared/widgets/measure_size';
 import '../games.css';
+import { AppContext, appOf, type AppServices } from '../../../shared/app_context';
 
 const BACKGROUND = 'assets/games/fridge/bg_fridge/bg.webp';
 export const FRIDGE_PICTURE = 'assets/games/fridge/bg_fridge/bg_fridge.webp';
@@ -69,7 +68,10 @@ export class _FridgeState {
   readonly scope = new ScreenScope();
   private _started = false;
 
-  constructor(private readonly _random: () => number = Math.random) {}
+  constructor(
+    readonly app: AppServices,
+    private readonly _random: () => number = Math.random,
+  ) {}
 
   get mounted(): boolean {
     return this._started && !this.scope.closed;
@@ -78,14 +80,14 @@ export class _FridgeState {
   initState(): void {
     this._started = true;
     this.initArabic();
-    this.busSubscription = kAppEventBus.on((e) => this._onEvent(e));
+    this.busSubscription = this.app.events.on((e) => this._onEvent(e));
   }
 
   dispose(): void {
     this.scope.close();
     this.busSubscription?.();
     this.busSubscription = undefined;
-    void NetworkAudioPlayer.instance().dispose();
+    void this.app.narration.dispose();
   }
 
   rebuild(): void {
@@ -121,10 +123,10 @@ export class _FridgeState {
     // also finds all 28 placed, and a second praise later than the first's refresh would deal afresh again.
     const completes = this.placedItems.length === this.slotItems.length;
     this.rebuild();
-    await NetworkAudioPlayer.instance().playAudioNow(letterNarration(i));
+    await this.app.narration.playAudioNow(letterNarration(i));
     if (this.scope.closed) return;
-    void MyGoogleAdsService.instance().showInterstitialAd(LETTER_AD);
-    if (completes) this.scope.later(PRAISE_DELAY_MS, () => void excellentDialog({ game: 'fridge', level: 'arabic' }));
+    void this.app.ads.showInterstitialAd(LETTER_AD);
+    if (completes) this.scope.later(PRAISE_DELAY_MS, () => void this.app.praise({ game: 'fridge', level: 'arabic' }));
   }
 
   /** Any event for this game, whatever its action, deals afresh and offers an ad. */
@@ -132,14 +134,15 @@ export class _FridgeState {
     if (e.screen !== 'fridge' || !this.busSubscription) return;
     this.initArabic();
     this.round.value++;
-    void MyGoogleAdsService.instance().showInterstitialAd(FRIDGE_FINISH_AD);
+    void this.app.ads.showInterstitialAd(FRIDGE_FINISH_AD);
   }
 }
 
 const BANNER_H = 50;
 
 export class Fridge extends Component {
-  readonly _state = new _FridgeState();
+  static override contextType = AppContext;
+  readonly _state = new _FridgeState(appOf(this));
 
   override componentWillMount(): void {
     this._state.initState();
@@ -188,7 +191,7 @@ export class Fridge extends Component {
     const s = this._state;
     void s.version.value;
     const { width: W, height: H } = windowSize.value;
-    const hasBanner = MyGoogleAdsService.instance().loadedBanner !== null;
+    const hasBanner = this._state.app.ads.loadedBanner !== null;
     const ios = isIOS();
     // Pictures at their own size, or smaller where their cell is smaller.
     const slotSize = Math.max(0, Math.min(LETTER_SIZE, (W / 2 - 16 - 16 - 16) / 4, (H - 16 - 32) / 7));

@@ -214,10 +214,12 @@ describe('pens under the finger', () => {
     expect(screen.tracing.trace.done[0]).toBe(true);
     await vi.advanceTimersByTimeAsync(16);
     const target = host.querySelector<HTMLElement>('.tracing-dot-target[data-dot="0"]')!;
+    // A mouse pressed on one corner of the target and let go off it; the next press, on the other corner, is a tap of its own.
     target.dispatchEvent(pointer('pointerdown', 5, 5, 1));
     document.body.dispatchEvent(pointer('pointerup', 900, 900, 1));
-    target.dispatchEvent(pointer('pointerdown', 5, 5, 1));
-    target.dispatchEvent(pointer('pointerup', 5, 5, 1));
+    expect(screen.tracing.trace.dotTapped[0]).toBe(false);
+    target.dispatchEvent(pointer('pointerdown', 60, 60, 1));
+    target.dispatchEvent(pointer('pointerup', 60, 60, 1));
     expect(screen.tracing.trace.dotTapped[0]).toBe(true);
   });
 

@@ -3,13 +3,13 @@ import { Component, type ComponentChildren, type CSSProperties, type VNode } fro
 import { batch, computed, effect, type ReadonlySignal } from '@preact/signals';
 import { OffsetCalculator } from '../../../external/offset_calculator';
 import { eventToApp, rotated, windowSize } from '../../../kit/screen';
-import { excellentDialog } from '../../../shared/dialogs/excellent';
-import { MyAdsCallbacksHandler } from '../../../shared/services/ads_callback_handler';
+import { AppContext, appOf, type AppServices } from '../../../shared/app_context';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
 import { holdLottiePlayers, whenIdle } from '../../../shared/utils/lottie_players';
 import { warmView1 } from '../../../shared/widgets/view1';
 import { onTextureLoaded } from '../../../shared/utils/utils';
 import type { PainterClass, TracingPainter } from './painter';
+import { tracingProbe, type TracingBenchSwitches } from './probe';
 import { backgroundPicture, boardPicture, dotPlace, layersOf, sprinkleIndices, widthDivisorOf, type Layer, type Place, type Pt, type TracingRecord } from './record';
 import { stateClassOf, tracingLive, type DotTargetState, type TracingDeps, type TracingState } from './tracing_state';
 
@@ -25,11 +25,12 @@ const SPRINKLES = 'assets/animations/sprinkles.json';
 const SPRINKLE_SIZE = 150;
 const HAND = 'assets/icons/hand.webp';
 
-const realDeps: TracingDeps = {
-  adWait: () => MyAdsCallbacksHandler.instance().wait(),
+/** The ad wait and the praise of the app around the screen. */
+const appDeps = (app: AppServices): TracingDeps => ({
+  adWait: () => app.adWait.wait(),
   // In the next frame, not in the pointer handler of the move that earned it: that move is drawn first.
-  praise: () => void requestAnimationFrame(() => void excellentDialog({ isWriting: true })),
-};
+  praise: () => void requestAnimationFrame(() => void app.praise({ isWriting: true })),
+});
 
 const px = (v: number) => `${v}px`;
 
@@ -61,16 +62,7 @@ export const noGestureMoves = (e: TouchEvent): void => {
 /** A word's demonstration hands take the touches on what they cover (a dot's pen under its hand); a letter's let them through. */
 const handTouch = (r: TracingRecord): CSSProperties => (r.pieces ? {} : passThrough);
 
-/** What the bench switches to compare against: a whole-board paint per change, no sprinkles. */
-export interface TracingBenchSwitches {
-  wholePaint?: boolean;
-  sprinkles?: boolean;
-}
-
-type E2eWindow = { __e2e?: boolean; __tracing?: Record<number, TracingState>; __tracingLive?: typeof tracingLive; __tracingBench?: TracingBenchSwitches };
-const e2e = (): E2eWindow | undefined =>
-  typeof window !== 'undefined' && (window as unknown as E2eWindow).__e2e === true ? (window as unknown as E2eWindow) : undefined;
-const benchSwitches = (): TracingBenchSwitches => e2e()?.__tracingBench ?? {};
+const benchSwitches = (): TracingBenchSwitches => tracingProbe.current?.bench() ?? {};
 
 /** Box of a layer: top-left corner and size in stack coordinates. */
 interface BoxValue {
@@ -129,6 +121,7 @@ function bindBox(el: HTMLElement, box: ReadonlySignal<BoxValue | undefined>, als
 }
 
 export class TracingScreen extends Component<TracingScreenProps> {
+  static override contextType = AppContext;
   readonly tracing: TracingState;
   readonly painters: TracingPainter[];
   /** The painted area of each board (the board's key): the pan handler's targets are taken from it. */
@@ -136,12 +129,14 @@ export class TracingScreen extends Component<TracingScreenProps> {
   /** The painters' canvases, to paint at once after a drag event. */
   readonly canvases: (BoardCanvas | null)[];
   private _releasePlayers: (() => void) | undefined;
+  /** Ends what a build made for tests watches of this screen. */
+  private _unprobe: (() => void) | undefined;
 
   constructor(props: TracingScreenProps, context?: unknown) {
     super(props, context);
     const { record } = props;
     const State = stateClassOf(record);
-    this.tracing = new State(record, props.deps ?? realDeps);
+    this.tracing = new State(record, props.deps ?? appDeps(appOf(this)));
     this.painters = record.boards.map((b, i) => {
       const P = props.painters[i] ?? props.painters[0];
       if (!P) throw new Error(`no painter for board ${i} of ${record.viewClass}`);
@@ -163,11 +158,7 @@ export class TracingScreen extends Component<TracingScreenProps> {
     // The praise at the end plays in the dotLottie view: its player is readied now too.
     whenIdle(warmView1);
     this.tracing.initState();
-    const w = e2e();
-    if (w) {
-      (w.__tracing ??= {})[this.props.record.page] = this.tracing;
-      w.__tracingLive = tracingLive;
-    }
+    this._unprobe = tracingProbe.current?.started(this.props.record.page, this.tracing, tracingLive);
   }
 
   override componentWillUnmount(): void {
@@ -176,8 +167,8 @@ export class TracingScreen extends Component<TracingScreenProps> {
     this._releasePlayers = undefined;
     if (release) setTimeout(release, 0);
     this.tracing.dispose();
-    const w = e2e();
-    if (w?.__tracing?.[this.props.record.page] === this.tracing) delete w.__tracing[this.props.record.page];
+    this._unprobe?.();
+    this._unprobe = undefined;
   }
 
   /** A board point as an app position; undefined while the board is not laid out. */
@@ -717,7 +708,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
       el.dataset.textured = String(painter.textured);
     }
     // The bench times input to pixels against the end of the paint.
-    if (e2e()) (el as HTMLCanvasElement & { __paintedAt?: number }).__paintedAt = performance.now();
+    tracingProbe.current?.painted(el);
   }
 
   override render() {
@@ -737,10 +728,11 @@ class BoardCanvas extends Component<BoardCanvasProps> {
           }
           this._el = el;
           // Tests compare what the reached points painted with a whole paint of the same trace.
-          if (el && e2e()) (el as HTMLCanvasElement & { __paintWhole?: () => void }).__paintWhole = () => {
-            this._schedule(true);
-            this.flush();
-          };
+          if (el)
+            tracingProbe.current?.canvas(el, () => {
+              this._schedule(true);
+              this.flush();
+            });
           if (el) this._schedule();
         }}
         style={{ position: 'absolute', left: px(-bleed), top: px(-bleed), width: px(b.w + 2 * bleed), height: px(b.h + 2 * bleed), pointerEvents: 'none' }}
@@ -799,7 +791,11 @@ interface DotTargetProps {
   onTap: () => void;
 }
 
-/** A dot's tap target: a tap is a pointer going down and up on it without moving away (touch, pen and mouse). */
+/**
+ * A dot's tap target: a tap is a pointer going down and up on it without moving away (touch, pen and mouse).
+ * The press is followed wherever the pointer goes: a release or a cancel off the target ends it, so a mouse let
+ * go beside the dot leaves no press behind to swallow the next one.
+ */
 class DotTarget extends Component<DotTargetProps> {
   private _down: { id: number; x: number; y: number } | undefined;
 
@@ -807,18 +803,37 @@ class DotTarget extends Component<DotTargetProps> {
     if (this._down) return;
     this._down = { id: e.pointerId, x: e.clientX, y: e.clientY };
     e.preventDefault();
+    // The release comes here even off the target; where capture is refused, the page still hears it.
+    const el = e.currentTarget as Element | null;
+    try {
+      el?.setPointerCapture?.(e.pointerId);
+    } catch {
+      // A pointer that is already gone cannot be captured: the page's listeners end the press.
+    }
+    window.addEventListener('pointerup', this._onUp);
+    window.addEventListener('pointercancel', this._onCancel);
   };
 
   private readonly _onUp = (e: PointerEvent) => {
     const d = this._down;
     if (!d || d.id !== e.pointerId) return;
-    this._down = undefined;
+    this._end();
     if (Math.hypot(e.clientX - d.x, e.clientY - d.y) <= TAP_SLOP) this.props.onTap();
   };
 
   private readonly _onCancel = (e: PointerEvent) => {
-    if (this._down?.id === e.pointerId) this._down = undefined;
+    if (this._down?.id === e.pointerId) this._end();
   };
+
+  private _end(): void {
+    this._down = undefined;
+    window.removeEventListener('pointerup', this._onUp);
+    window.removeEventListener('pointercancel', this._onCancel);
+  }
+
+  override componentWillUnmount(): void {
+    this._end();
+  }
 
   override render() {
     const { dot, style, picture, w, h } = this.props;
@@ -831,6 +846,7 @@ class DotTarget extends Component<DotTargetProps> {
         onPointerDown={this._onDown}
         onPointerUp={this._onUp}
         onPointerCancel={this._onCancel}
+        onLostPointerCapture={this._onCancel}
       >
         {picture ? AssetsUtils.myImage(picture, { width: w, height: h }) : null}
       </div>

@@ -1,14 +1,12 @@
 // The words pager: the 30 word tracing screens in menu order, one per page, turned only by the
 // praise moment; it speaks each word and leaves after the last one.
-import { NetworkAudioPlayer } from '../../../controllers/network_audio_player';
+import type { AppServices } from '../../../shared/app_context';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
 import { MyBannerAd } from '../../../shared/widgets/banner_ad';
-import { MyRouteLogger } from '../../../shared/utils/route_logger';
 import { PagerState, type PagerConfig } from '../pager_state';
 import { PagerView } from '../pager_view';
 import { writingWord, writingWords, writingWordText } from '../writing_words';
 import { wordScreens } from './index';
-import { wordRecords } from './records';
 
 export function wordNarrationPath(page: number): string {
   return `ar/arabic_words_writing/${page}.mp3`;
@@ -24,8 +22,8 @@ export const wordsPagerConfig: PagerConfig = {
 };
 
 export class _ArabicWordsPagerState extends PagerState {
-  constructor(startPage: number) {
-    super(startPage, wordsPagerConfig);
+  constructor(app: AppServices, startPage: number) {
+    super(app, startPage, wordsPagerConfig);
   }
 
   /** The page on screen, as the page view last reported it. */
@@ -35,21 +33,21 @@ export class _ArabicWordsPagerState extends PagerState {
 
   override dispose(): void {
     super.dispose();
-    void NetworkAudioPlayer.instance().dispose();
+    void this.app.narration.dispose();
   }
 
   /** Speaks the current word at once, without the ad wait. */
   replay(): void {
     if (!this.isLive) return;
-    void NetworkAudioPlayer.instance().playAudioNow(wordNarrationPath(this.currentIndex));
+    void this.app.narration.playAudioNow(wordNarrationPath(this.currentIndex));
   }
 
   /** The pager's own back button: silence, leave, then log the exit. */
   back(): void {
     if (!this.isLive) return;
-    void NetworkAudioPlayer.instance().dispose();
+    void this.app.narration.dispose();
     this.leave();
-    MyRouteLogger.exitPage();
+    this.app.routeLog.exitPage();
   }
 }
 
@@ -57,8 +55,8 @@ export class ArabicWordsPager extends PagerView<_ArabicWordsPagerState> {
   protected readonly rootClass = 'words-pager';
   protected readonly pages = wordScreens;
 
-  protected makeState(index: number): _ArabicWordsPagerState {
-    return new _ArabicWordsPagerState(index);
+  protected makeState(app: AppServices, index: number): _ArabicWordsPagerState {
+    return new _ArabicWordsPagerState(app, index);
   }
 
   protected renderControls(button: { width: number; height: number }) {
@@ -90,9 +88,4 @@ export class ArabicWordsPager extends PagerView<_ArabicWordsPagerState> {
       </>
     );
   }
-}
-
-// End-to-end tests read the words' records (plain data) to trace them with a real pointer.
-if (typeof window !== 'undefined' && (window as unknown as { __e2e?: boolean }).__e2e === true) {
-  (window as unknown as { __wordRecords?: unknown }).__wordRecords = wordRecords;
 }

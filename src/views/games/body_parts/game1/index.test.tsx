@@ -3,32 +3,27 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { BodyPart, BodyPartOptions as O } from './body_parts';
 import { bodyParts } from './consts';
-import { useFreshFakes } from '../../test_fakes';
+import { inApp, useFakeApp, type FakeApp } from '../../../../shared/test_app';
 import { _BodyPartsGame1State, BodyPartsGame1, CORRECT_SOUND, DESIGN_H, DESIGN_W, fixSymmetry, LAUGH_FALLBACK_MS, MISS_MS, partsLeft, ROUND_FINISH_AD, WRONG_SOUND } from './index';
 import { MIN_HIT, overlaps } from '../hit_area';
 import { at } from '../../../../test_support';
 
-const fakes = await vi.hoisted(async () => (await import('../../test_fakes')).makeFakes());
 
-vi.mock('../../../../controllers/network_audio_player', () => ({ NetworkAudioPlayer: { instance: () => fakes.player } }));
-vi.mock('../../../../controllers/sounds_controller', () => ({ SoundsController: fakes.sounds }));
-vi.mock('../../../../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
-vi.mock('../../../../shared/services/ads_callback_handler', () => ({ MyAdsCallbacksHandler: { instance: () => fakes.adWait } }));
-vi.mock('../../../../shared/dialogs/excellent', () => ({ excellentDialog: fakes.praise }));
 
 const rowsOf = (o: O) => bodyParts.filter((p) => p.option === o);
 const row = (o: O, i = 0) => at(rowsOf(o), i, `the rows of ${String(o)}`);
 
 /** A state whose draws take the first remaining row. */
 function started(random: () => number = () => 0) {
-  const s = new _BodyPartsGame1State(random);
+  const s = new _BodyPartsGame1State(app, random);
   s.initState();
   return s;
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
-useFreshFakes(fakes);
+let app: FakeApp;
+useFakeApp((a) => (app = a));
 
 describe('the hotspot table', () => {
   it('has 14 rows: a row per side of arm, ear, eye, foot and hand, one for head, mouth, nose and tongue', () => {
@@ -64,7 +59,7 @@ describe('the hotspot table', () => {
 
 describe('hotspot geometry', () => {
   it('uses the design values before the character is measured, and scales by the measured size after', () => {
-    const s = new _BodyPartsGame1State();
+    const s = new _BodyPartsGame1State(app);
     const hand = row(O.hand, 1); // t 170, w 60, h 60, r 200
     // Placed from the right edge of the character's box, whatever its width.
     expect(s.hotspotBox(hand)).toEqual({ top: 170 * 0.98, right: 200, width: 60, height: 60 });
@@ -82,15 +77,15 @@ describe('asking', () => {
     expect(s.currentPart.value).toBeUndefined();
     s.tapCharacter(10, 10);
     expect(s.showMiss).toBe(false);
-    expect(fakes.sounds.play).not.toHaveBeenCalled();
+    expect(app.effects.play).not.toHaveBeenCalled();
 
     let spoken!: () => void;
-    fakes.player.playAudioNow.mockImplementationOnce(() => new Promise<void>((r) => (spoken = r)));
+    app.narration.playAudioNow.mockImplementationOnce(() => new Promise<void>((r) => (spoken = r)));
     s.start();
     await flush();
     expect(s.currentPart.value).toBe(bodyParts[0]);
     expect(s.currentTargets).toEqual(rowsOf(O.arm));
-    expect(fakes.player.playAudioNow).toHaveBeenCalledExactlyOnceWith('body_parts/arm.mp3');
+    expect(app.narration.playAudioNow).toHaveBeenCalledExactlyOnceWith('body_parts/arm.mp3');
     expect(s.isSpeaking.value).toBe(true);
     spoken();
     await flush();
@@ -110,18 +105,18 @@ describe('asking', () => {
     s.start();
     await flush();
     let done!: () => void;
-    fakes.player.playAudioNow.mockImplementationOnce(() => new Promise<void>((r) => (done = r)));
+    app.narration.playAudioNow.mockImplementationOnce(() => new Promise<void>((r) => (done = r)));
     const listening = s.listen();
     expect(s.isSpeaking.value).toBe(true);
     done();
     await listening;
     expect(s.isSpeaking.value).toBe(false);
-    expect(fakes.player.playAudioNow.mock.calls.map((c) => c[0])).toEqual(['body_parts/arm.mp3', 'body_parts/arm.mp3']);
+    expect(app.narration.playAudioNow.mock.calls.map((c) => c[0])).toEqual(['body_parts/arm.mp3', 'body_parts/arm.mp3']);
     // Also during the laugh.
     s.tapTarget(at(s.currentTargets, 0, 'the current targets'));
     await s.listen();
-    expect(fakes.player.playAudioNow).toHaveBeenLastCalledWith('body_parts/arm.mp3');
-    expect(fakes.player.playAudioNow).toHaveBeenCalledTimes(3);
+    expect(app.narration.playAudioNow).toHaveBeenLastCalledWith('body_parts/arm.mp3');
+    expect(app.narration.playAudioNow).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -135,7 +130,7 @@ describe('taps', () => {
     s.tapTarget(left);
     expect([s.canTap, s.isLaughing.value]).toEqual([false, true]);
     expect(s.foundParts.value).toEqual([left]);
-    expect(fakes.sounds.play).toHaveBeenCalledExactlyOnceWith(CORRECT_SOUND);
+    expect(app.effects.play).toHaveBeenCalledExactlyOnceWith(CORRECT_SOUND);
     // During the laugh the targets take no taps; the laugh is timed once, by its first load.
     s.tapTarget(right);
     expect(s.foundParts.value).toEqual([left]);
@@ -173,7 +168,7 @@ describe('taps', () => {
     s.tapTarget(at(s.currentTargets, 0, 'the current targets'));
     s.tapCharacter(40, 50);
     expect([s.showMiss, s.missX, s.missY]).toEqual([true, 40, 50]);
-    expect(fakes.sounds.play.mock.calls.map((c) => c[0])).toEqual([CORRECT_SOUND, WRONG_SOUND]);
+    expect(app.effects.play.mock.calls.map((c) => c[0])).toEqual([CORRECT_SOUND, WRONG_SOUND]);
     await vi.advanceTimersByTimeAsync(400);
     s.tapCharacter(70, 80);
     expect([s.missX, s.missY]).toEqual([70, 80]);
@@ -202,11 +197,11 @@ describe('rounds', () => {
       await vi.advanceTimersByTimeAsync(100);
       if (n < 8) expect(s.foundParts.value).toHaveLength(n + 1);
     }
-    expect(fakes.praise).toHaveBeenCalledExactlyOnceWith({ game: 'body_parts' });
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(ROUND_FINISH_AD);
+    expect(app.praise).toHaveBeenCalledExactlyOnceWith({ game: 'body_parts' });
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(ROUND_FINISH_AD);
     expect(s.foundParts.value).toEqual([]);
     expect(s.currentPart.value).toBe(bodyParts[0]);
-    expect(fakes.adWait.waits).toBe(0);
+    expect(app.adWait.waits).toBe(0);
   });
 
   it('the first part of a new round can be the part that ended the last one', async () => {
@@ -219,7 +214,7 @@ describe('rounds', () => {
     s.tapTarget(at(s.currentTargets, 0, 'the current targets'));
     s.onLaughLoaded(100);
     await vi.advanceTimersByTimeAsync(100);
-    expect(fakes.praise).toHaveBeenCalledTimes(1);
+    expect(app.praise).toHaveBeenCalledTimes(1);
     expect(s.foundParts.value).toEqual([]);
     expect(s.currentPart.value).toBe(row(O.tongue, 0));
     expect(s.currentTargets).toEqual(rowsOf(O.tongue));
@@ -228,15 +223,15 @@ describe('rounds', () => {
   it('the praise comes before the ad and the new round', async () => {
     const s = started();
     let praised!: () => void;
-    fakes.praise.mockImplementationOnce(() => new Promise<void>((r) => (praised = r)));
+    app.praise.mockImplementationOnce(() => new Promise<void>((r) => (praised = r)));
     s.foundParts.value = bodyParts.filter((p, i) => bodyParts.findIndex((q) => q.option === p.option) === i);
     const next = s.generateRandomPart();
     await flush();
-    expect(fakes.ads.showInterstitialAd).not.toHaveBeenCalled();
+    expect(app.ads.showInterstitialAd).not.toHaveBeenCalled();
     expect(s.foundParts.value).toHaveLength(9);
     praised();
     expect(await next).toBe(bodyParts[0]);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledTimes(1);
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -248,12 +243,12 @@ describe('closing', () => {
     s.tapTarget(at(s.currentTargets, 0, 'the current targets'));
     s.onLaughLoaded(500);
     s.dispose();
-    expect(fakes.player.dispose).toHaveBeenCalledTimes(1);
+    expect(app.narration.dispose).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1000);
     expect(s.isLaughing.value).toBe(true);
-    expect(fakes.player.playAudioNow).toHaveBeenCalledTimes(1);
+    expect(app.narration.playAudioNow).toHaveBeenCalledTimes(1);
     await s.generatePart();
-    expect(fakes.player.playAudioNow).toHaveBeenCalledTimes(1);
+    expect(app.narration.playAudioNow).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -262,7 +257,7 @@ describe('closing at the end of a round', () => {
     const s = started();
     s.isStarted = true;
     let praised!: () => void;
-    fakes.praise.mockImplementationOnce(() => new Promise<void>((r) => (praised = r)));
+    app.praise.mockImplementationOnce(() => new Promise<void>((r) => (praised = r)));
     s.foundParts.value = [...bodyParts];
     const asked = s.currentPart.value;
     const next = s.generatePart();
@@ -271,7 +266,7 @@ describe('closing at the end of a round', () => {
     praised();
     await next;
     await flush();
-    expect([fakes.ads.showInterstitialAd.mock.calls.length, fakes.player.playAudioNow.mock.calls.length, s.currentPart.value, s.foundParts.value.length]).toEqual([0, 0, asked, 14]);
+    expect([app.ads.showInterstitialAd.mock.calls.length, app.narration.playAudioNow.mock.calls.length, s.currentPart.value, s.foundParts.value.length]).toEqual([0, 0, asked, 14]);
     expect(partsLeft([])).toHaveLength(14);
   });
 });
@@ -310,7 +305,7 @@ describe('the screen', () => {
     vi.stubGlobal('fetch', fetch);
     const host = document.createElement('div');
     document.body.append(host);
-    act(() => render(<BodyPartsGame1 />, host));
+    act(() => render(inApp(app, <BodyPartsGame1 />), host));
     await act(async () => {
       (host.querySelector('.bp1-start') as HTMLElement).click();
       await flush();
@@ -368,7 +363,7 @@ describe('the screen', () => {
     vi.stubGlobal('fetch', () => new Promise(() => {}));
     const host = document.createElement('div');
     document.body.append(host);
-    act(() => render(<BodyPartsGame1 />, host));
+    act(() => render(inApp(app, <BodyPartsGame1 />), host));
     expect(host.querySelector('.bp1-card-title')?.textContent).toBe('أجزاء\nجسم\nالإنسان');
     // A circle, also in a box that is not square.
     const title = host.querySelector('.bp1-card-title') as HTMLElement;
@@ -391,6 +386,6 @@ describe('the screen', () => {
     act(() => render(null, host));
     host.remove();
     vi.unstubAllGlobals();
-    expect(fakes.player.dispose).toHaveBeenCalled();
+    expect(app.narration.dispose).toHaveBeenCalled();
   });
 });

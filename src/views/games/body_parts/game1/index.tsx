@@ -4,14 +4,10 @@
 // taps on an invisible area of at least 48 px around what is drawn.
 import { Component } from 'preact';
 import { signal } from '@preact/signals';
-import { NetworkAudioPlayer } from '../../../../controllers/network_audio_player';
-import { SoundsController } from '../../../../controllers/sounds_controller';
 import { ScreenScope } from '../../../../kit/screen_scope';
 import { eventToApp, globalToLocal, windowSize } from '../../../../kit/screen';
 import { currentLanguage, tr } from '../../../../kit/translations';
 import { CORRECT_SOUND, WRONG_SOUND } from '../../../../shared/config/constants';
-import { excellentDialog } from '../../../../shared/dialogs/excellent';
-import { MyGoogleAdsService } from '../../../../shared/services/ads';
 import { assetUrl } from '../../../../shared/utils/asset_url';
 import { AssetsUtils, LottieView } from '../../../../shared/utils/assets_utils';
 import { SizeUtils } from '../../../../shared/utils/size_utils';
@@ -24,6 +20,7 @@ import { bodyParts } from './consts';
 import { pickRandom } from '../../../../shared/utils/shuffle';
 import { hitAreas, type Rect } from '../hit_area';
 import '../../games.css';
+import { AppContext, appOf, type AppServices } from '../../../../shared/app_context';
 
 export const BACKGROUND = 'assets/games/body_parts/body parts background.webp';
 export const CARD_BACKGROUND = 'assets/games/body_parts/pink bg.webp';
@@ -77,7 +74,10 @@ export class _BodyPartsGame1State {
   private _started = false;
   private _laughing = false;
 
-  constructor(private readonly _random: () => number = Math.random) {}
+  constructor(
+    readonly app: AppServices,
+    private readonly _random: () => number = Math.random,
+  ) {}
 
   get mounted(): boolean {
     return this._started && !this.scope.closed;
@@ -87,13 +87,17 @@ export class _BodyPartsGame1State {
     this.version.value++;
   }
 
+  private _playEffect(path: string): void {
+    this.app.effects.play(path).catch((e: unknown) => console.log(String(e)));
+  }
+
   initState(): void {
     this._started = true;
   }
 
   dispose(): void {
     this.scope.close();
-    void NetworkAudioPlayer.instance().dispose();
+    void this.app.narration.dispose();
   }
 
   /** A text of the part-name table, with blanks as line breaks; empty when missing. */
@@ -112,7 +116,7 @@ export class _BodyPartsGame1State {
     const part = this.currentPart.value;
     if (!part) return;
     this.isSpeaking.value = true;
-    await NetworkAudioPlayer.instance().playAudioNow(partNarration(part.option));
+    await this.app.narration.playAudioNow(partNarration(part.option));
     this.isSpeaking.value = false;
   }
 
@@ -120,10 +124,10 @@ export class _BodyPartsGame1State {
   async generateRandomPart(): Promise<BodyPart | undefined> {
     const left = partsLeft(this.foundParts.value);
     if (left.length > 0) return pickRandom(left, this._random);
-    await this.scope.until(excellentDialog({ game: 'body_parts' }));
+    await this.scope.until(this.app.praise({ game: 'body_parts' }));
     if (this.scope.closed) return undefined;
     this.foundParts.value = [];
-    void MyGoogleAdsService.instance().showInterstitialAd(ROUND_FINISH_AD);
+    void this.app.ads.showInterstitialAd(ROUND_FINISH_AD);
     return this.generateRandomPart();
   }
 
@@ -132,7 +136,7 @@ export class _BodyPartsGame1State {
     if (!part || !this.mounted) return;
     this.currentPart.value = part;
     this.isSpeaking.value = true;
-    void NetworkAudioPlayer.instance()
+    void this.app.narration
       .playAudioNow(partNarration(part.option))
       .finally(() => {
         this.isSpeaking.value = false;
@@ -148,7 +152,7 @@ export class _BodyPartsGame1State {
     this.canTap = false;
     this.isLaughing.value = true;
     this.foundParts.value = [...this.foundParts.value, row];
-    playEffect(CORRECT_SOUND);
+    this._playEffect(CORRECT_SOUND);
     this.rebuild();
   }
 
@@ -180,7 +184,7 @@ export class _BodyPartsGame1State {
     this.missX = x;
     this.missY = y;
     this.rebuild();
-    playEffect(WRONG_SOUND);
+    this._playEffect(WRONG_SOUND);
     this.scope.later(MISS_MS, () => {
       this.showMiss = false;
       this.rebuild();
@@ -233,9 +237,6 @@ export function fixSymmetry(list: BodyPart[]): BodyPart[] {
   return out;
 }
 
-function playEffect(path: string): void {
-  SoundsController.play(path).catch((e: unknown) => console.log(String(e)));
-}
 
 /** A circle outline filling its box; dashed when dashes are given. */
 function CircleOutline(props: { color: string; width: number; dash?: [number, number]; size: number }) {
@@ -262,7 +263,8 @@ const VOLUME_ICON = (
 );
 
 export class BodyPartsGame1 extends Component {
-  readonly _state = new _BodyPartsGame1State();
+  static override contextType = AppContext;
+  readonly _state = new _BodyPartsGame1State(appOf(this));
 
   override componentWillMount(): void {
     this._state.initState();

@@ -3,22 +3,18 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { dragDropEnv } from '../../../../kit/drag_drop';
 import { BodyPart, BodyPartOptions as O } from './body_parts';
-import { gate, useFreshFakes } from '../../test_fakes';
+import { gate, inApp, useFakeApp, type FakeApp } from '../../../../shared/test_app';
 import { bodyParts, findPartByKey } from './consts';
 import { _BodyPartsGame2State, acceptsDrop, BodyPartsGame2, FINISH_PAUSE_MS, partNarration, ROUND_FINISH_AD } from './index';
 import { at } from '../../../../test_support';
 
-const fakes = await vi.hoisted(async () => (await import('../../test_fakes')).makeFakes());
 
-vi.mock('../../../../controllers/network_audio_player', () => ({ NetworkAudioPlayer: { instance: () => fakes.player } }));
-vi.mock('../../../../shared/services/ads', () => ({ MyGoogleAdsService: { instance: () => fakes.ads } }));
-vi.mock('../../../../shared/services/ads_callback_handler', () => ({ MyAdsCallbacksHandler: { instance: () => fakes.adWait } }));
-vi.mock('../../../../shared/dialogs/excellent', () => ({ excellentDialog: fakes.praise }));
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const keys = bodyParts.map((p) => p.key);
 
-useFreshFakes(fakes);
+let app: FakeApp;
+useFakeApp((a) => (app = a));
 
 describe('the part table', () => {
   it('names twelve parts by side and option, with their pictures', () => {
@@ -72,7 +68,7 @@ describe('scale and deal', () => {
     [189.7, 0.5 * 1.01],
     [300, 0.791 * 1.01],
   ])('a character %s high scales the table by %s', (height, want) => {
-    const s = new _BodyPartsGame2State();
+    const s = new _BodyPartsGame2State(app);
     if (height !== undefined) s.characterSize = { width: 100, height };
     expect(s.scale).toBeCloseTo(want, 10);
     expect(s.responsiveWidth(10)).toBeCloseTo(10 * want, 10);
@@ -81,7 +77,7 @@ describe('scale and deal', () => {
   it('deals the face parts into cells 0 to 6 and the head, arms and legs into 7 to 11, each group shuffled', () => {
     const seq = [0.9, 0.1, 0.5, 0.3, 0.7, 0.2, 0.8, 0.4, 0.6, 0.05];
     let n = 0;
-    const s = new _BodyPartsGame2State(() => at(seq, n++ % seq.length));
+    const s = new _BodyPartsGame2State(app, () => at(seq, n++ % seq.length));
     const face = ['left-ear', 'right-ear', 'right-eye', 'left-eye', 'mouth', 'nose', 'tongue'];
     expect(s.dealt.slice(0, 7).map((p) => p.key).sort()).toEqual([...face].sort());
     expect(s.dealt.slice(7).map((p) => p.key).sort()).toEqual(['head', 'left-arm', 'left-leg', 'right-arm', 'right-leg']);
@@ -89,7 +85,7 @@ describe('scale and deal', () => {
   });
 
   it('deals anew right after opening and at every measure, but not on a drop', async () => {
-    const s = new _BodyPartsGame2State();
+    const s = new _BodyPartsGame2State(app);
     const deals = vi.spyOn(s, 'deal');
     s.initState();
     await flush();
@@ -103,42 +99,42 @@ describe('scale and deal', () => {
 
 describe('drops', () => {
   it('places the dragged part, whatever target took it, and names it', async () => {
-    const s = new _BodyPartsGame2State();
+    const s = new _BodyPartsGame2State(app);
     s.initState();
     await s.onAccepted('head');
     expect(s.foundParts.value).toEqual([at(bodyParts, 0, 'the body parts')]);
     expect(s.isFound(at(bodyParts, 0, 'the body parts'))).toBe(true);
-    expect(fakes.player.playAudioNow).toHaveBeenCalledExactlyOnceWith('body_parts/head.mp3');
+    expect(app.narration.playAudioNow).toHaveBeenCalledExactlyOnceWith('body_parts/head.mp3');
     await s.onAccepted('unknown');
     expect(s.foundParts.value).toHaveLength(1);
   });
 
   it('after the twelfth name: a pause, the praise, the finish ad, the ad wait, then a new round', async () => {
-    const s = new _BodyPartsGame2State();
+    const s = new _BodyPartsGame2State(app);
     s.initState();
     for (const k of keys.slice(0, 11)) await s.onAccepted(k);
     let named!: () => void;
-    fakes.player.playAudioNow.mockImplementationOnce(() => new Promise<void>((r) => (named = r)));
+    app.narration.playAudioNow.mockImplementationOnce(() => new Promise<void>((r) => (named = r)));
     const last = s.onAccepted('tongue');
     await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS * 2);
-    expect(fakes.praise).not.toHaveBeenCalled();
+    expect(app.praise).not.toHaveBeenCalled();
     named();
     await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS - 1);
-    expect(fakes.praise).not.toHaveBeenCalled();
+    expect(app.praise).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(fakes.praise).toHaveBeenCalledExactlyOnceWith();
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(ROUND_FINISH_AD);
-    expect(fakes.adWait.waits).toBe(1);
+    expect(app.praise).toHaveBeenCalledExactlyOnceWith();
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(ROUND_FINISH_AD);
+    expect(app.adWait.waits).toBe(1);
     const dealt = s.dealt;
     expect(s.foundParts.value).toHaveLength(12);
-    fakes.adWait.release();
+    app.adWait.release();
     await last;
     expect(s.foundParts.value).toEqual([]);
     expect(s.dealt).not.toBe(dealt);
   });
 
   it('ends the round once when the last two pieces are dropped quickly: one praise, one ad, one new deal', async () => {
-    const s = new _BodyPartsGame2State();
+    const s = new _BodyPartsGame2State(app);
     s.initState();
     await flush();
     for (const k of keys.slice(0, 10)) await s.onAccepted(k);
@@ -146,7 +142,7 @@ describe('drops', () => {
     // The eleventh name is cut by the twelfth drop; the twelfth ends inside the pause.
     const eleventh = gate();
     const twelfth = gate();
-    fakes.player.playAudioNow.mockImplementationOnce(() => eleventh.promise).mockImplementationOnce(() => twelfth.promise);
+    app.narration.playAudioNow.mockImplementationOnce(() => eleventh.promise).mockImplementationOnce(() => twelfth.promise);
     const a = s.onAccepted('nose');
     const b = s.onAccepted('tongue');
     eleventh.open();
@@ -154,12 +150,12 @@ describe('drops', () => {
     twelfth.open();
     await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS - 1);
     // The pause runs from the end of the twelfth name.
-    expect(fakes.praise).not.toHaveBeenCalled();
+    expect(app.praise).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS * 2);
-    expect(fakes.praise).toHaveBeenCalledTimes(1);
-    expect(fakes.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(ROUND_FINISH_AD);
-    expect(fakes.adWait.waits).toBe(1);
-    fakes.adWait.release();
+    expect(app.praise).toHaveBeenCalledTimes(1);
+    expect(app.ads.showInterstitialAd).toHaveBeenCalledExactlyOnceWith(ROUND_FINISH_AD);
+    expect(app.adWait.waits).toBe(1);
+    app.adWait.release();
     await Promise.all([a, b]);
     expect(deals).toHaveBeenCalledTimes(1);
     expect(s.foundParts.value).toEqual([]);
@@ -168,15 +164,15 @@ describe('drops', () => {
     for (const k of keys.slice(0, 11)) await s.onAccepted(k);
     const c = s.onAccepted(at(keys, 11, 'the keys'));
     await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS);
-    expect(fakes.praise).toHaveBeenCalledTimes(2);
-    expect(fakes.adWait.waits).toBe(2);
-    fakes.adWait.release();
+    expect(app.praise).toHaveBeenCalledTimes(2);
+    expect(app.adWait.waits).toBe(2);
+    app.adWait.release();
     await c;
     expect(deals).toHaveBeenCalledTimes(2);
   });
 
   it('shows no praise once the screen has closed during the pause', async () => {
-    const s = new _BodyPartsGame2State();
+    const s = new _BodyPartsGame2State(app);
     s.initState();
     for (const k of keys.slice(0, 11)) await s.onAccepted(k);
     const last = s.onAccepted('tongue');
@@ -184,25 +180,25 @@ describe('drops', () => {
     s.dispose();
     await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS);
     await last;
-    expect(fakes.praise).not.toHaveBeenCalled();
-    expect(fakes.adWait.waits).toBe(0);
+    expect(app.praise).not.toHaveBeenCalled();
+    expect(app.adWait.waits).toBe(0);
   });
 });
 
 describe('closing after the twelfth part', () => {
   it('a game left during the praise offers no ad and starts no new round', async () => {
-    const s = new _BodyPartsGame2State();
+    const s = new _BodyPartsGame2State(app);
     s.initState();
     let praised!: () => void;
-    fakes.praise.mockImplementationOnce(() => new Promise<void>((r) => (praised = r)));
+    app.praise.mockImplementationOnce(() => new Promise<void>((r) => (praised = r)));
     for (const k of keys.slice(0, 11)) await s.onAccepted(k);
     const last = s.onAccepted('tongue');
     await vi.advanceTimersByTimeAsync(FINISH_PAUSE_MS);
-    expect(fakes.praise).toHaveBeenCalledTimes(1);
+    expect(app.praise).toHaveBeenCalledTimes(1);
     s.dispose();
     praised();
     await last;
-    expect([fakes.ads.showInterstitialAd.mock.calls.length, fakes.adWait.waits, s.foundParts.value.length, vi.getTimerCount()]).toEqual([0, 0, 12, 0]);
+    expect([app.ads.showInterstitialAd.mock.calls.length, app.adWait.waits, s.foundParts.value.length, vi.getTimerCount()]).toEqual([0, 0, 12, 0]);
   });
 });
 
@@ -212,7 +208,7 @@ describe('the drop area of a dragged piece', () => {
     [358, { width: 358, height: 390 }],
     [788, { width: 526, height: 820 }],
   ])('with the character %i px high, every place takes its piece on 48 px or more, inside the play area', (height, area) => {
-    const s = new _BodyPartsGame2State();
+    const s = new _BodyPartsGame2State(app);
     s.characterSize = { width: (height * 256.7) / 379.4, height };
     for (const p of bodyParts) {
       const hit = s.hitBox(p.key, area)!;
@@ -238,7 +234,7 @@ describe('the screen', () => {
   it('a piece dropped on its own outline turns it solid and empties its cell; a wrong drop changes nothing', async () => {
     const host = document.createElement('div');
     document.body.append(host);
-    act(() => render(<BodyPartsGame2 />, host));
+    act(() => render(inApp(app, <BodyPartsGame2 />), host));
     await act(async () => {
       await flush();
     });
@@ -264,7 +260,7 @@ describe('the screen', () => {
     expect(target('tongue').querySelector('.bp2-target-picture')?.getAttribute('data-found')).toBe('false');
     expect(piece('mouth')).toBeNull();
     expect(host.querySelector('.bp2-cell[data-key="mouth"][data-found="true"]')).not.toBeNull();
-    expect(fakes.player.playAudioNow).toHaveBeenCalledExactlyOnceWith('body_parts/mouth.mp3');
+    expect(app.narration.playAudioNow).toHaveBeenCalledExactlyOnceWith('body_parts/mouth.mp3');
     act(() => render(null, host));
     host.remove();
   });

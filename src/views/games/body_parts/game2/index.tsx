@@ -4,13 +4,9 @@
 // dragged, its own place takes the drop on an invisible area of at least 48 px around what is drawn.
 import { Component } from 'preact';
 import { signal } from '@preact/signals';
-import { NetworkAudioPlayer } from '../../../../controllers/network_audio_player';
 import { Draggable, DragTarget } from '../../../../kit/drag_drop';
 import { windowSize } from '../../../../kit/screen';
 import { ScreenScope } from '../../../../kit/screen_scope';
-import { excellentDialog } from '../../../../shared/dialogs/excellent';
-import { MyGoogleAdsService } from '../../../../shared/services/ads';
-import { MyAdsCallbacksHandler } from '../../../../shared/services/ads_callback_handler';
 import { assetUrl } from '../../../../shared/utils/asset_url';
 import { AssetsUtils } from '../../../../shared/utils/assets_utils';
 import { shuffleInPlace } from '../../../../shared/utils/shuffle';
@@ -22,6 +18,7 @@ import { BodyPart, BodyPartOptions, optionName } from './body_parts';
 import { bodyParts, findPartByKey } from './consts';
 import { grow, type Rect } from '../hit_area';
 import '../../games.css';
+import { AppContext, appOf, type AppServices } from '../../../../shared/app_context';
 
 const BACKGROUND = 'assets/games/body_parts/body parts background.webp';
 export const CHARACTER_PICTURE = 'assets/games/body_parts/game2/game2-character.webp';
@@ -62,7 +59,10 @@ export class _BodyPartsGame2State {
   readonly scope = new ScreenScope();
   private _started = false;
 
-  constructor(private readonly _random: () => number = Math.random) {
+  constructor(
+    readonly app: AppServices,
+    private readonly _random: () => number = Math.random,
+  ) {
     this.deal();
   }
 
@@ -127,13 +127,13 @@ export class _BodyPartsGame2State {
     // Only the drop that completes the body ends the round, once its own name has been heard: after a quick
     // last pair of drops the other handler also finds all twelve placed.
     const completes = this.foundParts.value.length === bodyParts.length;
-    await NetworkAudioPlayer.instance().playAudioNow(partNarration(part));
+    await this.app.narration.playAudioNow(partNarration(part));
     if (!completes || this.scope.closed) return;
     if (!(await this.scope.sleep(FINISH_PAUSE_MS))) return;
-    await this.scope.until(excellentDialog());
+    await this.scope.until(this.app.praise());
     if (this.scope.closed) return;
-    void MyGoogleAdsService.instance().showInterstitialAd(ROUND_FINISH_AD);
-    await this.scope.until(MyAdsCallbacksHandler.instance().wait());
+    void this.app.ads.showInterstitialAd(ROUND_FINISH_AD);
+    await this.scope.until(this.app.adWait.wait());
     if (this.scope.closed) return;
     console.log('SHWOING INTERSTITIAL AD FINISHED!!');
     this.reinitialize();
@@ -248,7 +248,8 @@ class PaletteCell extends Component<{ state: _BodyPartsGame2State; part: BodyPar
 }
 
 export class BodyPartsGame2 extends Component {
-  readonly _state = new _BodyPartsGame2State();
+  static override contextType = AppContext;
+  readonly _state = new _BodyPartsGame2State(appOf(this));
 
   override componentWillMount(): void {
     this._state.initState();

@@ -1,20 +1,20 @@
 // The activity screen behind each home tile key.
 import { Component, type ComponentChildren, type VNode } from 'preact';
-import { RouteContext, type Route } from '../../kit/navigation';
-import { Writing } from '../../views/writting/writing';
-import { MyRouteLogger } from '../utils/route_logger';
-import { printLog } from '../utils/print_log';
-import { lazyScreen, type ScreenLoader } from '../widgets/lazy_screen';
+import { RouteContext, type Route } from '../kit/navigation';
+import type { RouteLog } from '../shared/app_context';
+import { printLog } from '../shared/utils/print_log';
+import { lazyScreen, type ScreenLoader } from '../shared/widgets/lazy_screen';
+import { Writing } from './writting/writing';
 
 /** The letters-and-words lesson's background picture name. */
 export const LEARNING_BACKGROUND = 'arabic_letters';
 
 // The activities beyond the writing menu come in chunks of their own, fetched when their tile is tapped.
 export const screenLoaders = {
-  arabic_learning: (() => import('../../views/learning').then((m) => m.LearningWords)) as ScreenLoader<{ backgroundName: string }>,
-  fridge: (() => import('../../views/games/fridge/fridge').then((m) => m.Fridge)) as ScreenLoader<object>,
-  body_parts: (() => import('../../views/games/body_parts/index').then((m) => m.BodyPartsGameSelection)) as ScreenLoader<object>,
-  reading: (() => import('../../views/learn_to_read/learn_to_read').then((m) => m.LearnToRead)) as ScreenLoader<object>,
+  arabic_learning: (() => import('./learning').then((m) => m.LearningWords)) as ScreenLoader<{ backgroundName: string }>,
+  fridge: (() => import('./games/fridge/fridge').then((m) => m.Fridge)) as ScreenLoader<object>,
+  body_parts: (() => import('./games/body_parts/index').then((m) => m.BodyPartsGameSelection)) as ScreenLoader<object>,
+  reading: (() => import('./learn_to_read/learn_to_read').then((m) => m.LearnToRead)) as ScreenLoader<object>,
 };
 
 /** Lets the pop through unless a back swipe is under way (the web has none), after the screen's own guard. */
@@ -66,8 +66,8 @@ function pick(key: string): VNode {
 }
 
 /** The screen for a home tile key, wrapped in its back guard; records the key in the route log. */
-export function getScreenByKey(key: string): VNode {
-  MyRouteLogger.openPage(key);
+export function getScreenByKey(key: string, routeLog: RouteLog): VNode {
+  routeLog.openPage(key);
   printLog(`GOING TO ROUTE ${key}`);
   return pick(key);
 }

@@ -1,18 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, render } from 'preact';
 import { act } from 'preact/test-utils';
-import { nav, NavigatorView, RouteContext, type Route } from '../../kit/navigation';
-import { devLog } from '../../platform/log';
-import { NetworkAudioPlayer } from '../../controllers/network_audio_player';
-import { WebKeyValueStore } from '../../platform/preferences';
-import { PreferencesManager } from '../utils/preferences_manager';
-import { MyRouteLogger } from '../utils/route_logger';
-import { loadScreen } from '../widgets/lazy_screen';
-import { pagerLoaders } from '../../views/writting/writing';
+import { nav, NavigatorView, RouteContext, type Route } from '../kit/navigation';
+import { devLog } from '../platform/log';
+import { WebKeyValueStore } from '../platform/preferences';
+import { PreferencesManager } from '../shared/utils/preferences_manager';
+import { fakeApp, inApp, type FakeApp } from '../shared/test_app';
+import { loadScreen } from '../shared/widgets/lazy_screen';
+import { pagerLoaders } from './writting/writing';
 import { getScreenByKey, KeyScreenBackGuard, screenLoaders } from './screens';
 
 describe('getScreenByKey', () => {
   let root: HTMLElement;
+  let app: FakeApp;
 
   // The activities' chunks are fetched once here, and the writing menus' pagers that those menus fetch as they
   // open, so that no fetch is left running when the file ends; how a screen waits for its chunk is the lazy
@@ -29,11 +29,12 @@ describe('getScreenByKey', () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    MyRouteLogger._screens = ['home'];
     nav.reset();
+    app = fakeApp();
+    app.routeLog.screens.push('home');
     root = document.createElement('div');
     document.body.append(root);
-    act(() => render(<NavigatorView />, root));
+    act(() => render(inApp(app, <NavigatorView />), root));
     act(() => void nav.push(() => <p>home</p>, { name: 'home', fadeMs: 0 }));
   });
   afterEach(() => {
@@ -45,7 +46,7 @@ describe('getScreenByKey', () => {
 
   function open(key: string) {
     let route!: ReturnType<typeof nav.push>;
-    act(() => void (route = nav.push(() => getScreenByKey(key), { name: key, fadeMs: 0 })));
+    act(() => void (route = nav.push(() => getScreenByKey(key, app.routeLog), { name: key, fadeMs: 0 })));
     return route;
   }
 
@@ -62,11 +63,11 @@ describe('getScreenByKey', () => {
     expect(el.dataset.screen).toBe(screen);
     if (kind) expect(el.dataset.kind).toBe(kind);
     if (bg) expect(el.dataset.background).toBe(bg);
-    expect(MyRouteLogger._screens).toEqual(['home', key]);
+    expect(app.routeLog.screens).toEqual(['home', key]);
     expect(devLog.lines().at(-1)).toContain(`GOING TO ROUTE ${key}`);
     act(() => (el.querySelector('.my-back-button') as HTMLElement).click());
     expect(nav.stack.value.map((r) => r.name)).toEqual(['home']);
-    expect(MyRouteLogger._screens).toEqual(['home']);
+    expect(app.routeLog.screens).toEqual(['home']);
   });
 
   it.each([
@@ -75,11 +76,9 @@ describe('getScreenByKey', () => {
     ['fridge', 1],
     ['body_parts', 0],
   ])('closing "%s" stops its narration (%i)', (key, times) => {
-    const dispose = vi.spyOn(NetworkAudioPlayer.instance(), 'dispose').mockResolvedValue();
     const route = open(key);
     act(() => route.remove());
-    expect(dispose).toHaveBeenCalledTimes(times);
-    dispose.mockRestore();
+    expect(app.narration.dispose).toHaveBeenCalledTimes(times);
   });
 
   it('an unknown key gets a plain page saying so', () => {

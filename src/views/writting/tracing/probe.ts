@@ -1,0 +1,22 @@
+// What a build made for tests watches of the tracing screens (src/test_hooks.tsx puts one in); the production
+// build never sets it, so the screens only ever look at an empty holder.
+import type { tracingLive, TracingState } from './tracing_state';
+
+/** What the bench switches to compare against: a whole-board paint per change, no sprinkles. */
+export interface TracingBenchSwitches {
+  wholePaint?: boolean;
+  sprinkles?: boolean;
+}
+
+export interface TracingProbe {
+  /** The screen of `page` has started; what it returns is called when the screen ends. */
+  started(page: number, state: TracingState, live: typeof tracingLive): () => void;
+  /** A board's canvas is on screen; `paintWhole` paints the whole trace on it at once. */
+  canvas(el: HTMLCanvasElement, paintWhole: () => void): void;
+  /** A board's canvas has just been painted. */
+  painted(el: HTMLCanvasElement): void;
+  /** What the bench switches off to compare against. */
+  bench(): TracingBenchSwitches;
+}
+
+export const tracingProbe: { current: TracingProbe | undefined } = { current: undefined };
