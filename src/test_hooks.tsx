@@ -4,6 +4,7 @@
 import type { RootServices } from './app_services';
 import type { Navigator } from './kit/navigation';
 import { adsPlatform, TestAdNetwork, type TestAdOverrides } from './platform/ads';
+import { devLog, type LogChannel } from './platform/log';
 import { livePlayers } from './platform/audio';
 import { pushPlatform, WebPushChannel } from './platform/push';
 import type { AppEvent } from './shared/app_context';
@@ -19,6 +20,8 @@ interface TestWindow {
   __e2ePushChannel?: unknown;
   /** Ad network settings the test gives, read at every load. */
   __e2eAds?: TestAdOverrides;
+  /** The developer log's kept lines. */
+  __devLog?: LogChannel;
   __startupSteps?: readonly string[];
   __ads?: TestAdNetwork;
   __audio?: Record<string, unknown>;
@@ -51,6 +54,7 @@ const asked = (): boolean => page().__e2e === true;
 /** Before the platform is chosen: the push channel and the ad network take the test's settings. */
 export function installPlatformHooks(): void {
   const w = page();
+  w.__devLog = devLog;
   if (!asked()) return;
   // The phone shell, loaded after this, puts its own in place.
   if (typeof w.__e2ePushChannel === 'string' && w.__e2ePushChannel) {

@@ -1,4 +1,4 @@
-// The developer log channel: apart from the console's standard lines, kept in memory for tools and tests.
+// The developer log channel: apart from the console's standard lines, kept in memory for tools and tests (the test build shows it to them).
 // Only the newest lines are kept, in a ring of fixed size, so a long session's log never grows the heap.
 export interface LogChannel {
   write(line: string): void;
@@ -29,7 +29,3 @@ export class RingLogChannel implements LogChannel {
 }
 
 export const devLog: LogChannel = new RingLogChannel();
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __devLog: LogChannel }).__devLog = devLog;
-}
