@@ -1,6 +1,6 @@
 // Tracing figures on the phone profile (touch at 120 Hz, pixel ratio 2, CPU 4x slower): the longest letter and the
-// longest word traced whole by a finger that follows each stroke (the records' own drag plans), measured to the
-// committed frame; against a whole-board repaint and against sprinkles off in the same run. Then the JS heap over
+// longest word traced whole by the record tests' wobbling finger, measured to the
+// committed frame; against a whole-board repaint, sprinkles off and a low-latency board in the same run. Then the JS heap over
 // rounds of opening and closing every tracing screen. Printed, never asserted.
 // Waits use locators, never element handles: a handle held by the driver would keep a closed screen alive.
 import { withTsModules } from '../tools/ts_module.mjs';
@@ -277,6 +277,7 @@ const VARIANTS = {
   app: {},
   whole: { wholePaint: true },
   off: { sprinkles: false },
+  lowLatency: { lowLatency: true },
 };
 
 /**
@@ -302,7 +303,7 @@ async function inputFloor(page, cdp) {
  * loaded and made on first use), then a whole-board repaint and no sprinkles, in turns.
  */
 async function measureScreen(browser, t) {
-  const runs = { app: [], whole: [], off: [], floor: [] };
+  const runs = { app: [], whole: [], off: [], lowLatency: [], floor: [] };
   const slowdowns = [];
   for (let run = 0; run < RUNS; run++) {
     const { context, page, cdp, slowdown } = await phonePage(browser, { init: e2eFlag });
@@ -312,7 +313,7 @@ async function measureScreen(browser, t) {
       await openApp(page);
       await openMenu(page, t.kind);
       await splashDone(page);
-      for (const v of ['app', ...(run % 2 ? ['off', 'whole'] : ['whole', 'off'])]) runs[v].push(await oneTrace(page, cdp, t, VARIANTS[v]));
+      for (const v of ['app', ...(run % 2 ? ['off', 'lowLatency', 'whole'] : ['whole', 'lowLatency', 'off'])]) runs[v].push(await oneTrace(page, cdp, t, VARIANTS[v]));
       slowdowns.push([slowdown.took, await slowdownNow(page, slowdown)]);
     } finally {
       await context.close();
@@ -332,10 +333,12 @@ function report(t, { runs, slowdowns }) {
   return [
     `tracing ${t.name} (${t.kind === 'letters' ? 'letter' : 'word'} ${t.index}, ${t.points} reference points, ${a.reached} reached, ${traced ? 'traced to the end' : 'NOT traced to the end'}), ` +
       `touch at ${TOUCH_HZ} Hz, pixel ratio 2, CPU ${CPU_RATE}x asked (${slowdowns.map(([s, e]) => `${s.toFixed(1)}/${e.toFixed(1)}`).join(', ')}x measured before/after), ` +
-      `${runs.app.length} runs, median of runs, ${a.moves} pointer moves a trace, board context ${a.lowLatency ? 'low-latency (desynchronized)' : 'plain (no low-latency canvas offered)'}:`,
+      `${runs.app.length} runs, median of runs, ${a.moves} pointer moves a trace, board context ${a.lowLatency ? 'low-latency (desynchronized)' : 'plain'}:`,
     `  move handled -> committed frame, with sprinkles (each the first trace in a fresh app): ${fig(a, 'commit')} (goal p95 <= 33 ms: ${mark(a.commitP95 <= 33)})`,
     `    whole-board repaint: ${fig(m.whole, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.whole.commitP95)}`,
     `    sprinkles off: ${fig(m.off, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.off.commitP95)}`,
+    `    a low-latency (desynchronized) board instead: ${fig(m.lowLatency, 'commit')} (${m.lowLatency.lowLatency ? 'offered' : 'not offered'}); the app against it: p95 ${ratio(a.commitP95, m.lowLatency.commitP95)}, ` +
+      `its frames p95 ${ms(m.lowLatency.frameP95)}, max ${ms(m.lowLatency.frameMax)}, input time stamp -> board pixels p95 ${ms(m.lowLatency.pixelsP95)}`,
     `    from the input time stamp instead: ${fig(a, 'inputCommit')} (whole-board repaint p95 ${ms(m.whole.inputCommitP95)}, sprinkles off p95 ${ms(m.off.inputCommitP95)})`,
     `  frame intervals while tracing with sprinkles: p95 ${ms(a.frameP95)}, max ${ms(a.frameMax)} (sprinkles off: max ${ms(m.off.frameMax)}); worst of all runs ${ms(worstFrame)}, ` +
       `${over50} frame(s) over 50 ms in the worst run (goal none: ${mark(over50 === 0)})`,

@@ -2,10 +2,11 @@
 // build never sets it, so the screens only ever look at an empty holder.
 import type { tracingLive, TracingState } from './tracing_state';
 
-/** What the bench switches to compare against: a whole-board paint per change, no sprinkles. */
+/** What the bench switches to compare against: a whole-board paint per change, no sprinkles, a low-latency board. */
 export interface TracingBenchSwitches {
   wholePaint?: boolean;
   sprinkles?: boolean;
+  lowLatency?: boolean;
 }
 
 export interface TracingProbe {

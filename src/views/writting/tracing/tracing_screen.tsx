@@ -562,15 +562,18 @@ export function bleedOf(record: TracingRecord, board: number): number {
 }
 
 /**
- * The board's 2D context, low-latency where the browser offers it: what the input handler paints goes to the
- * screen without waiting for the page's next frame. Elsewhere the same drawing shows with that frame.
+ * The board's 2D context. A plain one: a low-latency (desynchronized) context made the browser hand the whole
+ * canvas over on the page's own thread every frame, so that tracing on a slow phone ran at a frame in 50 to 67 ms
+ * instead of 17 (the bench compares both). What the input handler paints still shows in the very next frame.
  */
-function lowLatencyContext(el: HTMLCanvasElement): CanvasRenderingContext2D | undefined {
-  try {
-    const ctx = el.getContext('2d', { desynchronized: true });
-    if (ctx) return ctx;
-  } catch {
-    // A browser that refuses the option still gives the plain context.
+function boardContext(el: HTMLCanvasElement): CanvasRenderingContext2D | undefined {
+  if (benchSwitches().lowLatency) {
+    try {
+      const ctx = el.getContext('2d', { desynchronized: true });
+      if (ctx) return ctx;
+    } catch {
+      // A browser that refuses the option still gives the plain context.
+    }
   }
   return el.getContext('2d') ?? undefined;
 }
@@ -666,7 +669,7 @@ class BoardCanvas extends Component<BoardCanvasProps> {
     this._whole = false;
     this._dpr = dpr;
     if (!this._ctx) {
-      this._ctx = lowLatencyContext(el);
+      this._ctx = boardContext(el);
       el.dataset.lowLatency = String(this._ctx?.getContextAttributes?.()?.desynchronized === true);
     }
     const ctx = this._ctx;
