@@ -1,6 +1,7 @@
 // Tracing figures on the phone profile (touch at 120 Hz, pixel ratio 2, CPU 4x slower): the longest letter and the
 // longest word traced whole by the record tests' wobbling finger, measured to the
-// committed frame; against a whole-board repaint, sprinkles off and a low-latency board in the same run. Then the JS heap over
+// committed frame; against a whole-board repaint, sprinkles off, a low-latency board and sprinkles each in a box of
+// its own in the same run. Then the JS heap over
 // rounds of opening and closing every tracing screen. Printed, never asserted.
 // Waits use locators, never element handles: a handle held by the driver would keep a closed screen alive.
 import { withTsModules } from '../tools/ts_module.mjs';
@@ -134,31 +135,37 @@ async function skipDemonstrations(page, index, record) {
  * the board had been painted, and the frame that shows it; every frame interval and long task; and the moment the
  * praise dialog comes (the trace is over then: what follows is the praise's, measured apart).
  */
-function instrument([index, sel]) {
+function instrument([index, sel, raw]) {
   const state = window.__tracing[index];
   const canvases = [...document.querySelectorAll(`${sel} .tracing-canvas`)];
+  performance.mark('bench-trace-start');
   const out = (window.__trace = { moves: [], frames: [], longTasks: [], praiseAt: undefined, lowLatency: canvases.map((c) => c.dataset.lowLatency) });
-  let current;
   let waiting = [];
   const paintedAt = () => Math.max(...canvases.map((c) => c.__paintedAt ?? -1));
-  window.addEventListener(
-    'pointermove',
-    (e) => {
-      current = { ts: e.timeStamp, start: performance.now(), rev: state.revision.peek(), painted: paintedAt() };
-    },
-    true,
-  );
-  window.addEventListener('pointermove', () => {
-    const m = current;
-    current = undefined;
-    if (!m) return;
-    m.end = performance.now();
-    m.changed = state.revision.peek() !== m.rev;
-    const p = paintedAt();
-    if (p > m.painted && p >= m.start) m.paintedAt = p;
-    out.moves.push(m);
-    waiting.push(m);
-  });
+  // The moves that come with each frame, and where the app takes them the raw updates that come as the finger moves.
+  const track = (type, kind) => {
+    let current;
+    window.addEventListener(
+      type,
+      (e) => {
+        current = { kind, ts: e.timeStamp, start: performance.now(), rev: state.revision.peek(), painted: paintedAt() };
+      },
+      true,
+    );
+    window.addEventListener(type, () => {
+      const m = current;
+      current = undefined;
+      if (!m) return;
+      m.end = performance.now();
+      m.changed = state.revision.peek() !== m.rev;
+      const p = paintedAt();
+      if (p > m.painted && p >= m.start) m.paintedAt = p;
+      out.moves.push(m);
+      waiting.push(m);
+    });
+  };
+  track('pointermove', 'move');
+  if (raw) track('pointerrawupdate', 'raw');
   // One frame callback a frame. The moves handled before frame N's callback are drawn by frame N; frame N is on
   // the screen once the next frame begins (its time stamp), which is when frame N + 1's callback gets it. (A task
   // posted from the callback would tell the end of frame N's rendering, but under a stream of input the page's
@@ -222,11 +229,12 @@ async function oneTrace(page, cdp, t, switches) {
   await openScreen(page, t.kind, t.index);
   await skipDemonstrations(page, t.index, t.record);
   await sleep(200);
-  await page.evaluate(instrument, [t.index, screenSel(t.kind, t.index)]);
+  await page.evaluate(instrument, [t.index, screenSel(t.kind, t.index), switches.rawUpdates !== false]);
   await traceScreen(page, cdp, t);
   await sleep(400);
   const tr = await page.evaluate(() => {
     window.__trace.stopped = true;
+    performance.mark('bench-trace-end');
     return window.__trace;
   });
   const reached = await page.evaluate((i) => window.__tracing[i].trace.touched.reduce((n, lists) => n + lists.reduce((m, l) => m + l.length, 0), 0), t.index);
@@ -234,7 +242,9 @@ async function oneTrace(page, cdp, t, switches) {
   await closeScreen(page, t.kind);
   // The trace: everything up to the praise dialog (the child's last move brings it); the praise's own cost apart.
   const end = tr.praiseAt ?? Infinity;
-  const moves = tr.moves.filter((m) => m.start < end);
+  // The input the app takes positions from: raw updates where it paints in them, else the frame's moves.
+  const raw = tr.moves.some((m) => m.kind === 'raw' && m.paintedAt !== undefined);
+  const moves = tr.moves.filter((m) => m.start < end && m.kind === (raw ? 'raw' : 'move'));
   const painted = moves.filter((m) => m.paintedAt !== undefined);
   const drawn = moves.filter((m) => m.commit !== undefined);
   const commit = spread(drawn.map((m) => m.commit - m.start));
@@ -270,6 +280,7 @@ async function oneTrace(page, cdp, t, switches) {
     reached,
     done: done ? 1 : 0,
     lowLatency: tr.lowLatency.every((v) => v === 'true') ? 1 : 0,
+    raw: raw ? 1 : 0,
   };
 }
 
@@ -278,6 +289,8 @@ const VARIANTS = {
   whole: { wholePaint: true },
   off: { sprinkles: false },
   lowLatency: { lowLatency: true },
+  boxes: { sprinkleOverlay: false },
+  frameMoves: { rawUpdates: false },
 };
 
 /**
@@ -303,7 +316,7 @@ async function inputFloor(page, cdp) {
  * loaded and made on first use), then a whole-board repaint and no sprinkles, in turns.
  */
 async function measureScreen(browser, t) {
-  const runs = { app: [], whole: [], off: [], lowLatency: [], floor: [] };
+  const runs = { app: [], whole: [], off: [], lowLatency: [], boxes: [], frameMoves: [], floor: [] };
   const slowdowns = [];
   for (let run = 0; run < RUNS; run++) {
     const { context, page, cdp, slowdown } = await phonePage(browser, { init: e2eFlag });
@@ -313,7 +326,16 @@ async function measureScreen(browser, t) {
       await openApp(page);
       await openMenu(page, t.kind);
       await splashDone(page);
-      for (const v of ['app', ...(run % 2 ? ['off', 'lowLatency', 'whole'] : ['whole', 'lowLatency', 'off'])]) runs[v].push(await oneTrace(page, cdp, t, VARIANTS[v]));
+      for (const v of ['app', ...(run % 2 ? ['off', 'frameMoves', 'boxes', 'lowLatency', 'whole'] : ['whole', 'lowLatency', 'boxes', 'frameMoves', 'off'])]) {
+        // BENCH_TRACE=dir keeps a DevTools trace of each variant's first run there, to see what its frames hold.
+        const file = process.env.BENCH_TRACE && run === 0 ? `${process.env.BENCH_TRACE}/${t.kind}-${t.index}-${v}.json` : undefined;
+        if (file) await browser.startTracing(page, { path: file, screenshots: false });
+        try {
+          runs[v].push(await oneTrace(page, cdp, t, VARIANTS[v]));
+        } finally {
+          if (file) await browser.stopTracing();
+        }
+      }
       slowdowns.push([slowdown.took, await slowdownNow(page, slowdown)]);
     } finally {
       await context.close();
@@ -333,10 +355,12 @@ function report(t, { runs, slowdowns }) {
   return [
     `tracing ${t.name} (${t.kind === 'letters' ? 'letter' : 'word'} ${t.index}, ${t.points} reference points, ${a.reached} reached, ${traced ? 'traced to the end' : 'NOT traced to the end'}), ` +
       `touch at ${TOUCH_HZ} Hz, pixel ratio 2, CPU ${CPU_RATE}x asked (${slowdowns.map(([s, e]) => `${s.toFixed(1)}/${e.toFixed(1)}`).join(', ')}x measured before/after), ` +
-      `${runs.app.length} runs, median of runs, ${a.moves} pointer moves a trace, board context ${a.lowLatency ? 'low-latency (desynchronized)' : 'plain'}:`,
+      `${runs.app.length} runs, median of runs, ${a.moves} ${a.raw ? 'raw pointer updates' : 'pointer moves'} a trace, board context ${a.lowLatency ? 'low-latency (desynchronized)' : 'plain'}:`,
     `  move handled -> committed frame, with sprinkles (each the first trace in a fresh app): ${fig(a, 'commit')} (goal p95 <= 33 ms: ${mark(a.commitP95 <= 33)})`,
     `    whole-board repaint: ${fig(m.whole, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.whole.commitP95)}`,
     `    sprinkles off: ${fig(m.off, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.off.commitP95)}`,
+    `    each sprinkle in a box of its own (where no worker can draw them): ${fig(m.boxes, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.boxes.commitP95)}, ` +
+      `its frames max ${ms(m.boxes.frameMax)}, ${m.boxes.framesOver50} frame(s) over 50 ms`,
     `    a low-latency (desynchronized) board instead: ${fig(m.lowLatency, 'commit')} (${m.lowLatency.lowLatency ? 'offered' : 'not offered'}); the app against it: p95 ${ratio(a.commitP95, m.lowLatency.commitP95)}, ` +
       `its frames p95 ${ms(m.lowLatency.frameP95)}, max ${ms(m.lowLatency.frameMax)}, input time stamp -> board pixels p95 ${ms(m.lowLatency.pixelsP95)}`,
     `    from the input time stamp instead: ${fig(a, 'inputCommit')} (whole-board repaint p95 ${ms(m.whole.inputCommitP95)}, sprinkles off p95 ${ms(m.off.inputCommitP95)})`,
@@ -345,6 +369,8 @@ function report(t, { runs, slowdowns }) {
     `  long tasks during a trace: median ${a.longTasks}, most in one run ${longTasks} (goal none: ${mark(longTasks === 0)}); the praise dialog that ends it: longest task ${ms(a.praiseLongest)}`,
     `  pointer input time stamp -> board pixels (painted in the input handler): ${fig(a, 'pixels')} (goal p95 <= 16.7 ms: ${mark(a.pixelsP95 <= 16.7)}); whole-board repaint: p95 ${ms(m.whole.pixelsP95)} (${ratio(a.pixelsP95, m.whole.pixelsP95)})`,
     `    of which the browser's own delay before any page hears of a touch (an empty page, same finger): p50 ${ms(m.floor.floorP50)}, p95 ${ms(m.floor.floorP95)}`,
+    `    positions taken from the moves that come with each frame only (no raw updates): p95 ${ms(m.frameMoves.pixelsP95)} (${ratio(a.pixelsP95, m.frameMoves.pixelsP95)}); ` +
+      `its move handled -> committed frame p95 ${ms(m.frameMoves.commitP95)}, from the input time stamp p95 ${ms(m.frameMoves.inputCommitP95)} (the app: ${ms(a.inputCommitP95)})`,
     `  move handled -> painted: ${fig(a, 'handled')} (goal p95 < 4 ms: ${mark(a.handledP95 < 4)}); whole-board repaint: ${fig(m.whole, 'handled')} (${ratio(a.handledP95, m.whole.handledP95)}); sprinkles off: p95 ${ms(m.off.handledP95)}`,
   ];
 }
