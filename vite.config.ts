@@ -12,6 +12,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  */
 const SPLASH_PLAYER_MODULES = ['lottie-web/build/player/lottie_light.js', 'src/shared/utils/lottie_players.ts'];
 
+const isSplashPlayer = (c: { isEntry: boolean; facadeModuleId: string | null; moduleIds: readonly string[] }) =>
+  !c.isEntry && SPLASH_PLAYER_MODULES.some((m) => [c.facadeModuleId ?? '', ...c.moduleIds].some((id) => id.endsWith(m)));
+
 function splashPlayerPreload(): Plugin {
   let base = '/';
   return {
@@ -20,13 +23,18 @@ function splashPlayerPreload(): Plugin {
     configResolved(config) {
       base = config.base;
     },
+    // Compiled whole while it downloads, off the page's thread: the splash's first frame runs it all at once.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const c of Object.values(bundle)) if (c.type === 'chunk' && isSplashPlayer(c)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         // The player, and the app's module that loads it for every animation view, the splash's among them.
-        const chunks = Object.values(ctx.bundle ?? {}).filter(
-          (c) => c.type === 'chunk' && !c.isEntry && SPLASH_PLAYER_MODULES.some((m) => [c.facadeModuleId ?? '', ...c.moduleIds].some((id) => id.endsWith(m))),
-        );
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk' && isSplashPlayer(c));
         // Fetched and compiled at once, run when the splash imports them.
         return chunks.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: 'anonymous', href: `${base}${c.fileName}`, 'data-first-screen': '' }, injectTo: 'head' as const }));
       },

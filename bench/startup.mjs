@@ -7,28 +7,41 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { APP, RUNS, kib, mark, median, ms, phonePage, slowdownNow } from './lib.mjs';
 
-/** The scripts index.html loads before anything is imported lazily. */
+/**
+ * The scripts index.html loads before anything is imported lazily: its entry, what it preloads, and the app's code
+ * that the entry imports once the splash has started, each with the modules it imports in turn.
+ */
 export function initialJs(dist = 'dist') {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   // The first screen's player is fetched beside the code but only run when the splash asks for it: apart.
   const links = [...html.matchAll(/<link[^>]+>/g)].map((m) => m[0]);
   const href = (l) => /href="([^"]+)"/.exec(l)?.[1];
-  const firstScreen = links.filter((l) => l.includes('data-first-screen')).map(href);
-  const srcs = [
-    ...[...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]),
-    ...links.filter((l) => /rel="modulepreload"/.test(l) && !l.includes('data-first-screen')).map(href),
-  ];
+  const file = (src) => src.replace(/^\//, '');
+  const firstScreen = new Set(links.filter((l) => l.includes('data-first-screen')).map(href).map(file));
+  const entries = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => file(m[1]));
+  const initial = new Set();
+  const read = (f) => readFileSync(join(dist, f), 'utf8');
+  const add = (f, { dynamic }) => {
+    if (initial.has(f) || firstScreen.has(f)) return;
+    initial.add(f);
+    const code = read(f);
+    const dir = f.slice(0, f.lastIndexOf('/') + 1);
+    for (const m of code.matchAll(/(?:from|import)\s*["'`]\.\/([\w.-]+\.js)["'`]/g)) add(dir + m[1], { dynamic: false });
+    if (dynamic) for (const m of code.matchAll(/import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g)) add(dir + m[1], { dynamic: false });
+  };
+  for (const f of entries) add(f, { dynamic: true });
+  for (const l of links.filter((l) => /rel="modulepreload"/.test(l))) add(file(href(l)), { dynamic: false });
   let raw = 0;
   let gz = 0;
-  for (const src of new Set(srcs)) {
-    const buf = readFileSync(join(dist, src.replace(/^\//, '')));
+  for (const f of initial) {
+    const buf = readFileSync(join(dist, f));
     raw += buf.length;
     gz += gzipSync(buf).length;
   }
-  const lazy = readdirSync(join(dist, '_app')).filter((f) => f.endsWith('.js')).length - new Set(srcs).size;
+  const lazy = readdirSync(join(dist, '_app')).filter((f) => f.endsWith('.js')).length - initial.size - firstScreen.size;
   let earlyGz = 0;
-  for (const src of firstScreen) earlyGz += gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length;
-  return { raw, gz, files: new Set(srcs).size, lazy, early: firstScreen.length, earlyGz };
+  for (const f of firstScreen) earlyGz += gzipSync(readFileSync(join(dist, f))).length;
+  return { raw, gz, files: initial.size, lazy, early: firstScreen.size, earlyGz };
 }
 
 /** The phone's network: 1.6 Mbps down, 750 kbps up, 150 ms round trips. */

@@ -37,6 +37,45 @@ test.describe('start-up', () => {
     await expect(page.locator('[data-route="fridge"]')).toBeVisible();
   });
 
+  test("the page shows the splash's picture and animation before the app's code arrives; the splash screen takes the same animation over", async ({ page }) => {
+    // The app's code is held back until the animation is up.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await page.route(/\/_app\/main-[\w-]+\.js$/, async (r) => {
+      await held;
+      await r.continue();
+    });
+    await page.goto('/');
+    const pageSplash = page.locator('#page-splash');
+    await expect(pageSplash.locator('.splash-animation svg path').first()).toBeAttached();
+    await expect(pageSplash).toBeVisible();
+    const picture = await pageSplash.evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(picture).toContain('/assets/backgrounds/splash.webp');
+    // It plays on its own clock meanwhile, and the page's icon waits.
+    const frame = () => page.locator('.splash-animation svg').first().evaluate((svg) => svg.innerHTML);
+    const first = await frame();
+    await expect.poll(frame).not.toBe(first);
+    expect(await page.locator('link[rel="icon"]').getAttribute('href')).toBe('data:,');
+    expect(asked.some((p) => p.startsWith('/assets/home/') || p.includes('no_internet') || p === '/assets/favicon.png')).toBe(false);
+    await pageSplash.locator('svg').evaluate((svg) => svg.setAttribute('data-started-by-page', ''));
+
+    release();
+    await expect(page.locator('[data-route="splash"] .splash')).toBeVisible();
+    await expect(pageSplash).toHaveCount(0);
+    // The very same drawing, now inside the splash screen, filling its box, and still moving.
+    const svg = page.locator('[data-route="splash"] .splash-animation svg');
+    await expect(svg).toHaveCount(1);
+    await expect(svg).toHaveAttribute('data-started-by-page', '');
+    const box = await page.locator('[data-route="splash"] .splash > .splash-animation').boundingBox();
+    const drawn = await svg.boundingBox();
+    expect(drawn?.width).toBeCloseTo(box?.width ?? 0, 0);
+    const later = await frame();
+    await expect.poll(frame).not.toBe(later);
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/assets/favicon.png');
+  });
+
   test('switches narration on and sets the language at every start, and the values survive a reload', async ({ page }) => {
     await page.goto('/');
     await page.evaluate(() => {

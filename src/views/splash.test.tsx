@@ -310,4 +310,16 @@ describe('splash chain', () => {
     expect(s._animationController.value).toBe(1);
     expect(s._animationController.isAnimating).toBe(false);
   });
+
+  it('goes on with an animation the page started from where it has got to, ending at the same moment', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+    const { s } = start([false]);
+    s.onAnimationLoaded(3500, 1400);
+    expect(s._animationController.value).toBeCloseTo(0.4, 5);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s._animationController.value).toBeGreaterThan(0.6);
+    expect(s._animationController.isCompleted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(s._animationController.isCompleted).toBe(true);
+  });
 });

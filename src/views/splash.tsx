@@ -13,9 +13,10 @@ import { printLog } from '../shared/utils/print_log';
 import type { DrivenLottie } from '../shared/utils/lottie_players';
 import { SizeUtils } from '../shared/utils/size_utils';
 import { Categories, prefetchHomePictures } from './categories';
+import { removePageSplash, showPageIcon, SPLASH_ANIMATION, takePageSplash } from './splash_start';
 
 export const SPLASH_SOUND = 'assets/audios/splash.mp3';
-export const SPLASH_ANIMATION = 'assets/animations/splash.json';
+export { SPLASH_ANIMATION };
 /** Also named in index.html, which fetches it at once beside the app's code. */
 export const SPLASH_BACKGROUND = 'assets/backgrounds/splash.webp';
 /** From the start of the sound to the version check. */
@@ -164,12 +165,15 @@ export class _SplashState {
     this._animationController.dispose();
   }
 
-  /** The animation has loaded: it runs once over its own length and keeps its last frame. */
-  onAnimationLoaded(durationMs: number): void {
+  /**
+   * The animation has loaded: it runs once over its own length and keeps its last frame. One the page started
+   * before the app goes on from where it has got to.
+   */
+  onAnimationLoaded(durationMs: number, playedMs = 0): void {
     if (!this._mounted || this._animationStarted) return;
     this._animationStarted = true;
     this._animationController.duration = durationMs;
-    void this._animationController.forward();
+    void this._animationController.forward({ from: durationMs > 0 ? playedMs / durationMs : 0 });
   }
 
   /**
@@ -279,9 +283,11 @@ export class Splash extends Component {
     this._state.route = this._route;
     this._state.initState();
     // Start-up work that can wait (the device registration, the no-internet screen's files) waits for these.
-    void Promise.all([AssetsUtils.myImageProvider(SPLASH_BACKGROUND).load(), this._loadAnimation()]).then(firstScreenShownAfterFrame);
+    const picture = AssetsUtils.myImageProvider(SPLASH_BACKGROUND).load();
+    void Promise.all([picture, this._loadAnimation(picture).finally(removePageSplash)]).then(firstScreenShownAfterFrame);
     // Home comes after the 5 s: its pictures arrive meanwhile.
     afterFirstScreen(prefetchHomePictures);
+    afterFirstScreen(showPageIcon);
   }
 
   override componentWillUnmount(): void {
@@ -291,9 +297,24 @@ export class Splash extends Component {
     firstScreenShown();
   }
 
-  private async _loadAnimation(): Promise<void> {
+  private async _loadAnimation(picture: Promise<unknown>): Promise<void> {
     const box = this._box.current;
     if (!box) return;
+    const early = await takePageSplash();
+    if (early) {
+      // The page's splash stays on top, playing, until this screen's own picture is ready beneath it.
+      await picture;
+      early.stop();
+      if (!this._state.mounted) {
+        early.anim.destroy();
+        return;
+      }
+      early.box.style.width = '100%';
+      early.box.style.height = '100%';
+      box.appendChild(early.box);
+      this._drive(early.anim, early.elapsedMs());
+      return;
+    }
     let anim: DrivenLottie;
     try {
       // The app's one animation player; the page's head has already fetched it and the animation's data.
@@ -307,10 +328,14 @@ export class Splash extends Component {
       anim.destroy();
       return;
     }
+    this._drive(anim, 0);
+  }
+
+  private _drive(anim: DrivenLottie, playedMs: number): void {
     this._anim = anim;
     const controller = this._state._animationController;
     controller.addListener(() => anim.goToFrame(controller.value * anim.totalFrames));
-    this._state.onAnimationLoaded(anim.durationMs);
+    this._state.onAnimationLoaded(anim.durationMs, playedMs);
   }
 
   override render() {

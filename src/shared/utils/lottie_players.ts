@@ -73,6 +73,11 @@ function loadLottieData(path: string): Promise<unknown> {
   return data;
 }
 
+/** Fetches the player and the animation's data ahead of their first view (both kept for it); rejects when either fails. */
+export async function preloadLottie(path: string, renderer: LottieRenderer = 'svg'): Promise<void> {
+  await Promise.all([loadLottiePlayer(renderer), loadLottieData(path)]);
+}
+
 /** Tests start without remembered animations or players. */
 export function resetLottie(): void {
   lottieData.clear();
@@ -518,7 +523,8 @@ export async function driveLottie(box: HTMLElement, path: string, fit: BoxFit = 
     loop: false,
     autoplay: false,
     animationData,
-    rendererSettings: { preserveAspectRatio: preserveAspectRatio[fit] },
+    // Layers are built when they first show: the first frame (the splash's, on a slow phone) comes sooner.
+    rendererSettings: { preserveAspectRatio: preserveAspectRatio[fit], progressiveLoad: true },
   });
   if (!anim.isLoaded) await new Promise<void>((r) => anim.addEventListener('DOMLoaded', () => r()));
   const last = () => Math.max(0, anim.totalFrames - 1);

@@ -357,13 +357,16 @@ export function splash(nm = 'splash') {
       p: [x, ground + 6],
       s: keys([[t, [20, 20], 'in'], [t + 12, [100, 100], 'linear'], [F, [100, 100]]]),
     }));
+  // The sparkles and the rays are unseen (scaled to nothing) until they pop in, and start there: the player builds
+  // a layer when it first shows, so the first frame on a slow phone waits only for what it shows.
+  const from = (l, t) => Object.assign(l, { ip: t });
   const layers = [
     ...[[90, 150, 26, '#ffffff', 70], [422, 130, 30, '#fff3b0', 76], [460, 300, 20, '#ffffff', 82], [60, 300, 22, '#fff3b0', 86], [256, 70, 24, '#ffffff', 90]].map(([x, y, s, c, t]) =>
-      twinkle(x, y, s, c, t, { stay: true, frames: F })),
+      from(twinkle(x, y, s, c, t, { stay: true, frames: F }), t)),
     ...burst({ cx: 256, cy: 250, count: 14, distance: 220, t0: 62, dur: 30, seed: 61, kinds: ['star', 'dot', 'strip'], size: 20 }),
     ...blockLayers,
     ...shadowLayers,
-    rays(256, 290, 18, 300, ['#fff3b0', '#ffe08a'], F, { t0: 60, opacity: 55, turn: 25 }),
+    from(rays(256, 290, 18, 300, ['#fff3b0', '#ffe08a'], F, { t0: 60, opacity: 55, turn: 25 }), 60),
   ];
   return composition(nm, { frames: F, layers });
 }
