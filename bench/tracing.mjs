@@ -135,37 +135,32 @@ async function skipDemonstrations(page, index, record) {
  * the board had been painted, and the frame that shows it; every frame interval and long task; and the moment the
  * praise dialog comes (the trace is over then: what follows is the praise's, measured apart).
  */
-function instrument([index, sel, raw]) {
+function instrument([index, sel]) {
   const state = window.__tracing[index];
   const canvases = [...document.querySelectorAll(`${sel} .tracing-canvas`)];
   performance.mark('bench-trace-start');
   const out = (window.__trace = { moves: [], frames: [], longTasks: [], praiseAt: undefined, lowLatency: canvases.map((c) => c.dataset.lowLatency) });
+  let current;
   let waiting = [];
   const paintedAt = () => Math.max(...canvases.map((c) => c.__paintedAt ?? -1));
-  // The moves that come with each frame, and where the app takes them the raw updates that come as the finger moves.
-  const track = (type, kind) => {
-    let current;
-    window.addEventListener(
-      type,
-      (e) => {
-        current = { kind, ts: e.timeStamp, start: performance.now(), rev: state.revision.peek(), painted: paintedAt() };
-      },
-      true,
-    );
-    window.addEventListener(type, () => {
-      const m = current;
-      current = undefined;
-      if (!m) return;
-      m.end = performance.now();
-      m.changed = state.revision.peek() !== m.rev;
-      const p = paintedAt();
-      if (p > m.painted && p >= m.start) m.paintedAt = p;
-      out.moves.push(m);
-      waiting.push(m);
-    });
-  };
-  track('pointermove', 'move');
-  if (raw) track('pointerrawupdate', 'raw');
+  window.addEventListener(
+    'pointermove',
+    (e) => {
+      current = { ts: e.timeStamp, start: performance.now(), rev: state.revision.peek(), painted: paintedAt() };
+    },
+    true,
+  );
+  window.addEventListener('pointermove', () => {
+    const m = current;
+    current = undefined;
+    if (!m) return;
+    m.end = performance.now();
+    m.changed = state.revision.peek() !== m.rev;
+    const p = paintedAt();
+    if (p > m.painted && p >= m.start) m.paintedAt = p;
+    out.moves.push(m);
+    waiting.push(m);
+  });
   // One frame callback a frame. The moves handled before frame N's callback are drawn by frame N; frame N is on
   // the screen once the next frame begins (its time stamp), which is when frame N + 1's callback gets it. (A task
   // posted from the callback would tell the end of frame N's rendering, but under a stream of input the page's
@@ -229,7 +224,7 @@ async function oneTrace(page, cdp, t, switches) {
   await openScreen(page, t.kind, t.index);
   await skipDemonstrations(page, t.index, t.record);
   await sleep(200);
-  await page.evaluate(instrument, [t.index, screenSel(t.kind, t.index), switches.rawUpdates !== false]);
+  await page.evaluate(instrument, [t.index, screenSel(t.kind, t.index)]);
   await traceScreen(page, cdp, t);
   await sleep(400);
   const tr = await page.evaluate(() => {
@@ -242,9 +237,7 @@ async function oneTrace(page, cdp, t, switches) {
   await closeScreen(page, t.kind);
   // The trace: everything up to the praise dialog (the child's last move brings it); the praise's own cost apart.
   const end = tr.praiseAt ?? Infinity;
-  // The input the app takes positions from: raw updates where it paints in them, else the frame's moves.
-  const raw = tr.moves.some((m) => m.kind === 'raw' && m.paintedAt !== undefined);
-  const moves = tr.moves.filter((m) => m.start < end && m.kind === (raw ? 'raw' : 'move'));
+  const moves = tr.moves.filter((m) => m.start < end);
   const painted = moves.filter((m) => m.paintedAt !== undefined);
   const drawn = moves.filter((m) => m.commit !== undefined);
   const commit = spread(drawn.map((m) => m.commit - m.start));
@@ -280,7 +273,6 @@ async function oneTrace(page, cdp, t, switches) {
     reached,
     done: done ? 1 : 0,
     lowLatency: tr.lowLatency.every((v) => v === 'true') ? 1 : 0,
-    raw: raw ? 1 : 0,
   };
 }
 
@@ -290,7 +282,6 @@ const VARIANTS = {
   off: { sprinkles: false },
   lowLatency: { lowLatency: true },
   boxes: { sprinkleOverlay: false },
-  frameMoves: { rawUpdates: false },
 };
 
 /**
@@ -316,7 +307,7 @@ async function inputFloor(page, cdp) {
  * loaded and made on first use), then a whole-board repaint and no sprinkles, in turns.
  */
 async function measureScreen(browser, t) {
-  const runs = { app: [], whole: [], off: [], lowLatency: [], boxes: [], frameMoves: [], floor: [] };
+  const runs = { app: [], whole: [], off: [], lowLatency: [], boxes: [], floor: [] };
   const slowdowns = [];
   for (let run = 0; run < RUNS; run++) {
     const { context, page, cdp, slowdown } = await phonePage(browser, { init: e2eFlag });
@@ -326,7 +317,7 @@ async function measureScreen(browser, t) {
       await openApp(page);
       await openMenu(page, t.kind);
       await splashDone(page);
-      for (const v of ['app', ...(run % 2 ? ['off', 'frameMoves', 'boxes', 'lowLatency', 'whole'] : ['whole', 'lowLatency', 'boxes', 'frameMoves', 'off'])]) {
+      for (const v of ['app', ...(run % 2 ? ['off', 'boxes', 'lowLatency', 'whole'] : ['whole', 'lowLatency', 'boxes', 'off'])]) {
         // BENCH_TRACE=dir keeps a DevTools trace of each variant's first run there, to see what its frames hold.
         const file = process.env.BENCH_TRACE && run === 0 ? `${process.env.BENCH_TRACE}/${t.kind}-${t.index}-${v}.json` : undefined;
         if (file) await browser.startTracing(page, { path: file, screenshots: false });
@@ -355,7 +346,7 @@ function report(t, { runs, slowdowns }) {
   return [
     `tracing ${t.name} (${t.kind === 'letters' ? 'letter' : 'word'} ${t.index}, ${t.points} reference points, ${a.reached} reached, ${traced ? 'traced to the end' : 'NOT traced to the end'}), ` +
       `touch at ${TOUCH_HZ} Hz, pixel ratio 2, CPU ${CPU_RATE}x asked (${slowdowns.map(([s, e]) => `${s.toFixed(1)}/${e.toFixed(1)}`).join(', ')}x measured before/after), ` +
-      `${runs.app.length} runs, median of runs, ${a.moves} ${a.raw ? 'raw pointer updates' : 'pointer moves'} a trace, board context ${a.lowLatency ? 'low-latency (desynchronized)' : 'plain'}:`,
+      `${runs.app.length} runs, median of runs, ${a.moves} pointer moves a trace, board context ${a.lowLatency ? 'low-latency (desynchronized)' : 'plain'}:`,
     `  move handled -> committed frame, with sprinkles (each the first trace in a fresh app): ${fig(a, 'commit')} (goal p95 <= 33 ms: ${mark(a.commitP95 <= 33)})`,
     `    whole-board repaint: ${fig(m.whole, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.whole.commitP95)}`,
     `    sprinkles off: ${fig(m.off, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.off.commitP95)}`,
@@ -369,8 +360,6 @@ function report(t, { runs, slowdowns }) {
     `  long tasks during a trace: median ${a.longTasks}, most in one run ${longTasks} (goal none: ${mark(longTasks === 0)}); the praise dialog that ends it: longest task ${ms(a.praiseLongest)}`,
     `  pointer input time stamp -> board pixels (painted in the input handler): ${fig(a, 'pixels')} (goal p95 <= 16.7 ms: ${mark(a.pixelsP95 <= 16.7)}); whole-board repaint: p95 ${ms(m.whole.pixelsP95)} (${ratio(a.pixelsP95, m.whole.pixelsP95)})`,
     `    of which the browser's own delay before any page hears of a touch (an empty page, same finger): p50 ${ms(m.floor.floorP50)}, p95 ${ms(m.floor.floorP95)}`,
-    `    positions taken from the moves that come with each frame only (no raw updates): p95 ${ms(m.frameMoves.pixelsP95)} (${ratio(a.pixelsP95, m.frameMoves.pixelsP95)}); ` +
-      `its move handled -> committed frame p95 ${ms(m.frameMoves.commitP95)}, from the input time stamp p95 ${ms(m.frameMoves.inputCommitP95)} (the app: ${ms(a.inputCommitP95)})`,
     `  move handled -> painted: ${fig(a, 'handled')} (goal p95 < 4 ms: ${mark(a.handledP95 < 4)}); whole-board repaint: ${fig(m.whole, 'handled')} (${ratio(a.handledP95, m.whole.handledP95)}); sprinkles off: p95 ${ms(m.off.handledP95)}`,
   ];
 }

@@ -53,7 +53,7 @@ beforeEach(() => {
   vi.stubGlobal('Worker', FakeWorker);
   vi.stubGlobal('OffscreenCanvas', class {});
   vi.stubGlobal('createImageBitmap', async () => ({ bitmap: true }));
-  vi.stubGlobal('requestIdleCallback', (f: () => void) => setTimeout(f, 0));
+  vi.stubGlobal('requestIdleCallback', (f: (d: IdleDeadline) => void) => setTimeout(() => f({ didTimeout: false, timeRemaining: () => 50 }), 0));
   HTMLCanvasElement.prototype.transferControlToOffscreen = function () {
     return { offscreen: true } as unknown as OffscreenCanvas;
   };

@@ -179,7 +179,18 @@ export function whenIdle(step: () => void): void {
   else setTimeout(step, 0);
 }
 
-const nextIdle = () => new Promise<void>((r) => whenIdle(r));
+/** How long the page has before its next frame is due, in an idle period (a moment when it is not known). */
+type IdleTime = () => number;
+
+/** The next idle period; the promise tells how much of it is left. */
+const nextIdle = () =>
+  new Promise<IdleTime>((r) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback((d) => r(() => (d.didTimeout ? 0 : d.timeRemaining())), { timeout: 1000 });
+    else setTimeout(() => r(() => 0), 0);
+  });
+
+/** A frame of the flipbook is drawn in an idle period only while this much of it is left, in ms (one at least). */
+const FRAME_BUDGET = 8;
 
 /** A 2D context that can copy pixels (none where canvases are only stood in for). */
 function drawingContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D | undefined {
@@ -200,9 +211,11 @@ async function buildFlipbook(path: string, width: number, height: number, fit: B
     const cols = Math.ceil(Math.sqrt(frames));
     sheet.width = cols * canvas.width;
     sheet.height = Math.ceil(frames / cols) * canvas.height;
+    let left: IdleTime = () => 0;
     for (let i = 0; i < frames; i++) {
-      // A few frames at a time, in idle time: the screen's own frames come first.
-      if (i % 2 === 0) await nextIdle();
+      // In idle time, as many frames as each idle period has room for (one at least): the screen's own frames
+      // come first, and a page that is seldom idle still has the flipbook within a few of its idle periods.
+      if (left() < FRAME_BUDGET) left = await nextIdle();
       anim.goToAndStop(i, true);
       ctx.drawImage(canvas, (i % cols) * canvas.width, Math.floor(i / cols) * canvas.height);
     }

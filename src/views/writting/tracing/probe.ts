@@ -9,8 +9,6 @@ export interface TracingBenchSwitches {
   lowLatency?: boolean;
   /** False: every sprinkle in a box of its own, as where the browser cannot draw them from a worker. */
   sprinkleOverlay?: boolean;
-  /** False: pointer positions are taken from the moves that come with each frame only. */
-  rawUpdates?: boolean;
 }
 
 export interface TracingProbe {

@@ -7,7 +7,6 @@ import { record as ta2 } from '../letters/ta2';
 import { record as tha2 } from '../letters/tha2';
 import { record as jeem } from '../letters/jeem';
 import { record as noon } from '../letters/noon';
-import { must } from '../../../test_support';
 import { fingerPath } from './test_support/record_check';
 import { TEXTURE_STANDIN } from './painter';
 import { Utils } from '../../../shared/utils/utils';
@@ -244,7 +243,7 @@ describe('tracing state: praise once per screen', () => {
 
 // ---- the screen on a page
 
-function pointer(type: string, x: number, y: number, coalesced?: { clientX: number; clientY: number; timeStamp?: number }[]): PointerEvent {
+function pointer(type: string, x: number, y: number, coalesced?: { clientX: number; clientY: number }[]): PointerEvent {
   const e = new PointerEvent(type, { clientX: x, clientY: y, pointerId: 7, bubbles: true, cancelable: true });
   if (coalesced) Object.defineProperty(e, 'getCoalescedEvents', { value: () => coalesced });
   return e;
@@ -275,32 +274,6 @@ describe('tracing screen', () => {
     }
     await vi.advanceTimersByTimeAsync(0);
     expect(frames).not.toHaveBeenCalled();
-  });
-
-  it("takes each position from the raw update that brings it, painted at once; the frame's move that brings them again takes only newer ones", async () => {
-    const record = fixture({ strokes: [stroke({ sprinkles: [] })] });
-    const deps = new FakeDeps();
-    const screen = page.mount(record, deps);
-    deps.release();
-    await vi.advanceTimersByTimeAsync(2000);
-    const el = must(pen(), 'pen');
-    const pts = record.strokes[0]!.points;
-    el.dispatchEvent(pointer('pointerdown', pts[0]![0], pts[0]![1]));
-    const pan = vi.spyOn(screen.tracing, 'pan');
-    const at = (i: number, timeStamp: number) => ({ clientX: pts[i]![0], clientY: pts[i]![1], timeStamp });
-    const canvas = must(page.host.querySelector<HTMLCanvasElement>('.tracing-canvas'), 'canvas');
-    el.dispatchEvent(pointer('pointerrawupdate', 0, 0, [at(1, 10)]));
-    expect(canvas.dataset.painted).toBe(String(screen.tracing.revision.peek()));
-    el.dispatchEvent(pointer('pointerrawupdate', 0, 0, [at(2, 20)]));
-    el.dispatchEvent(pointer('pointermove', 0, 0, [at(1, 10), at(2, 20), at(3, 30)]));
-    expect(pan.mock.calls.map(([, p]) => [p.x, p.y])).toEqual([1, 2, 3].map((i) => [...pts[i]!]));
-    expect(canvas.dataset.painted).toBe(String(screen.tracing.revision.peek()));
-    // A new press starts afresh: its moves count from their first.
-    el.dispatchEvent(pointer('pointerup', 0, 0));
-    pan.mockClear();
-    el.dispatchEvent(pointer('pointerdown', pts[3]![0], pts[3]![1]));
-    el.dispatchEvent(pointer('pointermove', 0, 0, [at(4, 5)]));
-    expect(pan).toHaveBeenCalledTimes(1);
   });
 
   it('a real drag on the pen takes points, every merged position counting; a hover takes none; the board repaints once a frame', async () => {

@@ -460,7 +460,6 @@ class Pen extends MovingBox<PenProps> {
   private readonly _down = (e: PointerEvent) => {
     if (this._pointer !== undefined) return;
     this._pointer = e.pointerId;
-    this._rawAt = -Infinity;
     this._toGlobal = undefined;
     this._convert();
     e.preventDefault();
@@ -471,46 +470,22 @@ class Pen extends MovingBox<PenProps> {
     }
   };
 
-  /** The time stamp of the last position taken from a raw update of the pointer. */
-  private _rawAt = -Infinity;
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    // Where the browser tells of each position as it comes (not only with the next frame), it is taken then: the
-    // board is painted before the frame begins instead of within it.
-    if (benchSwitches().rawUpdates !== false) this._el?.addEventListener('pointerrawupdate', this._rawUpdate as EventListener);
-  }
-
-  override componentWillUnmount(): void {
-    this._el?.removeEventListener('pointerrawupdate', this._rawUpdate as EventListener);
-    super.componentWillUnmount();
-  }
-
-  private readonly _rawUpdate = (e: PointerEvent) => this._take(e);
-
-  private readonly _move = (e: PointerEvent) => this._take(e);
-
-  private _take(e: PointerEvent): void {
+  private readonly _move = (e: PointerEvent) => {
     if (e.pointerId !== this._pointer) return;
     const { screen, stroke, board } = this.props;
-    // Fast drags: every position the browser merged into this event counts as an update of its own; what they
-    // change is shown once, after the last of them: the board's pixels first, then the pen and the rest. A move
-    // brings again what raw updates brought before it: only what is newer counts.
-    const merged = e.getCoalescedEvents?.() ?? [];
-    const all = merged.length ? merged : [e];
-    const events = this._rawAt === -Infinity ? all : all.filter((ev) => ev.timeStamp > this._rawAt);
-    if (events.length === 0) return;
     const laid = this._convert();
     if (!laid) return;
-    if (e.type === 'pointerrawupdate') this._rawAt = events[events.length - 1]?.timeStamp ?? this._rawAt;
+    // Fast drags: every position the browser merged into this event counts as an update of its own; what they
+    // change is shown once, after the last of them: the board's pixels first, then the pen and the rest.
+    const events = e.getCoalescedEvents?.() ?? [];
     batch(() => {
-      for (const ev of events) {
+      for (const ev of events.length ? events : [e]) {
         const r = screen.tracing.pan(stroke, eventToApp(ev), laid.convert, laid.scale);
         if (r.kind === 'end' && r.step !== 'praise-only') break;
       }
       screen.flushPaint(board);
     });
-  }
+  };
 
   private readonly _up = (e: PointerEvent) => {
     if (e.pointerId !== this._pointer) return;
