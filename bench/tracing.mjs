@@ -1,6 +1,7 @@
 // Tracing figures on the phone profile (touch at 120 Hz, pixel ratio 2, CPU 4x slower): the longest letter and the
 // longest word traced whole by the record tests' wobbling finger, measured to the
-// committed frame; against a whole-board repaint, sprinkles off and a low-latency board in the same run. Then the JS heap over
+// committed frame; against a whole-board repaint, sprinkles off, a low-latency board and sprinkles each in a box of
+// its own in the same run. Then the JS heap over
 // rounds of opening and closing every tracing screen. Printed, never asserted.
 // Waits use locators, never element handles: a handle held by the driver would keep a closed screen alive.
 import { withTsModules } from '../tools/ts_module.mjs';
@@ -137,6 +138,7 @@ async function skipDemonstrations(page, index, record) {
 function instrument([index, sel]) {
   const state = window.__tracing[index];
   const canvases = [...document.querySelectorAll(`${sel} .tracing-canvas`)];
+  performance.mark('bench-trace-start');
   const out = (window.__trace = { moves: [], frames: [], longTasks: [], praiseAt: undefined, lowLatency: canvases.map((c) => c.dataset.lowLatency) });
   let current;
   let waiting = [];
@@ -227,6 +229,7 @@ async function oneTrace(page, cdp, t, switches) {
   await sleep(400);
   const tr = await page.evaluate(() => {
     window.__trace.stopped = true;
+    performance.mark('bench-trace-end');
     return window.__trace;
   });
   const reached = await page.evaluate((i) => window.__tracing[i].trace.touched.reduce((n, lists) => n + lists.reduce((m, l) => m + l.length, 0), 0), t.index);
@@ -278,6 +281,7 @@ const VARIANTS = {
   whole: { wholePaint: true },
   off: { sprinkles: false },
   lowLatency: { lowLatency: true },
+  boxes: { sprinkleOverlay: false },
 };
 
 /**
@@ -303,7 +307,7 @@ async function inputFloor(page, cdp) {
  * loaded and made on first use), then a whole-board repaint and no sprinkles, in turns.
  */
 async function measureScreen(browser, t) {
-  const runs = { app: [], whole: [], off: [], lowLatency: [], floor: [] };
+  const runs = { app: [], whole: [], off: [], lowLatency: [], boxes: [], floor: [] };
   const slowdowns = [];
   for (let run = 0; run < RUNS; run++) {
     const { context, page, cdp, slowdown } = await phonePage(browser, { init: e2eFlag });
@@ -313,7 +317,16 @@ async function measureScreen(browser, t) {
       await openApp(page);
       await openMenu(page, t.kind);
       await splashDone(page);
-      for (const v of ['app', ...(run % 2 ? ['off', 'lowLatency', 'whole'] : ['whole', 'lowLatency', 'off'])]) runs[v].push(await oneTrace(page, cdp, t, VARIANTS[v]));
+      for (const v of ['app', ...(run % 2 ? ['off', 'boxes', 'lowLatency', 'whole'] : ['whole', 'lowLatency', 'boxes', 'off'])]) {
+        // BENCH_TRACE=dir keeps a DevTools trace of each variant's first run there, to see what its frames hold.
+        const file = process.env.BENCH_TRACE && run === 0 ? `${process.env.BENCH_TRACE}/${t.kind}-${t.index}-${v}.json` : undefined;
+        if (file) await browser.startTracing(page, { path: file, screenshots: false });
+        try {
+          runs[v].push(await oneTrace(page, cdp, t, VARIANTS[v]));
+        } finally {
+          if (file) await browser.stopTracing();
+        }
+      }
       slowdowns.push([slowdown.took, await slowdownNow(page, slowdown)]);
     } finally {
       await context.close();
@@ -337,6 +350,8 @@ function report(t, { runs, slowdowns }) {
     `  move handled -> committed frame, with sprinkles (each the first trace in a fresh app): ${fig(a, 'commit')} (goal p95 <= 33 ms: ${mark(a.commitP95 <= 33)})`,
     `    whole-board repaint: ${fig(m.whole, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.whole.commitP95)}`,
     `    sprinkles off: ${fig(m.off, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.off.commitP95)}`,
+    `    each sprinkle in a box of its own (where no worker can draw them): ${fig(m.boxes, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.boxes.commitP95)}, ` +
+      `its frames max ${ms(m.boxes.frameMax)}, ${m.boxes.framesOver50} frame(s) over 50 ms`,
     `    a low-latency (desynchronized) board instead: ${fig(m.lowLatency, 'commit')} (${m.lowLatency.lowLatency ? 'offered' : 'not offered'}); the app against it: p95 ${ratio(a.commitP95, m.lowLatency.commitP95)}, ` +
       `its frames p95 ${ms(m.lowLatency.frameP95)}, max ${ms(m.lowLatency.frameMax)}, input time stamp -> board pixels p95 ${ms(m.lowLatency.pixelsP95)}`,
     `    from the input time stamp instead: ${fig(a, 'inputCommit')} (whole-board repaint p95 ${ms(m.whole.inputCommitP95)}, sprinkles off p95 ${ms(m.off.inputCommitP95)})`,

@@ -3,8 +3,8 @@ import type { TracingRecord } from '../src/views/writting/tracing/record';
 import { drag, frames, openForTracing } from './tracing_page';
 
 // The sprinkles of a letter traced part of the way (Ra, along its first eleven points, so that no praise turns the
-// page meanwhile): each comes once, where its point is, plays once and leaves its box empty; once the screen's
-// flipbook is made they play from it, without a player.
+// page meanwhile): each comes once, where its point is, plays once and leaves nothing behind; once the screen's
+// flipbook is made they are drawn from it on the stroke's overlay, without a player.
 
 type Hooks = {
   __openWriting: (kind: string) => void;
@@ -65,11 +65,20 @@ test('sprinkles come once at every fifth point, play once from the flipbook and 
     const b = must(await sprinkles.nth(k).boundingBox(), 'sprinkle');
     expect([b.x - stack.x, b.y - stack.y, b.width, b.height]).toEqual([x - 75, y - 70, 150, 150]);
   }
-  await expect(screen.locator('.tracing-sprinkle .lottie-flipbook').first()).toBeAttached();
-  // Played once (one second each), then each box is left empty for good.
-  await expect.poll(() => screen.locator('.tracing-sprinkle .lottie-box[data-played="true"]').count(), { timeout: 10_000 }).toBe(indices.length);
-  expect(await screen.locator('.tracing-sprinkle .lottie-box > *').count()).toBe(0);
+  // Drawn on the stroke's overlay by the worker, no player of their own: the last one shows while it plays.
+  const overlay = screen.locator('canvas.tracing-sprinkles');
+  await expect(overlay).toHaveCount(1);
+  expect(await screen.locator('.tracing-sprinkle > *').count()).toBe(0);
+  const [lx, ly] = must(stroke.points[must(indices.at(-1), 'last index')], 'point');
+  const clip = { x: stack.x + lx - 75, y: stack.y + ly - 70, width: 150, height: 150 };
+  const playing = await page.screenshot({ clip });
+  // Played once (one second each), then the overlay is left empty for good.
+  await expect.poll(() => screen.locator('.tracing-sprinkle[data-played="true"]').count(), { timeout: 10_000 }).toBe(indices.length);
+  await frames(page, 100);
+  const after = await page.screenshot({ clip });
+  expect(playing.equals(after)).toBe(false);
   await frames(page, 1500);
   await expect(sprinkles).toHaveCount(indices.length);
-  expect(await screen.locator('.tracing-sprinkle .lottie-box > *').count()).toBe(0);
+  expect(await screen.locator('.tracing-sprinkle > *').count()).toBe(0);
+  expect((await page.screenshot({ clip })).equals(after)).toBe(true);
 });

@@ -226,8 +226,7 @@ describe('in-process players of an animation that plays once', () => {
       },
     }));
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never);
-    // No flipbook here (it needs a real canvas and composited animations): the players themselves.
-    vi.stubGlobal('Animation', undefined);
+    // No flipbook here (it needs a canvas that draws): the players themselves.
   });
   afterEach(() => {
     vi.doUnmock('lottie-web/build/player/lottie_light_canvas');

@@ -31,6 +31,8 @@ export interface MyLottieOptions {
   animate?: boolean;
   /** How the animation fills its box (in-process animations only). */
   fit?: BoxFit;
+  /** An animation that plays once has come to its end (in-process animations only). */
+  onPlayed?: () => void;
   /** The length of one run in milliseconds, once the animation has loaded. */
   onLoaded?: (durationMs: number) => void;
 }
@@ -268,7 +270,7 @@ export class AssetsUtils {
   static myLottie(path: string, opts: MyLottieOptions): VNode {
     const repeat = opts.repeat ?? true;
     if (usesInProcessPlayer(path)) {
-      return <LottieView path={path} width={opts.width} height={opts.height} repeat={repeat} animate={opts.animate} fit={opts.fit} renderer="canvas" onLoaded={opts.onLoaded} />;
+      return <LottieView path={path} width={opts.width} height={opts.height} repeat={repeat} animate={opts.animate} fit={opts.fit} renderer="canvas" onLoaded={opts.onLoaded} onPlayed={opts.onPlayed} />;
     }
     const viewPath = dotLottieViewPath(path);
     console.log(`newUrl: ${viewPath}`);

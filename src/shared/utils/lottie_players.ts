@@ -18,6 +18,8 @@ export interface LottieViewProps {
   /** SVG unless asked; a canvas costs no layout or style work while it plays. */
   renderer?: LottieRenderer;
   onLoaded?: (durationMs: number) => void;
+  /** An animation that plays once has come to its end. */
+  onPlayed?: () => void;
   /** The animation could not be read or drawn; no load will be reported for this path. */
   onFailed?: () => void;
 }
@@ -83,6 +85,11 @@ export function resetLottie(): void {
   playerPools.clear();
   flipbooks.clear();
   readyFlipbooks.clear();
+  running.clear();
+  sentSheets.clear();
+  playEnds.clear();
+  overlayWorker?.terminate();
+  overlayWorker = undefined;
 }
 
 const devicePixels = () => (typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1);
@@ -142,17 +149,22 @@ function giveBackPlayer(p: CanvasPlayer): void {
 }
 
 /**
- * An animation that plays once, drawn frame by frame by the canvas player into one picture (a grid of its frames
- * at its own frame rate). A view shows the picture through its box and steps it from frame to frame with a
- * composited animation of its translation: while it plays, the page's own thread does nothing at all.
+ * An animation that plays once, drawn frame by frame by the canvas player into one sheet (a grid of its frames at
+ * its own frame rate). A view shows it on a small canvas of its own, one frame copied from the sheet each
+ * animation frame: no style, layout or vector work while it plays, and nothing on any other node.
  */
 interface Flipbook {
-  readonly url: string;
+  readonly sheet: HTMLCanvasElement;
   readonly cols: number;
   readonly frames: number;
   readonly ms: number;
   readonly width: number;
   readonly height: number;
+  /** One frame's size on the sheet, in its pixels. */
+  readonly cellW: number;
+  readonly cellH: number;
+  /** The sheet as a bitmap for the overlays' worker, until it is handed over. */
+  bitmap?: ImageBitmap;
 }
 
 /** Built once per animation and box size, for as long as the app runs; undefined while it is being built. */
@@ -167,34 +179,48 @@ export function whenIdle(step: () => void): void {
   else setTimeout(step, 0);
 }
 
-const nextIdle = () => new Promise<void>((r) => whenIdle(r));
+/** How long the page has before its next frame is due, in an idle period (a moment when it is not known). */
+type IdleTime = () => number;
+
+/** The next idle period; the promise tells how much of it is left. */
+const nextIdle = () =>
+  new Promise<IdleTime>((r) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback((d) => r(() => (d.didTimeout ? 0 : d.timeRemaining())), { timeout: 1000 });
+    else setTimeout(() => r(() => 0), 0);
+  });
+
+/** A frame of the flipbook is drawn in an idle period only while this much of it is left, in ms (one at least). */
+const FRAME_BUDGET = 8;
+
+/** A 2D context that can copy pixels (none where canvases are only stood in for). */
+function drawingContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D | undefined {
+  const ctx = canvas.getContext('2d');
+  return ctx && typeof ctx.drawImage === 'function' ? ctx : undefined;
+}
 
 async function buildFlipbook(path: string, width: number, height: number, fit: BoxFit): Promise<Flipbook | undefined> {
-  if (typeof Animation === 'undefined' || typeof HTMLCanvasElement.prototype.toBlob !== 'function') return undefined;
+  if (typeof requestAnimationFrame !== 'function') return undefined;
+  const sheet = document.createElement('canvas');
+  const ctx = drawingContext(sheet);
+  if (!ctx) return undefined;
   const dpr = Math.min(FLIPBOOK_MOST_DPR, devicePixels());
   const player = await makeCanvasPlayer(path, width, height, fit, false, false, dpr);
   try {
     const { anim, canvas } = player;
     const frames = Math.max(1, Math.round(anim.totalFrames));
     const cols = Math.ceil(Math.sqrt(frames));
-    const sheet = document.createElement('canvas');
     sheet.width = cols * canvas.width;
     sheet.height = Math.ceil(frames / cols) * canvas.height;
-    const ctx = sheet.getContext('2d');
-    if (!ctx) return undefined;
+    let left: IdleTime = () => 0;
     for (let i = 0; i < frames; i++) {
-      // A few frames at a time, in idle time: the screen's own frames come first.
-      if (i % 2 === 0) await nextIdle();
+      // In idle time, as many frames as each idle period has room for (one at least): the screen's own frames
+      // come first, and a page that is seldom idle still has the flipbook within a few of its idle periods.
+      if (left() < FRAME_BUDGET) left = await nextIdle();
       anim.goToAndStop(i, true);
       ctx.drawImage(canvas, (i % cols) * canvas.width, Math.floor(i / cols) * canvas.height);
     }
-    const blob = await new Promise<Blob | null>((r) => sheet.toBlob(r, 'image/png'));
-    if (!blob) return undefined;
-    const url = URL.createObjectURL(blob);
-    const picture = new Image();
-    picture.src = url;
-    await picture.decode();
-    return { url, cols, frames, ms: (frames / (anim.frameRate || 30)) * 1000, width, height };
+    const bitmap = overlaysOffered() ? await createImageBitmap(sheet) : undefined;
+    return { sheet, cols, frames, ms: (frames / (anim.frameRate || 30)) * 1000, width, height, cellW: canvas.width, cellH: canvas.height, bitmap };
   } finally {
     player.anim.destroy();
   }
@@ -211,26 +237,165 @@ function prepareFlipbook(key: string, path: string, width: number, height: numbe
   });
 }
 
+/** A flipbook playing: `step` shows the frame for `now` and tells whether it is still playing. */
+interface Running {
+  step(now: number): boolean;
+}
+
+/** Every flipbook playing, stepped by one animation frame callback that is asked for only while one plays. */
+const running = new Set<Running>();
+let ticking: number | undefined;
+
+function tick(now: number): void {
+  ticking = undefined;
+  for (const r of running) if (!r.step(now)) running.delete(r);
+  if (running.size > 0) ticking = requestAnimationFrame(tick);
+}
+
 /** Plays the flipbook once in `box`; `ended` hears when it has played. Returns what takes it away. */
 function playFlipbook(box: HTMLElement, f: Flipbook, ended: () => void): () => void {
-  const img = document.createElement('img');
-  img.className = 'lottie-flipbook';
-  img.alt = '';
-  img.draggable = false;
-  img.src = f.url;
-  img.style.width = `${f.cols * f.width}px`;
-  // The frames' grid is placed from the box's corner.
-  box.style.position = 'relative';
-  box.appendChild(img);
-  const at = (i: number) => `translate(${-(i % f.cols) * f.width}px, ${-Math.floor(i / f.cols) * f.height}px)`;
-  const keyframes: Keyframe[] = Array.from({ length: f.frames }, (_, i) => ({ offset: i / f.frames, transform: at(i), easing: 'steps(1, end)' }));
-  keyframes.push({ offset: 1, transform: at(f.frames - 1) });
-  const run = img.animate(keyframes, { duration: f.ms, fill: 'forwards' });
-  run.onfinish = ended;
+  const canvas = document.createElement('canvas');
+  canvas.className = 'lottie-flipbook';
+  canvas.width = f.cellW;
+  canvas.height = f.cellH;
+  const ctx = drawingContext(canvas);
+  let shown = -1;
+  const show = (i: number) => {
+    if (i === shown || !ctx) return;
+    shown = i;
+    ctx.clearRect(0, 0, f.cellW, f.cellH);
+    ctx.drawImage(f.sheet, (i % f.cols) * f.cellW, Math.floor(i / f.cols) * f.cellH, f.cellW, f.cellH, 0, 0, f.cellW, f.cellH);
+  };
+  show(0);
+  box.appendChild(canvas);
+  const began = performance.now();
+  const run: Running = {
+    step(now) {
+      const t = now - began;
+      if (t >= f.ms) {
+        show(f.frames - 1);
+        ended();
+        return false;
+      }
+      show(Math.min(f.frames - 1, Math.max(0, Math.floor((t * f.frames) / f.ms))));
+      return true;
+    },
+  };
+  running.add(run);
+  ticking ??= requestAnimationFrame(tick);
   return () => {
-    run.onfinish = null;
-    run.cancel();
-    img.remove();
+    running.delete(run);
+    canvas.remove();
+  };
+}
+
+/** What the page tells the overlays' worker. */
+export type OverlayMessage =
+  | { kind: 'sheet'; key: string; bitmap: ImageBitmap; cols: number; frames: number; ms: number; cellW: number; cellH: number }
+  | { kind: 'open'; overlay: number; canvas: OffscreenCanvas }
+  | { kind: 'play'; overlay: number; play: number; key: string; x: number; y: number }
+  | { kind: 'stop'; overlay: number; play: number }
+  | { kind: 'close'; overlay: number };
+
+/** What the overlays' worker tells the page. */
+export type WorkerMessage = { kind: 'played'; overlay: number; play: number };
+
+/** The browser can hand a canvas to a worker and draw pictures there. */
+export function overlaysOffered(): boolean {
+  return (
+    typeof Worker === 'function' &&
+    typeof OffscreenCanvas === 'function' &&
+    typeof createImageBitmap === 'function' &&
+    typeof HTMLCanvasElement !== 'undefined' &&
+    typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function'
+  );
+}
+
+let overlayWorker: Worker | undefined;
+/** The flipbooks the worker has, by key. */
+const sentSheets = new Set<string>();
+/** What hears of each play's end, by overlay and play. */
+const playEnds = new Map<string, () => void>();
+let overlayCount = 0;
+let playCount = 0;
+
+function theOverlayWorker(): Worker {
+  if (!overlayWorker) {
+    overlayWorker = new Worker(new URL('./flipbook_worker.ts', import.meta.url), { type: 'module', name: 'flipbooks' });
+    overlayWorker.onmessage = (e: MessageEvent<WorkerMessage>) => {
+      const k = `${e.data.overlay} ${e.data.play}`;
+      const ended = playEnds.get(k);
+      playEnds.delete(k);
+      ended?.();
+    };
+  }
+  return overlayWorker;
+}
+
+/**
+ * A canvas over a screen on which every play of an animation that plays once is drawn by one worker: the page
+ * only says where a play begins, and hears when it has ended.
+ */
+export interface FlipbookOverlay {
+  /**
+   * Plays the animation once with its box's corner at (x, y) of the overlay; `played` hears its end. Returns what
+   * stops it early, or undefined when its flipbook is not made yet (the caller plays it otherwise).
+   */
+  play(x: number, y: number, played: () => void): (() => void) | undefined;
+  close(): void;
+}
+
+/**
+ * Hands `canvas` (of the overlay's CSS size `width` x `height`) to the worker for the flipbook of the animation at
+ * `path` in boxes of `box` size; undefined where the browser cannot.
+ */
+export function openFlipbookOverlay(canvas: HTMLCanvasElement, path: string, box: { width: number; height: number; fit?: BoxFit }, width: number, height: number): FlipbookOverlay | undefined {
+  if (!overlaysOffered()) return undefined;
+  const key = poolKey(path, box.width, box.height, box.fit ?? 'contain');
+  const scale = Math.min(FLIPBOOK_MOST_DPR, devicePixels());
+  canvas.width = Math.max(1, Math.round(width * scale));
+  canvas.height = Math.max(1, Math.round(height * scale));
+  let offscreen: OffscreenCanvas;
+  try {
+    offscreen = canvas.transferControlToOffscreen();
+  } catch {
+    return undefined;
+  }
+  const worker = theOverlayWorker();
+  const id = ++overlayCount;
+  worker.postMessage({ kind: 'open', overlay: id, canvas: offscreen } satisfies OverlayMessage, [offscreen]);
+  const mine = new Set<number>();
+  let open = true;
+  return {
+    play(x, y, played) {
+      const f = readyFlipbooks.get(key);
+      if (!open || !f || (!sentSheets.has(key) && !f.bitmap)) return undefined;
+      if (!sentSheets.has(key) && f.bitmap) {
+        const { bitmap } = f;
+        f.bitmap = undefined;
+        sentSheets.add(key);
+        worker.postMessage({ kind: 'sheet', key, bitmap, cols: f.cols, frames: f.frames, ms: f.ms, cellW: f.cellW, cellH: f.cellH } satisfies OverlayMessage, [bitmap]);
+      }
+      const n = ++playCount;
+      mine.add(n);
+      playEnds.set(`${id} ${n}`, () => {
+        mine.delete(n);
+        played();
+      });
+      worker.postMessage({ kind: 'play', overlay: id, play: n, key, x: Math.round(x * scale), y: Math.round(y * scale) } satisfies OverlayMessage);
+      return () => {
+        if (!mine.delete(n)) return;
+        playEnds.delete(`${id} ${n}`);
+        worker.postMessage({ kind: 'stop', overlay: id, play: n } satisfies OverlayMessage);
+      };
+    },
+    close() {
+      if (!open) return;
+      open = false;
+      for (const n of mine) playEnds.delete(`${id} ${n}`);
+      mine.clear();
+      worker.postMessage({ kind: 'close', overlay: id } satisfies OverlayMessage);
+    },
   };
 }
 
@@ -411,6 +576,7 @@ export function mountLottie(box: HTMLElement, p: LottieViewProps, wanted: () => 
       playing?.release();
       playing = undefined;
       box.dataset.played = 'true';
+      p.onPlayed?.();
     },
   }).then(
     (started) => {

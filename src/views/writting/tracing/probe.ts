@@ -2,11 +2,13 @@
 // build never sets it, so the screens only ever look at an empty holder.
 import type { tracingLive, TracingState } from './tracing_state';
 
-/** What the bench switches to compare against: a whole-board paint per change, no sprinkles, a low-latency board. */
+/** What the bench switches to compare against: a whole-board paint per change, no sprinkles, a low-latency board, sprinkles in boxes of their own. */
 export interface TracingBenchSwitches {
   wholePaint?: boolean;
   sprinkles?: boolean;
   lowLatency?: boolean;
+  /** False: every sprinkle in a box of its own, as where the browser cannot draw them from a worker. */
+  sprinkleOverlay?: boolean;
 }
 
 export interface TracingProbe {

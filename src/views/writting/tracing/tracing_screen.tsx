@@ -5,7 +5,7 @@ import { OffsetCalculator } from '../../../external/offset_calculator';
 import { eventToApp, rotated, windowSize } from '../../../kit/screen';
 import { AppContext, appOf, type AppServices } from '../../../shared/app_context';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
-import { holdLottiePlayers, whenIdle } from '../../../shared/utils/lottie_players';
+import { holdLottiePlayers, openFlipbookOverlay, overlaysOffered, whenIdle, type FlipbookOverlay } from '../../../shared/utils/lottie_players';
 import { warmView1 } from '../../../shared/widgets/view1';
 import { onTextureLoaded } from '../../../shared/utils/utils';
 import type { PainterClass, TracingPainter } from './painter';
@@ -28,8 +28,9 @@ const HAND = 'assets/icons/hand.webp';
 /** The ad wait and the praise of the app around the screen. */
 const appDeps = (app: AppServices): TracingDeps => ({
   adWait: () => app.adWait.wait(),
-  // In the next frame, not in the pointer handler of the move that earned it: that move is drawn first.
-  praise: () => void requestAnimationFrame(() => void app.praise({ isWriting: true })),
+  // Once the next frame is drawn, not in the pointer handler of the move that earned it nor in that frame: the
+  // move is on the screen before the praise is built.
+  praise: () => void requestAnimationFrame(() => void setTimeout(() => void app.praise({ isWriting: true }), 0)),
 });
 
 const px = (v: number) => `${v}px`;
@@ -322,17 +323,65 @@ class SprinkleLayer extends Component<StrokeLayerProps> {
     return this._last;
   });
 
+  /** Where this stroke's sprinkles can come: the overlay they are drawn on covers it. */
+  private readonly _area = sprinkleArea(this.props.screen.props.record.strokes[this.props.stroke]!);
+  private _overlay: FlipbookOverlay | undefined;
+  private _canvas: HTMLCanvasElement | null = null;
+  private readonly _overlayOf = () => this._overlay;
+
+  private readonly _overlayRef = (el: HTMLCanvasElement | null) => {
+    if (el === this._canvas) return;
+    this._overlay?.close();
+    this._overlay = undefined;
+    this._canvas = el;
+    const a = this._area;
+    if (el && a) this._overlay = openFlipbookOverlay(el, SPRINKLES, { width: SPRINKLE_SIZE, height: SPRINKLE_SIZE }, a.w, a.h);
+  };
+
+  override componentWillUnmount(): void {
+    this._overlay?.close();
+    this._overlay = undefined;
+  }
+
   override render() {
     const shown = this._shown.value;
-    if (!shown || benchSwitches().sprinkles === false) return null;
+    const a = this._area;
+    if (benchSwitches().sprinkles === false || !a) return null;
     const { screen, stroke } = this.props;
     const pts = screen.props.record.strokes[stroke]!.points;
-    return shown.split(',').map((s) => {
-      const i = Number(s);
-      const [x, y] = pts[i]!;
-      return <Sprinkle key={`sp-${stroke}-${i}`} index={i} x={x - 75} y={y - 70} />;
-    });
+    const overlay = benchSwitches().sprinkleOverlay === false || !overlaysOffered() ? null : (
+      <canvas key="overlay" class="tracing-sprinkles" ref={this._overlayRef} style={{ ...box(a.x, a.y, a.w, a.h), ...passThrough }} />
+    );
+    const boxes = shown
+      ? shown.split(',').map((s) => {
+          const i = Number(s);
+          const [x, y] = pts[i]!;
+          return <Sprinkle key={`sp-${stroke}-${i}`} index={i} x={x - SPRINKLE_LEFT} y={y - SPRINKLE_UP} overlay={this._overlayOf} area={a} />;
+        })
+      : [];
+    return [overlay, ...boxes];
   }
+}
+
+/** A sprinkle's box from its point. */
+const SPRINKLE_LEFT = 75;
+const SPRINKLE_UP = 70;
+
+/** The area every sprinkle of the stroke can cover, in stack coordinates; undefined when it has none. */
+function sprinkleArea(s: TracingRecord['strokes'][number]): BoxValue | undefined {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const i of sprinkleIndices(s)) {
+    const p = s.points[i];
+    if (!p) continue;
+    x0 = Math.min(x0, p[0] - SPRINKLE_LEFT);
+    y0 = Math.min(y0, p[1] - SPRINKLE_UP);
+    x1 = Math.max(x1, p[0] - SPRINKLE_LEFT + SPRINKLE_SIZE);
+    y1 = Math.max(y1, p[1] - SPRINKLE_UP + SPRINKLE_SIZE);
+  }
+  return x1 > x0 ? { x: Math.floor(x0), y: Math.floor(y0), w: Math.ceil(x1 - Math.floor(x0)), h: Math.ceil(y1 - Math.floor(y0)) } : undefined;
 }
 
 interface PenProps extends StrokeLayerProps {
@@ -744,17 +793,44 @@ class BoardCanvas extends Component<BoardCanvasProps> {
   }
 }
 
+interface SprinkleProps {
+  index: number;
+  x: number;
+  y: number;
+  /** The stroke's overlay, where the browser offers one. */
+  overlay: () => FlipbookOverlay | undefined;
+  area: BoxValue;
+}
+
 /**
- * A sprinkles animation, played once. Its player starts just after the frame that shows the reached point, so
- * that building the animation never holds back the painted stroke.
+ * A sprinkles animation, played once, in its box. Once the screen's flipbook is made it is drawn on the stroke's
+ * overlay by a worker, and the box stays empty; before that a player of its own draws it in the box, started just
+ * after the frame that shows the reached point, so that building the animation never holds back the painted stroke.
+ * The box tells when it has played.
  */
-class Sprinkle extends Component<{ index: number; x: number; y: number }, { play: boolean }> {
+class Sprinkle extends Component<SprinkleProps, { play: boolean }> {
   override state = { play: false };
+  private _el: HTMLElement | null = null;
   private _frame: number | undefined;
   private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _stop: (() => void) | undefined;
+
+  private readonly _played = () => {
+    this._stop = undefined;
+    tracingLive.timers--;
+    this._el?.setAttribute('data-played', 'true');
+  };
+
+  override shouldComponentUpdate(_: SprinkleProps, next: { play: boolean }): boolean {
+    // A sprinkle stays where it came (its key is its point): only its own start rebuilds it, not each new one beside it.
+    return next.play !== this.state.play;
+  }
 
   override componentDidMount(): void {
     tracingLive.timers++;
+    const { x, y, area } = this.props;
+    this._stop = this.props.overlay()?.play(x - area.x, y - area.y, this._played);
+    if (this._stop) return;
     this._frame = requestAnimationFrame(() => {
       this._frame = undefined;
       this._timer = setTimeout(() => {
@@ -766,17 +842,27 @@ class Sprinkle extends Component<{ index: number; x: number; y: number }, { play
   }
 
   override componentWillUnmount(): void {
-    if (this._frame !== undefined || this._timer !== undefined) tracingLive.timers--;
+    if (this._frame !== undefined || this._timer !== undefined || this._stop) tracingLive.timers--;
     if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     if (this._timer !== undefined) clearTimeout(this._timer);
-    this._frame = this._timer = undefined;
+    this._stop?.();
+    this._frame = this._timer = this._stop = undefined;
   }
 
   override render() {
     const { index, x, y } = this.props;
     return (
-      <div class="tracing-sprinkle" data-index={index} style={{ ...box(x, y, SPRINKLE_SIZE, SPRINKLE_SIZE), ...passThrough, contain: 'strict' }}>
-        {this.state.play ? AssetsUtils.myLottie(SPRINKLES, { width: SPRINKLE_SIZE, height: SPRINKLE_SIZE, repeat: false }) : null}
+      <div
+        ref={(el) => {
+          this._el = el;
+        }}
+        class="tracing-sprinkle"
+        data-index={index}
+        style={{ ...box(x, y, SPRINKLE_SIZE, SPRINKLE_SIZE), ...passThrough, contain: 'strict' }}
+      >
+        {this.state.play
+          ? AssetsUtils.myLottie(SPRINKLES, { width: SPRINKLE_SIZE, height: SPRINKLE_SIZE, repeat: false, onPlayed: () => this._el?.setAttribute('data-played', 'true') })
+          : null}
       </div>
     );
   }
