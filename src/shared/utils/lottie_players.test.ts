@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdLottiePlayers, openFlipbookOverlay, resetLottie, type OverlayMessage } from './lottie_players';
+import { holdLottiePlayers, openFlipbookOverlay, prepareFlipbookFor, resetLottie, type OverlayMessage } from './lottie_players';
 
 // The overlay of the sprinkles: what the page tells the worker that draws them, with a worker, a canvas that draws
 // and a player of 4 frames standing in for the browser's.
@@ -120,6 +120,15 @@ describe('flipbook overlay', () => {
     // A closed overlay plays nothing more.
     expect(overlay.play(0, 0, () => {})).toBeUndefined();
     release();
+  });
+
+  it('made ahead (a writing menu does it), its first play goes at once, with no players held for the screen', async () => {
+    prepareFlipbookFor(PATH, BOX);
+    await vi.waitFor(async () => {
+      const overlay = openFlipbookOverlay(document.createElement('canvas'), PATH, BOX, 100, 100);
+      expect(overlay?.play(0, 0, () => {})).toBeTypeOf('function');
+      overlay?.close();
+    });
   });
 
   it('is not offered where the browser cannot hand a canvas to a worker', () => {

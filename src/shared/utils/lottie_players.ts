@@ -237,6 +237,16 @@ function prepareFlipbook(key: string, path: string, width: number, height: numbe
   });
 }
 
+/**
+ * Makes the flipbook of the animation at `path` in boxes of `box` size ahead, in idle time, for a screen about to
+ * open (kept for as long as the app runs): its first plays then need no stand-in players.
+ */
+export function prepareFlipbookFor(path: string, box: { width: number; height: number; fit?: BoxFit }): void {
+  if (typeof document === 'undefined') return;
+  const fit = box.fit ?? 'contain';
+  prepareFlipbook(poolKey(path, box.width, box.height, fit), path, box.width, box.height, fit);
+}
+
 /** A flipbook playing: `step` shows the frame for `now` and tells whether it is still playing. */
 interface Running {
   step(now: number): boolean;

@@ -5,11 +5,13 @@ import { withRoute, type Route } from '../../kit/navigation';
 import { AppContext, appOf, type AppServices } from '../../shared/app_context';
 import { arabicLetters } from '../../shared/config/constants';
 import { assetUrl } from '../../shared/utils/asset_url';
+import { whenIdle } from '../../shared/utils/lottie_players';
 import { printLog } from '../../shared/utils/print_log';
 import { Utils } from '../../shared/utils/utils';
 import { MyBackButton } from '../../shared/widgets/back_button';
 import { MyBannerAd } from '../../shared/widgets/banner_ad';
 import { isScreenLoaded, lazyScreen, loadScreen, type ScreenLoader } from '../../shared/widgets/lazy_screen';
+import { prepareSprinkles } from './tracing/sprinkles';
 import { writingWord, writingWordPicture, writingWords } from './writing_words';
 
 // The pagers, with their tracing screens and records, come in chunks of their own when a tile is tapped.
@@ -65,6 +67,8 @@ export class _WritingState {
     // The pager's chunk is fetched while the menu is on screen, so that a tap opens it at once.
     const pager = this.kind === 'arabic-letters' ? pagerLoaders.letters : this.kind === 'arabic-words' ? pagerLoaders.words : undefined;
     if (pager) loadScreen(pager).catch(this._whileOpen((e) => printLog(`PAGER NOT LOADED ${String(e)}`)));
+    // The sprinkles of the tracing screens too, once the menu has settled.
+    if (pager) whenIdle(() => this.isLive && prepareSprinkles());
     this._startTimer = setTimeout(() => {
       this._startTimer = undefined;
       if (!this.isLive || Utils.isTextureLoaded) return;

@@ -10,6 +10,7 @@ import { warmView1 } from '../../../shared/widgets/view1';
 import { onTextureLoaded } from '../../../shared/utils/utils';
 import type { PainterClass, TracingPainter } from './painter';
 import { tracingProbe, type TracingBenchSwitches } from './probe';
+import { SPRINKLE_SIZE, SPRINKLES } from './sprinkles';
 import { backgroundPicture, boardPicture, dotPlace, layersOf, sprinkleIndices, widthDivisorOf, type Layer, type Place, type Pt, type TracingRecord } from './record';
 import { stateClassOf, tracingLive, type DotTargetState, type TracingDeps, type TracingState } from './tracing_state';
 
@@ -21,8 +22,6 @@ export interface TracingScreenProps {
   readonly deps?: TracingDeps;
 }
 
-const SPRINKLES = 'assets/animations/sprinkles.json';
-const SPRINKLE_SIZE = 150;
 const HAND = 'assets/icons/hand.webp';
 
 /** The ad wait and the praise of the app around the screen. */
