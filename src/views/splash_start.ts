@@ -49,13 +49,14 @@ export function startPageSplash(load: () => Promise<Lottie> = () => import('../s
 }
 
 function play(box: HTMLElement, anim: DrivenLottie): StartedSplash {
-  const t0 = performance.now();
+  // The first frame is already drawn: its clock starts with the frame that shows it, and the next one moves on.
+  let t0: number | undefined;
   let frame: number | undefined;
-  const elapsedMs = () => performance.now() - t0;
+  const elapsedMs = () => (t0 === undefined ? 0 : performance.now() - t0);
   const tick = () => {
-    const t = elapsedMs();
-    anim.goToFrame((t / anim.durationMs) * anim.totalFrames);
-    frame = t < anim.durationMs ? requestAnimationFrame(tick) : undefined;
+    if (t0 === undefined) t0 = performance.now();
+    else anim.goToFrame((elapsedMs() / anim.durationMs) * anim.totalFrames);
+    frame = elapsedMs() < anim.durationMs ? requestAnimationFrame(tick) : undefined;
   };
   frame = requestAnimationFrame(tick);
   return {
