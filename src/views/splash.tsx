@@ -17,7 +17,7 @@ import { removePageSplash, showPageIcon, SPLASH_ANIMATION, takePageSplash } from
 
 export const SPLASH_SOUND = 'assets/audios/splash.mp3';
 export { SPLASH_ANIMATION };
-/** Also named in index.html, which fetches it at once beside the app's code. */
+/** Also named in index.html, which fetches it at once, and in styles.css, whose page splash shows it before the app's code. */
 export const SPLASH_BACKGROUND = 'assets/backgrounds/splash.webp';
 /** From the start of the sound to the version check. */
 export const SPLASH_WAIT_MS = 5000;
