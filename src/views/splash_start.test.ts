@@ -5,7 +5,7 @@ import { PAGE_SPLASH_ID, removePageSplash, showPageIcon, SPLASH_ANIMATION, start
 type Lottie = typeof import('../shared/utils/lottie_players');
 
 /** A player module whose loading the test settles, and whose animation notes the frames it is shown. */
-function fakePlayer() {
+function fakePlayer({ drawn = true } = {}) {
   const frames: number[] = [];
   const steps: string[] = [];
   let fetched!: (ok: boolean) => void;
@@ -17,7 +17,7 @@ function fakePlayer() {
     },
     driveLottie: (box: HTMLElement, path: string) => {
       steps.push(`drive ${path} in ${box.className}`);
-      return Promise.resolve(anim);
+      return drawn ? Promise.resolve(anim) : Promise.reject(new Error('not drawn'));
     },
   } as unknown as Lottie;
   return { frames, steps, module, fetched: (ok: boolean) => fetched(ok) };
@@ -77,12 +77,14 @@ describe("the page's own splash", () => {
   it.each([
     ['the player cannot be fetched', () => Promise.reject(new Error('offline'))],
     ['the data cannot be read', 'data'],
+    ['the animation cannot be drawn', 'drawing'],
   ] as const)('when %s the app still starts and the splash screen is left to try again', async (_case, failure) => {
-    const p = fakePlayer();
+    const p = fakePlayer({ drawn: failure !== 'drawing' });
     const load = typeof failure === 'function' ? failure : () => Promise.resolve(p.module);
     let appAsked = false;
     void startPageSplash(load).fetched.then(() => (appAsked = true));
     await vi.advanceTimersByTimeAsync(0);
+    if (failure !== 'data' && typeof failure !== 'function') p.fetched(true);
     if (failure === 'data') p.fetched(false);
     await vi.advanceTimersByTimeAsync(0);
     expect(appAsked).toBe(true);

@@ -34,12 +34,13 @@ export function startPageSplash(load: () => Promise<Lottie> = () => import('../s
     await m.preloadLottie(SPLASH_ANIMATION);
     return m;
   });
-  started = lottie.then(
-    async (m) => play(box, await m.driveLottie(box, SPLASH_ANIMATION)),
-    // The splash screen tries again and logs what failed.
-    () => undefined,
-  );
-  started.catch(() => undefined);
+  started = lottie
+    .then((m) => m.driveLottie(box, SPLASH_ANIMATION))
+    .then(
+      (anim) => play(box, anim),
+      // Not read or not drawn: the splash screen tries again and logs what failed.
+      () => undefined,
+    );
   return {
     fetched: lottie.then(
       () => undefined,
