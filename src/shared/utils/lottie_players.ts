@@ -173,21 +173,17 @@ const readyFlipbooks = new Map<string, Flipbook>();
 /** Frames wider than this many device pixels per logical one add memory, not sharpness a child can see. */
 const FLIPBOOK_MOST_DPR = 2;
 
-/** Runs `step` when the page has a moment (within a second at the latest). */
-export function whenIdle(step: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => step(), { timeout: 1000 });
-  else setTimeout(step, 0);
-}
-
 /** How long the page has before its next frame is due, in an idle period (a moment when it is not known). */
 type IdleTime = () => number;
 
+/** Runs `step` when the page has a moment (within a second at the latest); it hears how much of it is left. */
+export function whenIdle(step: (left: IdleTime) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback((d) => step(() => (d.didTimeout ? 0 : d.timeRemaining())), { timeout: 1000 });
+  else setTimeout(() => step(() => 0), 0);
+}
+
 /** The next idle period; the promise tells how much of it is left. */
-const nextIdle = () =>
-  new Promise<IdleTime>((r) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback((d) => r(() => (d.didTimeout ? 0 : d.timeRemaining())), { timeout: 1000 });
-    else setTimeout(() => r(() => 0), 0);
-  });
+const nextIdle = () => new Promise<IdleTime>((r) => whenIdle(r));
 
 /** A frame of the flipbook is drawn in an idle period only while this much of it is left, in ms (one at least). */
 const FRAME_BUDGET = 8;
