@@ -139,7 +139,22 @@ function instrument([index, sel]) {
   const state = window.__tracing[index];
   const canvases = [...document.querySelectorAll(`${sel} .tracing-canvas`)];
   performance.mark('bench-trace-start');
-  const out = (window.__trace = { moves: [], frames: [], longTasks: [], praiseAt: undefined, lowLatency: canvases.map((c) => c.dataset.lowLatency) });
+  // Everything this trace listens with ends with it (`window.__trace.end()`): listeners left from one variant's
+  // trace would run in every later variant's and make its figures worse than the first's.
+  const listening = new AbortController();
+  const observers = [];
+  const out = (window.__trace = {
+    moves: [],
+    frames: [],
+    longTasks: [],
+    praiseAt: undefined,
+    lowLatency: canvases.map((c) => c.dataset.lowLatency),
+    end: () => {
+      out.stopped = true;
+      listening.abort();
+      for (const o of observers) o.disconnect();
+    },
+  });
   let current;
   let waiting = [];
   const paintedAt = () => Math.max(...canvases.map((c) => c.__paintedAt ?? -1));
@@ -148,19 +163,23 @@ function instrument([index, sel]) {
     (e) => {
       current = { ts: e.timeStamp, start: performance.now(), rev: state.revision.peek(), painted: paintedAt() };
     },
-    true,
+    { capture: true, signal: listening.signal },
   );
-  window.addEventListener('pointermove', () => {
-    const m = current;
-    current = undefined;
-    if (!m) return;
-    m.end = performance.now();
-    m.changed = state.revision.peek() !== m.rev;
-    const p = paintedAt();
-    if (p > m.painted && p >= m.start) m.paintedAt = p;
-    out.moves.push(m);
-    waiting.push(m);
-  });
+  window.addEventListener(
+    'pointermove',
+    () => {
+      const m = current;
+      current = undefined;
+      if (!m) return;
+      m.end = performance.now();
+      m.changed = state.revision.peek() !== m.rev;
+      const p = paintedAt();
+      if (p > m.painted && p >= m.start) m.paintedAt = p;
+      out.moves.push(m);
+      waiting.push(m);
+    },
+    { signal: listening.signal },
+  );
   // One frame callback a frame. The moves handled before frame N's callback are drawn by frame N; frame N is on
   // the screen once the next frame begins (its time stamp), which is when frame N + 1's callback gets it. (A task
   // posted from the callback would tell the end of frame N's rendering, but under a stream of input the page's
@@ -178,17 +197,20 @@ function instrument([index, sel]) {
     if (!out.stopped) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  new PerformanceObserver((l) => {
+  const tasks = new PerformanceObserver((l) => {
     for (const e of l.getEntries()) out.longTasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask' });
-  new MutationObserver((changes, obs) => {
+  });
+  tasks.observe({ type: 'longtask' });
+  const praise = new MutationObserver((changes, obs) => {
     for (const c of changes)
       for (const n of c.addedNodes)
         if (n instanceof HTMLElement && (n.matches('.praise-dialog') || n.querySelector('.praise-dialog'))) {
           out.praiseAt ??= performance.now();
           obs.disconnect();
         }
-  }).observe(document.body, { childList: true, subtree: true });
+  });
+  praise.observe(document.body, { childList: true, subtree: true });
+  observers.push(tasks, praise);
 }
 
 /** Traces the whole screen: its strokes and dots in writing order, each stroke by touch at 120 Hz. */
@@ -220,20 +242,24 @@ async function traceScreen(page, cdp, t) {
 
 /** One trace of the screen in this page, with the bench's switches set; its figures. */
 async function oneTrace(page, cdp, t, switches) {
+  const sel = screenSel(t.kind, t.index);
   await page.evaluate((s) => (window.__tracingBench = s), switches);
   await openScreen(page, t.kind, t.index);
   await skipDemonstrations(page, t.index, t.record);
   await sleep(200);
-  await page.evaluate(instrument, [t.index, screenSel(t.kind, t.index)]);
+  await page.evaluate(instrument, [t.index, sel]);
   await traceScreen(page, cdp, t);
   await sleep(400);
   const tr = await page.evaluate(() => {
-    window.__trace.stopped = true;
+    const { end, ...figures } = window.__trace;
+    end();
     performance.mark('bench-trace-end');
-    return window.__trace;
+    return figures;
   });
   const reached = await page.evaluate((i) => window.__tracing[i].trace.touched.reduce((n, lists) => n + lists.reduce((m, l) => m + l.length, 0), 0), t.index);
   const done = await page.evaluate((i) => window.__tracing[i].trace.done.every(Boolean), t.index);
+  // Sprinkles that came before the flipbook was made are played by players of their own, in their boxes.
+  const standIns = await page.evaluate((s) => document.querySelectorAll(`${s} .tracing-sprinkle > *`).length, sel);
   await closeScreen(page, t.kind);
   // The trace: everything up to the praise dialog (the child's last move brings it); the praise's own cost apart.
   const end = tr.praiseAt ?? Infinity;
@@ -271,10 +297,14 @@ async function oneTrace(page, cdp, t, switches) {
     moves: moves.length,
     paintedMoves: painted.length,
     reached,
+    standIns,
     done: done ? 1 : 0,
     lowLatency: tr.lowLatency.every((v) => v === 'true') ? 1 : 0,
   };
 }
+
+/** BENCH_VARIANTS=app,off measures only those (the app, then the others named), for a quick comparison. */
+const VARIANT_ONLY = process.env.BENCH_VARIANTS?.split(',');
 
 const VARIANTS = {
   app: {},
@@ -285,21 +315,78 @@ const VARIANTS = {
 };
 
 /**
- * The browser's own delay from a touch's time stamp to a page's pointer handler, on a page that does nothing else
- * (the same finger at 120 Hz): what no page can take away.
+ * What the browser itself allows, on a page with nothing of the app (the same finger at 120 Hz, the same frame
+ * callback as `instrument`): on an empty page, the delay from a touch's time stamp to a page's pointer handler and
+ * from the handler to the committed frame; on a page that only paints each move's segment on a canvas of the
+ * board's size and moves a box under the finger, the handler to the committed frame. No page can do better than
+ * the first, and a page that draws the stroke at all not better than the second.
  */
-async function inputFloor(page, cdp) {
-  await page.setContent('<div id="pad" style="position:fixed;inset:0;touch-action:none"></div>');
-  await page.evaluate(() => {
-    window.__ages = [];
-    const pad = document.getElementById('pad');
-    pad.addEventListener('pointerdown', (e) => pad.setPointerCapture(e.pointerId));
-    pad.addEventListener('pointermove', (e) => window.__ages.push(performance.now() - e.timeStamp));
-  });
-  const path = Array.from({ length: 240 }, (_, i) => ['touchMove', 100 + (i % 120) * 4, 100 + Math.floor(i / 120) * 40]);
-  await touchAtRate(cdp, [['touchStart', 100, 100], ...path, ['touchEnd', 100, 140]]);
-  await sleep(200);
-  return spread(await page.evaluate(() => window.__ages));
+async function browserFloor(page, cdp, board) {
+  const one = async (draws) => {
+    await page.setContent('<div id="pad" style="position:fixed;inset:0;touch-action:none"></div>');
+    await page.evaluate(
+      ([draws, w, h]) => {
+        const out = (window.__floor = { ages: [], moves: [] });
+        const pad = document.getElementById('pad');
+        let ctx;
+        let pen;
+        let last;
+        if (draws) {
+          const c = document.createElement('canvas');
+          c.style.cssText = `position:absolute;left:40px;top:10px;width:${w}px;height:${h}px`;
+          c.width = w * devicePixelRatio;
+          c.height = h * devicePixelRatio;
+          ctx = c.getContext('2d');
+          ctx.scale(devicePixelRatio, devicePixelRatio);
+          ctx.lineWidth = 30;
+          ctx.lineCap = 'round';
+          pen = document.createElement('div');
+          pen.style.cssText = 'position:absolute;left:0;top:0;width:60px;height:60px;background:#c33;will-change:transform';
+          pad.append(c, pen);
+        }
+        let waiting = [];
+        let drawing = [];
+        pad.addEventListener('pointerdown', (e) => {
+          pad.setPointerCapture(e.pointerId);
+          last = [e.clientX, e.clientY];
+        });
+        pad.addEventListener('pointermove', (e) => {
+          const m = { start: performance.now() };
+          out.ages.push(m.start - e.timeStamp);
+          if (ctx) {
+            ctx.beginPath();
+            ctx.moveTo(last[0] - 40, last[1] - 10);
+            ctx.lineTo(e.clientX - 40, e.clientY - 10);
+            ctx.stroke();
+            pen.style.transform = `translate(${e.clientX - 30}px, ${e.clientY - 30}px)`;
+          }
+          last = [e.clientX, e.clientY];
+          out.moves.push(m);
+          waiting.push(m);
+        });
+        const frame = () => {
+          const now = performance.now();
+          for (const m of drawing) m.commit = now;
+          drawing = waiting;
+          waiting = [];
+          if (!out.stopped) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      [draws, Math.min(board.width, 760), Math.min(board.height, 360)],
+    );
+    const path = Array.from({ length: 240 }, (_, i) => ['touchMove', 100 + (i % 120) * 4, 100 + Math.floor(i / 120) * 40 + (i % 120) / 2]);
+    await touchAtRate(cdp, [['touchStart', 100, 100], ...path, ['touchEnd', 100, 140]]);
+    await sleep(200);
+    const f = await page.evaluate(() => {
+      window.__floor.stopped = true;
+      return window.__floor;
+    });
+    return { ages: spread(f.ages), commit: spread(f.moves.filter((m) => m.commit !== undefined).map((m) => m.commit - m.start)) };
+  };
+  const empty = await one(false);
+  const drawn = await one(true);
+  return { floorP50: empty.ages.p50, floorP95: empty.ages.p95, emptyCommitP50: empty.commit.p50, emptyCommitP95: empty.commit.p95, canvasCommitP50: drawn.commit.p50, canvasCommitP95: drawn.commit.p95 };
 }
 
 /**
@@ -312,12 +399,11 @@ async function measureScreen(browser, t) {
   for (let run = 0; run < RUNS; run++) {
     const { context, page, cdp, slowdown } = await phonePage(browser, { init: e2eFlag });
     try {
-      const floor = await inputFloor(page, cdp);
-      runs.floor.push({ floorP50: floor.p50, floorP95: floor.p95 });
+      runs.floor.push(await browserFloor(page, cdp, { width: t.record.boards[0].w, height: t.record.boards[0].h }));
       await openApp(page);
       await openMenu(page, t.kind);
       await splashDone(page);
-      for (const v of ['app', ...(run % 2 ? ['off', 'boxes', 'lowLatency', 'whole'] : ['whole', 'lowLatency', 'boxes', 'off'])]) {
+      for (const v of ['app', ...(run % 2 ? ['off', 'boxes', 'lowLatency', 'whole'] : ['whole', 'lowLatency', 'boxes', 'off'])].filter((v) => VARIANT_ONLY?.includes(v) ?? true)) {
         // BENCH_TRACE=dir keeps a DevTools trace of each variant's first run there, to see what its frames hold.
         const file = process.env.BENCH_TRACE && run === 0 ? `${process.env.BENCH_TRACE}/${t.kind}-${t.index}-${v}.json` : undefined;
         if (file) await browser.startTracing(page, { path: file, screenshots: false });
@@ -347,7 +433,10 @@ function report(t, { runs, slowdowns }) {
     `tracing ${t.name} (${t.kind === 'letters' ? 'letter' : 'word'} ${t.index}, ${t.points} reference points, ${a.reached} reached, ${traced ? 'traced to the end' : 'NOT traced to the end'}), ` +
       `touch at ${TOUCH_HZ} Hz, pixel ratio 2, CPU ${CPU_RATE}x asked (${slowdowns.map(([s, e]) => `${s.toFixed(1)}/${e.toFixed(1)}`).join(', ')}x measured before/after), ` +
       `${runs.app.length} runs, median of runs, ${a.moves} pointer moves a trace, board context ${a.lowLatency ? 'low-latency (desynchronized)' : 'plain'}:`,
-    `  move handled -> committed frame, with sprinkles (each the first trace in a fresh app): ${fig(a, 'commit')} (goal p95 <= 33 ms: ${mark(a.commitP95 <= 33)})`,
+    `  move handled -> committed frame, with sprinkles (each the first trace in a fresh app): ${fig(a, 'commit')} (goal p95 <= 33 ms: ${mark(a.commitP95 <= 33)}); ` +
+      `sprinkles played by stand-in players before the flipbook was made: ${runs.app.map((r) => r.standIns).join(', ')}`,
+    `    what the browser allows (the same finger, nothing of the app): an empty page p50 ${ms(m.floor.emptyCommitP50)}, p95 ${ms(m.floor.emptyCommitP95)}; ` +
+      `a page that only paints the segment on a canvas of the board's size and moves a box: p50 ${ms(m.floor.canvasCommitP50)}, p95 ${ms(m.floor.canvasCommitP95)}; the app against it: p95 ${ratio(a.commitP95, m.floor.canvasCommitP95)}`,
     `    whole-board repaint: ${fig(m.whole, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.whole.commitP95)}`,
     `    sprinkles off: ${fig(m.off, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.off.commitP95)}`,
     `    each sprinkle in a box of its own (where no worker can draw them): ${fig(m.boxes, 'commit')}; the app against it: p95 ${ratio(a.commitP95, m.boxes.commitP95)}, ` +
