@@ -4,7 +4,7 @@ import { drag, frames, openForTracing } from './tracing_page';
 
 // The sprinkles of a letter traced part of the way (Ra, along its first eleven points, so that no praise turns the
 // page meanwhile): each comes once, where its point is, plays once and leaves nothing behind; once the screen's
-// flipbook is made they are drawn from it on the stroke's overlay, without a player.
+// flipbook is made they are drawn from it on the stroke's overlay, without a node or a player.
 
 type Hooks = {
   __openWriting: (kind: string) => void;
@@ -13,6 +13,9 @@ type Hooks = {
 };
 
 const RA = 9;
+
+/** A sprinkle drawn on an overlay, as the test build tells of it. */
+type Drawn = { index: number; x: number; y: number; w: number; h: number; played: boolean };
 
 function must<T>(v: T | null | undefined, what: string): T {
   if (v === null || v === undefined) throw new Error(`no ${what}`);
@@ -56,29 +59,30 @@ test('sprinkles come once at every fifth point, play once from the flipbook and 
   expect(reached).toBeGreaterThan(10);
   expect(reached).toBeLessThan(stroke.points.length);
   const indices = Array.from({ length: Math.ceil(reached / 5) }, (_, k) => 5 * k);
-  const sprinkles = screen.locator('.tracing-sprinkle');
-  await expect(sprinkles).toHaveCount(indices.length);
-  // Each where the record puts it: (x - 75, y - 70) of its point, 150 x 150.
-  const stack = must(await screen.locator('.tracing-stack').boundingBox(), 'stack');
-  for (const [k, i] of indices.entries()) {
-    const [x, y] = must(stroke.points[i], 'point');
-    const b = must(await sprinkles.nth(k).boundingBox(), 'sprinkle');
-    expect([b.x - stack.x, b.y - stack.y, b.width, b.height]).toEqual([x - 75, y - 70, 150, 150]);
-  }
-  // Drawn on the stroke's overlay by the worker, no player of their own: the last one shows while it plays.
+  // Drawn on the stroke's overlay by the worker, with no node or player of their own.
   const overlay = screen.locator('canvas.tracing-sprinkles');
   await expect(overlay).toHaveCount(1);
-  expect(await screen.locator('.tracing-sprinkle > *').count()).toBe(0);
+  expect(await screen.locator('.tracing-sprinkle').count()).toBe(0);
+  const seen = () => overlay.evaluate((el) => (el as HTMLCanvasElement & { __sprinkles?: Drawn[] }).__sprinkles ?? []);
+  // Each once, where the record puts it: (x - 75, y - 70) of its point, 150 x 150.
+  expect((await seen()).map((d) => [d.index, d.x, d.y, d.w, d.h])).toEqual(
+    indices.map((i) => {
+      const [x, y] = must(stroke.points[i], 'point');
+      return [i, x - 75, y - 70, 150, 150];
+    }),
+  );
+  const stack = must(await screen.locator('.tracing-stack').boundingBox(), 'stack');
   const [lx, ly] = must(stroke.points[must(indices.at(-1), 'last index')], 'point');
   const clip = { x: stack.x + lx - 75, y: stack.y + ly - 70, width: 150, height: 150 };
+  // The last one shows while it plays.
   const playing = await page.screenshot({ clip });
   // Played once (one second each), then the overlay is left empty for good.
-  await expect.poll(() => screen.locator('.tracing-sprinkle[data-played="true"]').count(), { timeout: 10_000 }).toBe(indices.length);
+  await expect.poll(async () => (await seen()).filter((d) => d.played).length, { timeout: 10_000 }).toBe(indices.length);
   await frames(page, 100);
   const after = await page.screenshot({ clip });
   expect(playing.equals(after)).toBe(false);
   await frames(page, 1500);
-  await expect(sprinkles).toHaveCount(indices.length);
-  expect(await screen.locator('.tracing-sprinkle > *').count()).toBe(0);
+  expect((await seen()).length).toBe(indices.length);
+  expect(await screen.locator('.tracing-sprinkle').count()).toBe(0);
   expect((await page.screenshot({ clip })).equals(after)).toBe(true);
 });

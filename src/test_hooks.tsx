@@ -48,6 +48,11 @@ type TestCanvas = HTMLCanvasElement & {
   __paintWhole?: () => void;
 };
 
+/** What the tests read on a stroke's sprinkle overlay: every sprinkle drawn on it, where, and whether it has played. */
+type SprinkleOverlay = HTMLCanvasElement & {
+  __sprinkles?: { index: number; x: number; y: number; w: number; h: number; played: boolean }[];
+};
+
 const page = (): TestWindow => window as unknown as TestWindow;
 const asked = (): boolean => page().__e2e === true;
 
@@ -101,6 +106,13 @@ function installTracingHooks(): void {
     },
     painted(el) {
       (el as TestCanvas).__paintedAt = performance.now();
+    },
+    sprinkle(el, index, box, played) {
+      const seen = ((el as SprinkleOverlay).__sprinkles ??= []);
+      if (played) {
+        const s = seen.find((p) => p.index === index && !p.played);
+        if (s) s.played = true;
+      } else seen.push({ index, ...box, played: false });
     },
     bench: () => w.__tracingBench ?? {},
   };

@@ -31,6 +31,8 @@ interface Overlay {
   readonly plays: Map<number, Play>;
   /** The area drawn last frame, cleared before the next. */
   drawn: Area | undefined;
+  /** Which frame of which play it shows: a display frame that would show the same draws nothing. */
+  shows: string;
 }
 
 const scope = self as unknown as {
@@ -52,9 +54,9 @@ function frame(): void {
   ticking = false;
   const now = performance.now();
   for (const [id, o] of overlays) {
-    const d = o.drawn;
-    if (d) o.ctx.clearRect(d.x0, d.y0, d.x1 - d.x0, d.y1 - d.y0);
-    o.drawn = undefined;
+    // The animations have fewer frames a second than the screen: the overlay is drawn again only when one of its
+    // plays moves on, begins or ends, so that the compositor gets no new overlay picture for an unchanged one.
+    const at = new Map<number, number>();
     for (const [n, p] of o.plays) {
       const t = now - p.began;
       const s = p.sheet;
@@ -63,7 +65,17 @@ function frame(): void {
         scope.postMessage({ kind: 'played', overlay: id, play: n });
         continue;
       }
-      const i = Math.min(s.frames - 1, Math.max(0, Math.floor((t * s.frames) / s.ms)));
+      at.set(n, Math.min(s.frames - 1, Math.max(0, Math.floor((t * s.frames) / s.ms))));
+    }
+    const shows = [...at].join(' ');
+    if (shows === o.shows) continue;
+    o.shows = shows;
+    const d = o.drawn;
+    if (d) o.ctx.clearRect(d.x0, d.y0, d.x1 - d.x0, d.y1 - d.y0);
+    o.drawn = undefined;
+    for (const [n, i] of at) {
+      const p = o.plays.get(n)!;
+      const s = p.sheet;
       o.ctx.drawImage(s.bitmap, (i % s.cols) * s.cellW, Math.floor(i / s.cols) * s.cellH, s.cellW, s.cellH, p.x, p.y, s.cellW, s.cellH);
       const b: Area = o.drawn ?? { x0: p.x, y0: p.y, x1: p.x + s.cellW, y1: p.y + s.cellH };
       o.drawn = { x0: Math.min(b.x0, p.x), y0: Math.min(b.y0, p.y), x1: Math.max(b.x1, p.x + s.cellW), y1: Math.max(b.y1, p.y + s.cellH) };
@@ -91,7 +103,7 @@ scope.onmessage = (e) => {
       break;
     case 'open': {
       const ctx = m.canvas.getContext('2d');
-      if (ctx) overlays.set(m.overlay, { ctx, plays: new Map(), drawn: undefined });
+      if (ctx) overlays.set(m.overlay, { ctx, plays: new Map(), drawn: undefined, shows: '' });
       break;
     }
     case 'play': {

@@ -18,6 +18,11 @@ export interface TracingProbe {
   canvas(el: HTMLCanvasElement, paintWhole: () => void): void;
   /** A board's canvas has just been painted. */
   painted(el: HTMLCanvasElement): void;
+  /**
+   * A sprinkle drawn on a stroke's overlay (no node of its own) has begun, or has `played`; `box` is where it
+   * shows, in the stack's coordinates.
+   */
+  sprinkle(overlay: HTMLCanvasElement, index: number, box: { x: number; y: number; w: number; h: number }, played: boolean): void;
   /** What the bench switches off to compare against. */
   bench(): TracingBenchSwitches;
 }

@@ -9,11 +9,12 @@ import { record as ta2 } from '../letters/ta2';
 import { record as hand } from '../words/hand';
 import { TracingPainter } from './painter';
 import type { Pt, Stroke, TracingRecord } from './record';
-import { wordControllerName } from './record';
+import { sprinkleIndices, wordControllerName } from './record';
 import { recordingContext } from './test_canvas';
 import { TracingScreen } from './tracing_screen';
 import { FakeDeps as Deps, identity } from './test_screen';
 import { tracingLive, TracingState, type TracingDeps } from './tracing_state';
+import * as players from '../../../shared/utils/lottie_players';
 
 
 const column = (x: number, y0: number, n: number): Pt[] => Array.from({ length: n }, (_, i) => [x, y0 + i * 10] as Pt);
@@ -267,6 +268,45 @@ describe('sprinkles compared by value', () => {
     expect(host.querySelector('.tracing-sprinkle img')).toBeNull();
   });
 
+
+  it('drawn on the overlay once its flipbook is made: no node of their own, each played once where its point is, none left running', async () => {
+    // An overlay whose flipbook is not made for the first sprinkle (it plays in a box) and is for every later one.
+    const plays: { x: number; y: number; played: () => void; stopped: boolean }[] = [];
+    let made = false;
+    vi.spyOn(players, 'overlaysOffered').mockReturnValue(true);
+    vi.spyOn(players, 'openFlipbookOverlay').mockImplementation(() => ({
+      play(x, y, played) {
+        if (!made) return undefined;
+        const p = { x, y, played, stopped: false };
+        plays.push(p);
+        return () => void (p.stopped = true);
+      },
+      close() {},
+    }));
+    await mounted(ra2);
+    expect(host.querySelector('canvas.tracing-sprinkles')).not.toBeNull();
+    const el = pen()!;
+    el.dispatchEvent(pointer('pointerdown', 150, 0));
+    const pts = ra2.strokes[0]!.points;
+    for (let i = 0; i < pts.length - 1; i++) {
+      el.dispatchEvent(pointer('pointermove', 300, 300));
+      await vi.advanceTimersByTimeAsync(16);
+      made = true;
+    }
+    // The first in a box of its own; the other three on the overlay, each once, with no node of their own, at
+    // their box's corner on the overlay, which covers every sprinkle the stroke can have.
+    expect([...host.querySelectorAll<HTMLElement>('.tracing-sprinkle')].map((b) => b.dataset.index)).toEqual(['0']);
+    const every = sprinkleIndices(ra2.strokes[0]!);
+    const left = Math.min(...every.map((i) => pts[i]![0] - 75));
+    const up = Math.min(...every.map((i) => pts[i]![1] - 70));
+    expect(plays.map((p) => [p.x, p.y])).toEqual([5, 10, 15].map((i) => [pts[i]![0] - 75 - left, pts[i]![1] - 70 - up]));
+    expect(tracingLive.timers).toBeGreaterThanOrEqual(3);
+    plays[0]!.played();
+    render(null, host);
+    // The ones still playing are stopped with the screen; the one that has played is not stopped again.
+    expect(plays.map((p) => p.stopped)).toEqual([false, true, true]);
+    expect(tracingLive).toEqual({ screens: 0, controllers: 0, timers: 0, listeners: 0 });
+  });
 
   it("a letter's sprinkle on a repeated point shows with the point's first copy", async () => {
     const deps = new Deps();

@@ -1,6 +1,6 @@
 // The one tracing screen every letter (and later every word) runs on, driven by its record.
 import { Component, type ComponentChildren, type CSSProperties, type VNode } from 'preact';
-import { batch, computed, effect, type ReadonlySignal } from '@preact/signals';
+import { batch, computed, effect, signal, type ReadonlySignal } from '@preact/signals';
 import { OffsetCalculator } from '../../../external/offset_calculator';
 import { eventToApp, rotated, windowSize } from '../../../kit/screen';
 import { AppContext, appOf, type AppServices } from '../../../shared/app_context';
@@ -302,7 +302,11 @@ interface DotLayerProps {
   dot: number;
 }
 
-/** The sprinkles of a stroke: rebuilt only when one comes or goes. */
+/**
+ * The sprinkles of a stroke. Once the flipbook is made each is drawn on the stroke's overlay by the worker, with
+ * no node of its own: its coming costs the screen no rebuild, style or layout. One that comes before that (or
+ * where no worker can draw) plays in a box of its own; the layer rebuilds only when such a box comes or goes.
+ */
 class SprinkleLayer extends Component<StrokeLayerProps> {
   /** How many points the lists this stroke's sprinkles look in held when the shown ones were last found. */
   private _held = -1;
@@ -327,6 +331,11 @@ class SprinkleLayer extends Component<StrokeLayerProps> {
   private _overlay: FlipbookOverlay | undefined;
   private _canvas: HTMLCanvasElement | null = null;
   private readonly _overlayOf = () => this._overlay;
+  /** The shown sprinkles the overlay plays, by point: what stops each while it plays (undefined once played). */
+  private readonly _onOverlay = new Map<number, (() => void) | undefined>();
+  /** The shown sprinkles in boxes of their own, by point. */
+  private readonly _boxed = signal<readonly number[]>([]);
+  private _stopFollowing: (() => void) | undefined;
 
   private readonly _overlayRef = (el: HTMLCanvasElement | null) => {
     if (el === this._canvas) return;
@@ -337,13 +346,62 @@ class SprinkleLayer extends Component<StrokeLayerProps> {
     if (el && a) this._overlay = openFlipbookOverlay(el, SPRINKLES, { width: SPRINKLE_SIZE, height: SPRINKLE_SIZE }, a.w, a.h);
   };
 
+  override componentDidMount(): void {
+    this._stopFollowing = effect(() => this._follow(this._shown.value));
+  }
+
   override componentWillUnmount(): void {
+    this._stopFollowing?.();
+    this._stopFollowing = undefined;
+    for (const stop of this._onOverlay.values()) stop?.();
+    this._onOverlay.clear();
     this._overlay?.close();
     this._overlay = undefined;
   }
 
+  /** Starts the sprinkles that have come and stops those that have gone (their lists emptied). */
+  private _follow(shown: string): void {
+    if (benchSwitches().sprinkles === false || !this._area) return;
+    const now = new Set(shown ? shown.split(',').map(Number) : []);
+    for (const [i, stop] of this._onOverlay)
+      if (!now.has(i)) {
+        stop?.();
+        this._onOverlay.delete(i);
+      }
+    const boxed = this._boxed.peek().filter((i) => now.has(i));
+    const { screen, stroke } = this.props;
+    const pts = screen.props.record.strokes[stroke]!.points;
+    const a = this._area;
+    for (const i of now) {
+      if (this._onOverlay.has(i) || boxed.includes(i)) continue;
+      const [px, py] = pts[i]!;
+      const x = px - SPRINKLE_LEFT;
+      const y = py - SPRINKLE_UP;
+      const canvas = this._canvas;
+      let started = false;
+      const stop = this._overlay?.play(x - a.x, y - a.y, () => {
+        tracingLive.timers--;
+        if (started) this._onOverlay.set(i, undefined);
+        if (canvas) tracingProbe.current?.sprinkle(canvas, i, { x, y, w: SPRINKLE_SIZE, h: SPRINKLE_SIZE }, true);
+      });
+      if (!stop) {
+        boxed.push(i);
+        continue;
+      }
+      started = true;
+      tracingLive.timers++;
+      this._onOverlay.set(i, () => {
+        tracingLive.timers--;
+        stop();
+      });
+      if (canvas) tracingProbe.current?.sprinkle(canvas, i, { x, y, w: SPRINKLE_SIZE, h: SPRINKLE_SIZE }, false);
+    }
+    const was = this._boxed.peek();
+    if (boxed.length !== was.length || boxed.some((i, k) => i !== was[k])) this._boxed.value = boxed;
+  }
+
   override render() {
-    const shown = this._shown.value;
+    const boxed = this._boxed.value;
     const a = this._area;
     if (benchSwitches().sprinkles === false || !a) return null;
     const { screen, stroke } = this.props;
@@ -351,13 +409,10 @@ class SprinkleLayer extends Component<StrokeLayerProps> {
     const overlay = benchSwitches().sprinkleOverlay === false || !overlaysOffered() ? null : (
       <canvas key="overlay" class="tracing-sprinkles" ref={this._overlayRef} style={{ ...box(a.x, a.y, a.w, a.h), ...passThrough }} />
     );
-    const boxes = shown
-      ? shown.split(',').map((s) => {
-          const i = Number(s);
-          const [x, y] = pts[i]!;
-          return <Sprinkle key={`sp-${stroke}-${i}`} index={i} x={x - SPRINKLE_LEFT} y={y - SPRINKLE_UP} overlay={this._overlayOf} area={a} />;
-        })
-      : [];
+    const boxes = boxed.map((i) => {
+      const [x, y] = pts[i]!;
+      return <Sprinkle key={`sp-${stroke}-${i}`} index={i} x={x - SPRINKLE_LEFT} y={y - SPRINKLE_UP} overlay={this._overlayOf} area={a} />;
+    });
     return [overlay, ...boxes];
   }
 }
