@@ -54,7 +54,7 @@ export class SoundsController implements Effects {
       if (finished) finish();
     });
     try {
-      await player.open(path, { autoStart: true, loop: false });
+      await player.open(path, { autoStart: true, loop: false, keepDecoded: true });
       const seconds = player.duration;
       const limit = seconds !== null ? seconds * 1000 + EFFECT_END_GRACE_MS : EFFECT_MAX_MS;
       timer = setTimeout(finish, limit);

@@ -34,6 +34,22 @@ describe('screen scope', () => {
     expect([await open, await scope.sleep(10)]).toEqual([true, false]);
   });
 
+  it('after a paint: once the frame being built has been drawn, not within it; false when the screen closes first', async () => {
+    const scope = new ScreenScope();
+    const said: boolean[] = [];
+    void scope.afterPaint().then((v) => said.push(v));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(said).toEqual([]);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(said).toEqual([true]);
+    const closing = new ScreenScope();
+    void closing.afterPaint().then((v) => said.push(v));
+    closing.close();
+    await vi.advanceTimersByTimeAsync(50);
+    expect([said, vi.getTimerCount()]).toEqual([[true, false], 0]);
+    expect(await closing.afterPaint()).toBe(false);
+  });
+
   it('close callbacks run once, and at once when registered after the close', () => {
     const scope = new ScreenScope();
     const f = vi.fn();

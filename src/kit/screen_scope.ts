@@ -58,6 +58,25 @@ export class ScreenScope {
     });
   }
 
+  /**
+   * Resolves true once the frame now being built has been painted, or false as soon as the screen closes: what a
+   * tap shows of itself (a card turning green) is painted before heavier work that it starts.
+   */
+  afterPaint(): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      if (this.closed) return resolve(false);
+      const wake = () => resolve(false);
+      this._onClose.add(wake);
+      const painted = () => {
+        this._onClose.delete(wake);
+        resolve(true);
+      };
+      // A task posted from the frame's callback runs once that frame has been handed on to be shown.
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => this.later(0, painted));
+      else this.later(0, painted);
+    });
+  }
+
   /** Runs `f` once when the screen closes (at once when it has closed already). */
   onClose(f: () => void): void {
     if (this.closed) f();

@@ -91,6 +91,27 @@ describe('audio player over howler', () => {
     b.release();
   });
 
+  it('keeps an effect decoded once it has loaded: one resident Howl of it, never played nor unloaded, none for other files', async () => {
+    const open = async (path: string, keepDecoded: boolean) => {
+      const p = createAudioPlayer();
+      const opened = p.open(path, { autoStart: true, loop: false, keepDecoded });
+      const own = last();
+      own.emit('load');
+      await opened;
+      p.release();
+      return own;
+    };
+    const first = await open('assets/audios/correct.mp3', true);
+    const residents = () => howls.filter((h) => h !== first && h.opts.src && (h.opts.src as string[])[0] === '/assets/audios/correct.mp3' && h.calls.length === 0);
+    // Made after the load, from which howler has the sound in its cache: it fetches nothing itself.
+    expect(howls.indexOf(residents()[0]!)).toBeGreaterThan(howls.indexOf(first));
+    expect(first.calls).toEqual(['play new', 'unload']);
+    await open('assets/audios/correct.mp3', true);
+    await open('assets/audios/voice.mp3', false);
+    expect(residents()).toHaveLength(1);
+    expect(howls.filter((h) => (h.opts.src as string[])[0] === '/assets/audios/voice.mp3')).toHaveLength(1);
+  });
+
   it('rejects an opening that fails, and forgets the file', async () => {
     const p = createAudioPlayer();
     const opened = p.open('assets/x.mp3', { autoStart: false, loop: false });

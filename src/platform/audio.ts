@@ -13,6 +13,11 @@ export interface OpenOptions {
   loop: boolean;
   /** Hold a start requested while the page is hidden until it is visible again. */
   pauseInBackground?: boolean;
+  /**
+   * Keep the file decoded for the app's life once it has loaded: a short effect opened anew for each play then
+   * starts without being fetched and decoded again, which took a slow phone's tap tens of ms.
+   */
+  keepDecoded?: boolean;
 }
 
 export interface AudioPlayer {
@@ -87,6 +92,17 @@ function pageHidden(): boolean {
 }
 
 type Pending = 'none' | 'gesture' | 'visible';
+
+/**
+ * One silent Howl per file kept decoded: howler frees a file's decoded sound with the last Howl of it. Made once
+ * the file has loaded, it takes the sound from howler's cache and fetches nothing.
+ */
+const resident = new Map<string, Howl>();
+
+function keepResident(path: string): void {
+  if (resident.has(path)) return;
+  resident.set(path, new Howl({ src: [assetUrl(path)], preload: true, autoplay: false, format: ['mp3'] }));
+}
 
 class HowlerAudioPlayer implements AudioPlayer {
   readonly id = nextId++;
@@ -174,6 +190,7 @@ class HowlerAudioPlayer implements AudioPlayer {
       howl.once('load', () => {
         if (!mine()) return reject(new Error('replaced by a newer file'));
         this._abortOpen = undefined;
+        if (opts.keepDecoded) keepResident(path);
         resolve();
         if (this._autoStart) void this.play();
       });

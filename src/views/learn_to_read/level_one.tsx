@@ -73,6 +73,9 @@ export class _ReadingLevelOneState extends ReadingLevelState {
   readonly onSquareClicked = async (imagePath: string, correctPath: string): Promise<void> => {
     if (imagePath === correctPath) {
       void this.app.effects.play(CORRECT_SOUND);
+      // The card turns green in the very next frame; the praise (its dialog, animation and voice) is built after
+      // that frame, so that a slow phone shows the tap's answer first.
+      if (!(await this.scope.afterPaint())) return;
       await this.app.praise();
       // A level left during the praise draws no new round and offers no ad.
       if (!this.scope.closed) void this.onCorrectGuess();

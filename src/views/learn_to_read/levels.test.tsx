@@ -18,6 +18,8 @@ import { _OptionSquareState } from './square';
 
 
 const tick = () => new Promise<void>((r) => setTimeout(r, 0));
+/** The frame being built has been drawn. */
+const painted = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 const categoryOf = (path: string) => Object.keys(readingCategories).find((k) => readingCategories[k]!.some((e) => entryPath(e) === path));
 const endEffect = async () => {
   app.effects.ends.endAll();
@@ -95,11 +97,13 @@ describe('reading level one', () => {
     expect(app.narration.heard).toEqual([]);
   });
 
-  it('a right picture: effect and praise together, then a new round of a real category and the finish ad', async () => {
+  it('a right picture: the effect at once, the praise once the green card has been painted, then a new round of a real category and the finish ad', async () => {
     const s = start('shapes');
     const random = vi.spyOn(Math, 'random');
     const done = s.onSquareClicked(s.correctImage, s.correctImage);
     expect(app.effects.play).toHaveBeenCalledWith('assets/audios/correct.mp3');
+    expect(app.praise).not.toHaveBeenCalled();
+    await painted();
     expect(app.praise).toHaveBeenCalledExactlyOnceWith();
     expect(app.ads.showInterstitialAd).not.toHaveBeenCalled();
     random.mockReturnValue(0.999); // the last of the eight keys is "quiz" after a shuffle by this source
