@@ -4,6 +4,7 @@
 // its own in the same run. Then the JS heap over
 // rounds of opening and closing every tracing screen. Printed, never asserted.
 // Waits use locators, never element handles: a handle held by the driver would keep a closed screen alive.
+import { writeFileSync } from 'node:fs';
 import { withTsModules } from '../tools/ts_module.mjs';
 import { APP, CPU_RATE, RUNS, kib, mark, medianOfRuns, ms, phonePage, ratio, sleep, slowdownNow, spread } from './lib.mjs';
 
@@ -407,10 +408,18 @@ async function measureScreen(browser, t) {
         // BENCH_TRACE=dir keeps a DevTools trace of each variant's first run there, to see what its frames hold.
         const file = process.env.BENCH_TRACE && run === 0 ? `${process.env.BENCH_TRACE}/${t.kind}-${t.index}-${v}.json` : undefined;
         if (file) await browser.startTracing(page, { path: file, screenshots: false });
+        // BENCH_PROFILE=dir keeps a JavaScript profile of each variant's every run there instead: a trace's own cost
+        // is large at this slow-down, a sampling profile's small.
+        const profile = process.env.BENCH_PROFILE ? `${process.env.BENCH_PROFILE}/${t.kind}-${t.index}-${v}-${run}.cpuprofile` : undefined;
+        if (profile) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.start');
+        }
         try {
           runs[v].push(await oneTrace(page, cdp, t, VARIANTS[v]));
         } finally {
           if (file) await browser.stopTracing();
+          if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
         }
       }
       slowdowns.push([slowdown.took, await slowdownNow(page, slowdown)]);

@@ -3,16 +3,28 @@ import { at } from '../test_support';
 
 // A stand-in for howler's Howl: records calls, and the test emits its events.
 const howls: FakeHowl[] = [];
+/** The files howler holds decoded, by URL. */
+const decoded = new Set<string>();
 class FakeHowl {
   readonly opts: Record<string, unknown>;
   readonly calls: string[] = [];
   private readonly handlers = new Map<string, { fn: (...a: unknown[]) => void; once: boolean }[]>();
   private _playing = false;
   vol: number;
+  /** As howler does with a file it has decoded already: loaded within the making, its load told to no one. */
+  private readonly _state: string;
   constructor(opts: Record<string, unknown>) {
     this.opts = opts;
     this.vol = opts.volume as number;
+    this._state = decoded.has((opts.src as string[])[0]!) ? 'loaded' : 'loading';
     howls.push(this);
+  }
+  state() {
+    return this._state;
+  }
+  off(name: string, fn: (...a: unknown[]) => void) {
+    this.handlers.set(name, (this.handlers.get(name) ?? []).filter((h) => h.fn !== fn));
+    return this;
   }
   on(name: string, fn: (...a: unknown[]) => void) {
     this.handlers.set(name, [...(this.handlers.get(name) ?? []), { fn, once: false }]);
@@ -69,6 +81,7 @@ let hidden = false;
 
 beforeEach(() => {
   howls.length = 0;
+  decoded.clear();
   hidden = false;
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => (hidden ? 'hidden' : 'visible'));
 });
@@ -110,6 +123,15 @@ describe('audio player over howler', () => {
     await open('assets/audios/voice.mp3', false);
     expect(residents()).toHaveLength(1);
     expect(howls.filter((h) => (h.opts.src as string[])[0] === '/assets/audios/voice.mp3')).toHaveLength(1);
+  });
+
+  it('opens a file howler has decoded already, whose load it never tells, and plays it', async () => {
+    decoded.add('/assets/audios/wrong.mp3');
+    const p = createAudioPlayer();
+    await p.open('assets/audios/wrong.mp3', { autoStart: true, loop: false });
+    expect(last().calls).toEqual(['play new']);
+    expect(p.playing.value).toBe(true);
+    p.release();
   });
 
   it('rejects an opening that fails, and forgets the file', async () => {

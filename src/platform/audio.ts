@@ -187,13 +187,17 @@ class HowlerAudioPlayer implements AudioPlayer {
       this._howl = howl;
       this._abortOpen = reject;
       const mine = () => this._howl === howl;
-      howl.once('load', () => {
+      let heard = false;
+      const loaded = () => {
+        if (heard) return;
+        heard = true;
         if (!mine()) return reject(new Error('replaced by a newer file'));
         this._abortOpen = undefined;
         if (opts.keepDecoded) keepResident(path);
         resolve();
         if (this._autoStart) void this.play();
-      });
+      };
+      howl.once('load', loaded);
       howl.once('loaderror', (_id, err) => {
         if (mine()) {
           this._abortOpen = undefined;
@@ -218,6 +222,12 @@ class HowlerAudioPlayer implements AudioPlayer {
         this._playing.value = false;
         for (const l of [...this._endListeners]) l(true);
       });
+      // A file howler has decoded already (another player of it is open, or it is kept decoded) is loaded
+      // within the Howl's making, before any listener: its load is never told.
+      if (howl.state() === 'loaded') {
+        howl.off('load', loaded);
+        queueMicrotask(loaded);
+      }
     });
   }
 

@@ -123,7 +123,8 @@ export class _ReadingLevelFourState extends ReadingLevelState {
       this.selectedWord = null;
       this.rebuild();
     }
-    if (this.matched.length === 12) void this.app.praise({ game: 'reading', level: '4' });
+    // The last match shows in the very next frame; the praise is built after it.
+    if (this.matched.length === 12) void this.scope.afterPaint().then((open) => open && void this.app.praise({ game: 'reading', level: '4' }));
   }
 
   audioPath(entry: ReadingEntry): string {

@@ -95,7 +95,8 @@ export class _ReadingLevelThreeState extends CategoryLevelState {
       this.selectedImage = null;
       void this.app.effects.play(CORRECT_SOUND);
       this.rebuild();
-      if (this.matched.length === 2) void this.app.praise({ game: 'reading', level: '3' });
+      // The last match shows in the very next frame; the praise is built after it.
+      if (this.matched.length === 2) void this.scope.afterPaint().then((open) => open && void this.app.praise({ game: 'reading', level: '3' }));
       return;
     }
     this.isJudging = true;

@@ -313,6 +313,9 @@ describe('reading level three', () => {
     await tick();
     expect(app.narration.heard).toHaveLength(1);
     expect(s.matched).toEqual([p0, p1]);
+    // Once the last match has been painted.
+    expect(app.praise).not.toHaveBeenCalled();
+    await painted();
     expect(app.praise).toHaveBeenCalledExactlyOnceWith({ game: 'reading', level: '3' });
     app.events.fire({ screen: 'reading-level-three', action: 'refresh-reading' });
     await tick();
@@ -444,6 +447,9 @@ describe('reading level four', () => {
       }
     }
     expect([s.matched.length, app.narration.heard.length]).toEqual([12, 3]);
+    // Once the last match has been painted.
+    expect(app.praise).not.toHaveBeenCalled();
+    await painted();
     expect(app.praise).toHaveBeenCalledExactlyOnceWith({ game: 'reading', level: '4' });
     app.events.fire({ screen: 'reading-level-four', action: 'refresh-reading' });
     await tick();
