@@ -132,6 +132,34 @@ async function skipDemonstrations(page, index, record) {
 }
 
 /**
+ * Runs in the page (`installClock`), for the app's traces and the browser's floor alike: one frame callback a
+ * frame. The moves handled before frame N's callback are drawn by frame N; frame N is on the screen once the next
+ * frame begins (its time stamp), which is when frame N + 1's callback gets it. (A task posted from the callback
+ * would tell the end of frame N's rendering, but under a stream of input the page's scheduler holds every posted
+ * task back until the input stops.) Every frame interval goes to `out.frames`; it stops with `out.stopped`.
+ * Returns what each handled move is handed to: its `commit` is set once its frame is on the screen.
+ */
+function commitClock(out) {
+  let waiting = [];
+  let drawing = [];
+  let last;
+  const frame = (t) => {
+    if (last !== undefined) out.frames.push([t, t - last]);
+    last = t;
+    // The frame before has been committed by the time this one's callbacks run.
+    const now = performance.now();
+    for (const m of drawing) m.commit = now;
+    drawing = waiting;
+    waiting = [];
+    if (!out.stopped) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  return (m) => waiting.push(m);
+}
+
+const installClock = (page) => page.evaluate(`window.__commitClock = ${commitClock.toString()}`);
+
+/**
  * Records, for every pointer move the page handles: its input time stamp, when its handling began and ended, when
  * the board had been painted, and the frame that shows it; every frame interval and long task; and the moment the
  * praise dialog comes (the trace is over then: what follows is the praise's, measured apart).
@@ -157,7 +185,6 @@ function instrument([index, sel]) {
     },
   });
   let current;
-  let waiting = [];
   const paintedAt = () => Math.max(...canvases.map((c) => c.__paintedAt ?? -1));
   window.addEventListener(
     'pointermove',
@@ -177,27 +204,11 @@ function instrument([index, sel]) {
       const p = paintedAt();
       if (p > m.painted && p >= m.start) m.paintedAt = p;
       out.moves.push(m);
-      waiting.push(m);
+      drawn(m);
     },
     { signal: listening.signal },
   );
-  // One frame callback a frame. The moves handled before frame N's callback are drawn by frame N; frame N is on
-  // the screen once the next frame begins (its time stamp), which is when frame N + 1's callback gets it. (A task
-  // posted from the callback would tell the end of frame N's rendering, but under a stream of input the page's
-  // scheduler holds every posted task back until the input stops.)
-  let drawing = [];
-  let last;
-  const frame = (t) => {
-    if (last !== undefined) out.frames.push([t, t - last]);
-    last = t;
-    // The frame before has been committed by the time this one's callbacks run.
-    const now = performance.now();
-    for (const m of drawing) m.commit = now;
-    drawing = waiting;
-    waiting = [];
-    if (!out.stopped) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  const drawn = window.__commitClock(out);
   const tasks = new PerformanceObserver((l) => {
     for (const e of l.getEntries()) out.longTasks.push([e.startTime, e.duration]);
   });
@@ -248,6 +259,7 @@ async function oneTrace(page, cdp, t, switches) {
   await openScreen(page, t.kind, t.index);
   await skipDemonstrations(page, t.index, t.record);
   await sleep(200);
+  await installClock(page);
   await page.evaluate(instrument, [t.index, sel]);
   await traceScreen(page, cdp, t);
   await sleep(400);
@@ -316,8 +328,8 @@ const VARIANTS = {
 };
 
 /**
- * What the browser itself allows, on a page with nothing of the app (the same finger at 120 Hz, the same frame
- * callback as `instrument`): on an empty page, the delay from a touch's time stamp to a page's pointer handler and
+ * What the browser itself allows, on a page with nothing of the app (the same finger at 120 Hz, the same
+ * `commitClock`): on an empty page, the delay from a touch's time stamp to a page's pointer handler and
  * from the handler to the committed frame; on a page that only paints each move's segment on a canvas of the
  * board's size and moves a box under the finger, the handler to the committed frame. No page can do better than
  * the first, and a page that draws the stroke at all not better than the second.
@@ -325,9 +337,10 @@ const VARIANTS = {
 async function browserFloor(page, cdp, board) {
   const one = async (draws) => {
     await page.setContent('<div id="pad" style="position:fixed;inset:0;touch-action:none"></div>');
+    await installClock(page);
     await page.evaluate(
       ([draws, w, h]) => {
-        const out = (window.__floor = { ages: [], moves: [] });
+        const out = (window.__floor = { ages: [], moves: [], frames: [] });
         const pad = document.getElementById('pad');
         let ctx;
         let pen;
@@ -345,8 +358,7 @@ async function browserFloor(page, cdp, board) {
           pen.style.cssText = 'position:absolute;left:0;top:0;width:60px;height:60px;background:#c33;will-change:transform';
           pad.append(c, pen);
         }
-        let waiting = [];
-        let drawing = [];
+        const drawn = window.__commitClock(out);
         pad.addEventListener('pointerdown', (e) => {
           pad.setPointerCapture(e.pointerId);
           last = [e.clientX, e.clientY];
@@ -363,16 +375,8 @@ async function browserFloor(page, cdp, board) {
           }
           last = [e.clientX, e.clientY];
           out.moves.push(m);
-          waiting.push(m);
+          drawn(m);
         });
-        const frame = () => {
-          const now = performance.now();
-          for (const m of drawing) m.commit = now;
-          drawing = waiting;
-          waiting = [];
-          if (!out.stopped) requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
       },
       [draws, Math.min(board.width, 760), Math.min(board.height, 360)],
     );
