@@ -380,8 +380,9 @@ class SprinkleLayer extends Component<StrokeLayerProps> {
       const canvas = this._canvas;
       let started = false;
       const stop = this._overlay?.play(x - a.x, y - a.y, () => {
+        if (!started) return;
         tracingLive.timers--;
-        if (started) this._onOverlay.set(i, undefined);
+        this._onOverlay.set(i, undefined);
         if (canvas) tracingProbe.current?.sprinkle(canvas, i, { x, y, w: SPRINKLE_SIZE, h: SPRINKLE_SIZE }, true);
       });
       if (!stop) {
