@@ -2,6 +2,8 @@
 // wait) ends with the screen. Timers are made through the scope and cleared when it closes; every await is
 // followed by a look at `closed`, and `until` lets a wait that may never end give way when the screen closes.
 
+import { afterFrame } from './frames';
+
 export class ScreenScope {
   private readonly _abort = new AbortController();
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
@@ -67,13 +69,11 @@ export class ScreenScope {
       if (this.closed) return resolve(false);
       const wake = () => resolve(false);
       this._onClose.add(wake);
-      const painted = () => {
+      afterFrame(() => {
         this._onClose.delete(wake);
+        // A close meanwhile has said false already.
         resolve(true);
-      };
-      // A task posted from the frame's callback runs once that frame has been handed on to be shown.
-      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => this.later(0, painted));
-      else this.later(0, painted);
+      });
     });
   }
 

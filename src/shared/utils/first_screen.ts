@@ -1,6 +1,8 @@
 // The first screen (the splash) comes first: on a slow phone network and CPU, anything fetched or started beside its
 // picture and animation holds them back. Start-up work that can wait runs once they are on screen.
 
+import { afterFrame } from '../../kit/frames';
+
 let shown = false;
 const waiting: (() => void)[] = [];
 
@@ -13,7 +15,7 @@ export function firstScreenShown(): void {
 
 /** Marks the first screen shown once the frame now being built has been drawn. */
 export function firstScreenShownAfterFrame(): void {
-  requestAnimationFrame(() => setTimeout(firstScreenShown));
+  afterFrame(firstScreenShown);
 }
 
 export function isFirstScreenShown(): boolean {

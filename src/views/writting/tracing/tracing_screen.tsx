@@ -2,6 +2,7 @@
 import { Component, type ComponentChildren, type CSSProperties, type VNode } from 'preact';
 import { batch, computed, effect, signal, type ReadonlySignal } from '@preact/signals';
 import { OffsetCalculator } from '../../../external/offset_calculator';
+import { afterFrame } from '../../../kit/frames';
 import { eventToApp, rotated, windowSize } from '../../../kit/screen';
 import { AppContext, appOf, type AppServices } from '../../../shared/app_context';
 import { AssetsUtils } from '../../../shared/utils/assets_utils';
@@ -29,7 +30,7 @@ const appDeps = (app: AppServices): TracingDeps => ({
   adWait: () => app.adWait.wait(),
   // Once the next frame is drawn, not in the pointer handler of the move that earned it nor in that frame: the
   // move is on the screen before the praise is built.
-  praise: () => void requestAnimationFrame(() => void setTimeout(() => void app.praise({ isWriting: true }), 0)),
+  praise: () => afterFrame(() => void app.praise({ isWriting: true })),
 });
 
 const px = (v: number) => `${v}px`;
